@@ -1,0 +1,74 @@
+// The layers of src/, lowest first. A file may import its own layer, a lower one, and platform.
+const layers = [
+  ['store'],
+  ['engine', 'bloc'],
+  ['calculator'],
+  ['framework', 'l10n', 'cloud'],
+  ['ui_kit'],
+  ['calculators'],
+  ['screens'],
+  ['app'],
+];
+
+const upwardRules = layers.flatMap((group, rank) => {
+  const higher = layers.slice(rank + 1).flat();
+  if (higher.length === 0) return [];
+  return [
+    {
+      name: `layer-${group.join('-')}-imports-upward`,
+      severity: 'error',
+      comment: 'A lower layer never imports a higher one.',
+      from: { path: `^src/(${group.join('|')})/` },
+      to: { path: `^src/(${higher.join('|')})/` },
+    },
+  ];
+});
+
+// Code that must run in Node without a DOM: the layers below the UI kit, the calculators' logic.
+const common =
+  '^src/(platform|store|engine|bloc|calculator|framework|l10n|cloud|calculators/(logic|persistence))/';
+
+module.exports = {
+  forbidden: [
+    ...upwardRules,
+    {
+      name: 'platform-imports-a-layer',
+      severity: 'error',
+      comment: 'Platform facilities know nothing of the layers that use them.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(?!platform/)' },
+    },
+    {
+      name: 'common-code-reaches-the-browser',
+      severity: 'error',
+      comment: 'Common code runs in Node; browser implementations are chosen by the app.',
+      from: { path: common, pathNot: '/browser/' },
+      to: {
+        path: ['/browser/', '\\.tsx$', 'node_modules/(react|react-dom|firebase)/'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-test-imports-in-app-code',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: '\\.test\\.tsx?$|/testing/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+    exclude: { path: '\\.test\\.tsx?$' },
+  },
+};

@@ -1,0 +1,16 @@
+export type TranslationGender = 'female' | 'male' | 'other';
+
+export interface TranslateOptions {
+  /** Named arguments: each "{name}" in the text becomes the value. */
+  readonly args?: Readonly<Record<string, string>>;
+  readonly gender?: TranslationGender;
+}
+
+/** What screens and components need of the translation layer. */
+export interface Translator {
+  /** The active language code, such as "en". */
+  readonly languageCode: string;
+  translate(key: string, options?: TranslateOptions): string;
+  /** Called after every change of the active language; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
+}

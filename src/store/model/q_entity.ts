@@ -1,0 +1,16 @@
+import type { JsonMap } from './json';
+import { QModel } from './q_model';
+
+/**
+ * A model that converts to a JSON map and back. `toJson` always holds every key of the entity,
+ * with null for an unset field; each concrete entity has a static `fromJson` that reads such a map
+ * and gives a missing key the entity's default.
+ */
+export abstract class QEntity extends QModel {
+  abstract toJson(): JsonMap;
+}
+
+/** The `fromJson` factory side of a concrete entity class. */
+export interface QEntityFactory<T extends QEntity> {
+  fromJson(json: JsonMap): T;
+}
