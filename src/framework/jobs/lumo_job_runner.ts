@@ -1,0 +1,97 @@
+import { defer, finalize, Observable, share } from 'rxjs';
+import { BlocError } from '../../bloc/core/base/bloc_error';
+import { logger } from '../../platform/logger';
+import type { ILumoErrorReporter } from '../core/lumo_error_reporter';
+import type { LumoJobContext } from '../core/lumo_job_context';
+import type { LumoJob } from './lumo_job';
+import { LumoJobError } from './lumo_job_error';
+
+const kProgressFractionDigits = 32;
+const kProgressScale = 10n ** BigInt(kProgressFractionDigits);
+
+/**
+ * Runs a list of start-up jobs one after another, a frame apart, and reports the progress after
+ * each. The first failure ends the run: no later job starts.
+ */
+export class LumoJobRunner {
+  private current: Observable<number> | undefined;
+
+  constructor(
+    readonly context: LumoJobContext,
+    readonly jobs: readonly LumoJob[],
+  ) {}
+
+  get isRunning(): boolean {
+    return this.current !== undefined;
+  }
+
+  /**
+   * The progress of the run, between 0 and 1, after each completed job; the stream fails with the
+   * first job's failure. While a run is in progress every call yields its stream.
+   */
+  run(errorReporter?: ILumoErrorReporter): Observable<number> {
+    if (this.current !== undefined) return this.current;
+    const stream = defer(() => this.runJobs(errorReporter)).pipe(
+      finalize(() => {
+        if (this.current === stream) this.current = undefined;
+      }),
+      share({ resetOnError: false, resetOnComplete: false, resetOnRefCountZero: true }),
+    );
+    this.current = stream;
+    return stream;
+  }
+
+  private runJobs(errorReporter: ILumoErrorReporter | undefined): Observable<number> {
+    return new Observable<number>((subscriber) => {
+      let cancelled = false;
+      // The progress is a sum of exact steps of 1/n cut to 32 fraction digits, so it never
+      // exceeds 1 and is exactly 1 whenever 1/n has a finite expansion.
+      const step = kProgressScale / BigInt(Math.max(this.jobs.length, 1));
+      let progress = 0n;
+      const turns = async () => {
+        for (const job of this.jobs) {
+          await this.context.frames.nextFrame();
+          if (cancelled) return;
+          try {
+            await job.run(this.context, errorReporter);
+          } catch (failure) {
+            await report(failure, errorReporter);
+            subscriber.error(failure);
+            return;
+          }
+          progress += step;
+          subscriber.next(scaledToDouble(progress));
+        }
+        subscriber.complete();
+      };
+      void turns();
+      return () => {
+        cancelled = true;
+      };
+    });
+  }
+}
+
+function scaledToDouble(scaled: bigint): number {
+  const whole = scaled / kProgressScale;
+  const fraction = (scaled % kProgressScale).toString().padStart(kProgressFractionDigits, '0');
+  return Number(`${whole}.${fraction}`);
+}
+
+// A reporter that fails must not keep the run from ending with the job's own failure: that would
+// leave the start-up in front of its placeholder for ever.
+async function report(failure: unknown, errorReporter: ILumoErrorReporter | undefined): Promise<void> {
+  if (errorReporter === undefined) return;
+  try {
+    if (failure instanceof LumoJobError) {
+      await errorReporter.recordError(failure.source, failure.stackTrace, failure.debugLabel);
+    } else if (failure instanceof BlocError) {
+      await errorReporter.recordError(failure.source, failure.stackTrace, failure.message);
+    } else {
+      const thrownTrace = failure instanceof Error ? failure.stack : undefined;
+      await errorReporter.recordError(failure, thrownTrace ?? new Error().stack ?? '');
+    }
+  } catch (reporterFailure) {
+    logger.warning(`Error reporter failed: ${String(reporterFailure)}`);
+  }
+}
