@@ -30,6 +30,15 @@ function RouteFacts({ name }: { name: string }) {
   );
 }
 
+function Home() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<RouteFacts name="pushed" />)}>
+      open
+    </button>
+  );
+}
+
 function frameOf(text: string | RegExp): HTMLElement {
   return screen.getByText(text, { ignore: '' }).closest('.lumo-navigator__page') as HTMLElement;
 }
@@ -182,14 +191,6 @@ describe('LumoNavigator', () => {
 
   it('offers the same navigator to the pages through useNavigator', async () => {
     const user = userEvent.setup();
-    function Home() {
-      const navigator = useNavigator();
-      return (
-        <button type="button" onClick={() => void navigator.push(<RouteFacts name="pushed" />)}>
-          open
-        </button>
-      );
-    }
     render(
       <LumoNavigator>
         <Home />
