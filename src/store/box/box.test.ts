@@ -1,0 +1,409 @@
+import { crc32 as zlibCrc32 } from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FileSystem } from '../../platform/file_system';
+import { captureLog, type LogCapture } from '../../platform/logger';
+import { MemoryFileSystem } from '../../platform/memory_file_system';
+import { MemoryLockRegistry, MemoryWriterLocks } from '../../platform/memory_writer_locks';
+import { FaultyFileSystem } from '../testing/faulty_file_system';
+import { needsCompaction } from './box';
+import { BoxClosedError, BoxEncodingError, BoxLockedError } from './box_errors';
+import { scanBox } from './box_scan';
+import { BoxStore } from './box_store';
+import type { BoxValue } from './box_value';
+import { crc32 } from './crc32';
+
+let fs: MemoryFileSystem;
+let log: LogCapture;
+
+beforeEach(() => {
+  fs = new MemoryFileSystem();
+  log = captureLog();
+});
+afterEach(() => log.release());
+
+/** A fresh process over the same files: its own locks, nothing in memory. */
+function restart(fileSystem: FileSystem = fs): BoxStore {
+  return new BoxStore({ fileSystem, locks: new MemoryWriterLocks() });
+}
+
+function frameBytes(): Uint8Array {
+  return fs.snapshot('notes.vesk') ?? new Uint8Array(0);
+}
+
+/** The end offset of every frame of the file. */
+function frameEnds(bytes: Uint8Array): number[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  const ends: number[] = [];
+  for (let at = 0; at < bytes.length; at += view.getUint32(at, true))
+    ends.push(at + view.getUint32(at, true));
+  return ends;
+}
+
+describe('crc32', () => {
+  it.each([
+    ['empty', ''],
+    ['ascii', 'The quick brown fox jumps over the lazy dog'],
+    ['utf-8', 'Dividendenrendite ≈ 4,2 % 💶'],
+  ])('matches zlib for %s input', (_name, text) => {
+    const bytes = new TextEncoder().encode(text);
+    expect(crc32(bytes)).toBe(zlibCrc32(bytes));
+  });
+});
+
+describe('frame layout', () => {
+  it('writes a put as length, key, value and the checksum of what precedes it', async () => {
+    const box = await restart().openBox('Notes');
+    await box.put('a', 10);
+    const bytes = frameBytes();
+    const content = [1, 1, 0x61, 1, ...new Uint8Array(new Float64Array([10]).buffer)];
+    expect([...bytes.subarray(0, bytes.length - 4)]).toEqual([20, 0, 0, 0, ...content]);
+    const view = new DataView(bytes.buffer);
+    expect(view.getUint32(16, true)).toBe(zlibCrc32(bytes.subarray(0, 16)));
+  });
+
+  it('writes a deletion frame with the key only, for an existing key only', async () => {
+    const box = await restart().openBox('notes');
+    await box.put('a', true);
+    await box.delete('zz');
+    const before = frameBytes().length;
+    await box.delete('a');
+    const bytes = frameBytes();
+    expect(bytes.length - before).toBe(11);
+    expect([...bytes.subarray(before, before + 7)]).toEqual([11, 0, 0, 0, 1, 1, 0x61]);
+  });
+
+  it('keeps the files of a box under its name in lower case', async () => {
+    const box = await restart().openBox('userPreferences');
+    await box.put('k', 1);
+    expect(fs.names()).toEqual(['userpreferences.lock', 'userpreferences.vesk']);
+  });
+});
+
+describe('value encoding', () => {
+  const cases: [string, BoxValue, number][] = [
+    ['null', null, 0],
+    ['an integer', 10, 1],
+    ['a negative integer', -3, 1],
+    ['a double', 10.25, 2],
+    ['true', true, 3],
+    ['false', false, 3],
+    ['a text', 'naïve 💶', 4],
+    ['a byte list', new Uint8Array([0, 255, 7]), 5],
+    ['an integer list', [1, 2, 3], 6],
+    ['a double list', [1, 2.5], 7],
+    ['a boolean list', [true, false], 8],
+    ['a text list', ['a', 'ü'], 9],
+    ['a list with a null', ['a', null], 10],
+    ['an empty list', [], 10],
+    ['a mixed list', [1, 'a', [true], { b: null }], 10],
+    ['a map', { key: 'saveUserEntry', value: true, nested: { n: [1.5] } }, 11],
+    ['an empty map', {}, 11],
+  ];
+  it.each(cases)('writes %s with its type id and reads it back', async (_name, value, type) => {
+    const box = await restart().openBox('notes');
+    await box.put('v', value);
+    expect(frameBytes()[7]).toBe(type);
+    const reopened = await restartAfterClose(box);
+    expect(await reopened.get('v')).toEqual(value);
+  });
+
+  it('writes the integer 10 as the double 10.0 and reads back the integer', async () => {
+    const box = await restart().openBox('notes');
+    await box.put('n', 10);
+    expect(new DataView(frameBytes().buffer).getFloat64(8, true)).toBe(10);
+    expect(Number.isInteger(await (await restartAfterClose(box)).get('n'))).toBe(true);
+  });
+
+  it('keeps a map key "__proto__" as an entry', async () => {
+    const value = JSON.parse('{"__proto__": 1, "a": 2}') as BoxValue;
+    const box = await restart().openBox('notes');
+    await box.put('m', value);
+    const read = (await (await restartAfterClose(box)).get('m')) as Record<string, BoxValue>;
+    expect(Object.keys(read)).toEqual(['__proto__', 'a']);
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+  });
+
+  it('keeps its own copy of a stored value', async () => {
+    const box = await restart().openBox('notes');
+    const value = { list: [1, 2] };
+    await box.put('m', value);
+    value.list.push(3);
+    expect(await box.get('m')).toEqual({ list: [1, 2] });
+  });
+
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  const refused: [string, unknown, RegExp][] = [
+    ['undefined', undefined, /Cannot store undefined/],
+    ['a function', () => 1, /Cannot store a function/],
+    ['a bigint', 1n, /Cannot store a bigint/],
+    ['a date', new Date(0), /Cannot store a Date/],
+    ['a Map', new Map(), /Cannot store a Map/],
+    ['a nested undefined', { a: [1, undefined] }, /Cannot store undefined/],
+    ['a value that contains itself', cyclic, /contains itself/],
+    ['an unpaired surrogate', 'a\ud800', /unpaired surrogate/],
+  ];
+  it.each(refused)('refuses %s before anything is written', async (_name, value, message) => {
+    const box = await restart().openBox('notes');
+    await box.put('before', 1);
+    const size = frameBytes().length;
+    await expect(box.put('bad', value as BoxValue)).rejects.toThrow(BoxEncodingError);
+    await expect(box.put('bad', value as BoxValue)).rejects.toThrow(message);
+    expect(frameBytes().length).toBe(size);
+    expect(await box.keys()).toEqual(['before']);
+  });
+});
+
+describe('keys', () => {
+  it.each([
+    ['accepts a key of 255 ASCII bytes', 'k'.repeat(255), true],
+    ['refuses a key of 256 ASCII bytes', 'k'.repeat(256), false],
+    ['refuses a key of 128 two-byte letters (256 bytes)', 'é'.repeat(128), false],
+    ['accepts an empty key', '', true],
+  ])('%s', async (_name, key, accepted) => {
+    const box = await restart().openBox('notes');
+    const put = box.put(key, 1);
+    if (accepted) {
+      await put;
+      expect(await (await restartAfterClose(box)).get(key)).toBe(1);
+    } else {
+      await expect(put).rejects.toThrow(/at most 255 bytes/);
+      expect(frameBytes().length).toBe(0);
+    }
+  });
+
+  it.each([-1, 2 ** 32, 1.5])('refuses the integer key %s', async (key) => {
+    const box = await restart().openBox('notes');
+    await expect(box.put(key, 1)).rejects.toThrow(BoxEncodingError);
+  });
+
+  it('lists integer keys first in numeric order, then texts by UTF-16 code units', async () => {
+    const box = await restart().openBox('notes');
+    for (const key of ['b', 10, 'a', '\u{10000}', 2, 'B', '\uffff', 'é', '10']) await box.put(key, 0);
+    const order = [2, 10, '10', 'B', 'a', 'b', 'é', '\u{10000}', '\uffff'];
+    expect(await box.keys()).toEqual(order);
+    expect([...(await (await restartAfterClose(box)).toMap()).keys()]).toEqual(order);
+  });
+});
+
+describe('writing and reading back', () => {
+  it('holds four frames after three keys and one overwrite, and three entries on reopen', async () => {
+    const box = await restart().openBox('notes');
+    await box.put('a', 1);
+    await box.put('b', 2);
+    await box.put('c', 3);
+    await box.put('a', 4);
+    expect(scanBox(frameBytes()).frames).toBe(4);
+    const reopened = await restartAfterClose(box);
+    expect(Object.fromEntries(await reopened.toMap())).toEqual({ a: 4, b: 2, c: 3 });
+    expect(reopened.obsoleteCount).toBe(1);
+  });
+
+  it('appends the deletions of a key set in one write, one frame per existing key', async () => {
+    const faulty = new FaultyFileSystem(fs);
+    const box = await restart(faulty).openBox('notes');
+    for (const key of ['a', 'b', 'c']) await box.put(key, key);
+    faulty.calls.length = 0;
+    await box.deleteAll(['a', 'missing', 'c', 'a']);
+    expect(faulty.calls).toEqual(['write notes.vesk']);
+    expect(scanBox(frameBytes()).frames).toBe(5);
+    expect(await box.keys()).toEqual(['b']);
+  });
+
+  it('serves reads and writes in call order', async () => {
+    const box = await restart().openBox('notes');
+    const results = await Promise.all([box.put('a', 1), box.get('a'), box.put('a', 2), box.get('a')]);
+    expect(results).toEqual([undefined, 1, undefined, 2]);
+  });
+
+  it('restores the file end and the entries after a failed write', async () => {
+    const faulty = new FaultyFileSystem(fs);
+    const box = await restart(faulty).openBox('notes');
+    await box.put('a', 1);
+    const size = frameBytes().length;
+    faulty.failNext('write');
+    await expect(box.put('a', 2)).rejects.toThrow('write notes.vesk failed');
+    expect(frameBytes().length).toBe(size);
+    expect(await box.get('a')).toBe(1);
+    expect(box.obsoleteCount).toBe(0);
+    await box.put('b', 3);
+    expect(Object.fromEntries(await (await restartAfterClose(box)).toMap())).toEqual({ a: 1, b: 3 });
+  });
+
+  it('fails every operation once closed', async () => {
+    const box = await restart().openBox('notes');
+    await box.close();
+    await expect(box.get('a')).rejects.toThrow(BoxClosedError);
+    await expect(box.put('a', 1)).rejects.toThrow('Box notes is closed.');
+  });
+});
+
+describe('recovery at open', () => {
+  async function writeThree(): Promise<Uint8Array> {
+    const box = await restart().openBox('notes');
+    await box.put('a', 'first');
+    await box.put('b', { list: [1, 2, 3] });
+    await box.put('c', 'last entry');
+    await box.close();
+    return frameBytes();
+  }
+
+  it('reopens a box cut at every offset inside its last frame with every earlier entry', async () => {
+    const whole = await writeThree();
+    const [, lastStart] = frameEnds(whole);
+    for (let cut = lastStart!; cut < whole.length; cut++) {
+      fs.store('notes.vesk', whole.subarray(0, cut));
+      const box = await restart().openBox('notes');
+      expect(Object.fromEntries(await box.toMap())).toEqual({ a: 'first', b: { list: [1, 2, 3] } });
+      expect(frameBytes().length).toBe(lastStart);
+      await box.close();
+    }
+    expect(log.messages('warning')).toContain('Recovering corrupted box.');
+  });
+
+  it('loses at most the frames from the first damaged one on when bytes flip', async () => {
+    const whole = await writeThree();
+    const ends = frameEnds(whole);
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let round = 0; round < 200; round++) {
+      const damaged = whole.slice();
+      const flips = 1 + random(3);
+      let first = damaged.length;
+      for (let i = 0; i < flips; i++) {
+        const at = random(damaged.length);
+        damaged[at]! ^= 1 + random(255);
+        first = Math.min(first, at);
+      }
+      fs.store('notes.vesk', damaged);
+      const box = await restart().openBox('notes');
+      const intact = ends.filter((end) => end <= first).length;
+      const expected = Object.fromEntries(
+        (
+          [
+            ['a', 'first'],
+            ['b', { list: [1, 2, 3] }],
+            ['c', 'last entry'],
+          ] as const
+        ).slice(0, intact),
+      );
+      expect(Object.fromEntries(await box.toMap())).toEqual(expected);
+      await box.close();
+    }
+  });
+
+  it('fails to open a frame of an unknown key or value type that carries a valid checksum', async () => {
+    const frame = (content: number[]) => {
+      const bytes = new Uint8Array(content.length + 8);
+      const view = new DataView(bytes.buffer);
+      view.setUint32(0, bytes.length, true);
+      bytes.set(content, 4);
+      view.setUint32(bytes.length - 4, zlibCrc32(bytes.subarray(0, bytes.length - 4)), true);
+      return bytes;
+    };
+    fs.store('notes.vesk', frame([7, 1, 2]));
+    await expect(restart().openBox('notes')).rejects.toThrow(
+      'Unsupported key type. Frame might be corrupted.',
+    );
+    fs.store('notes.vesk', frame([1, 1, 0x61, 12]));
+    await expect(restart().openBox('notes')).rejects.toThrow('unknown type id 12');
+    expect(fs.snapshot('notes.vesk')?.length).toBe(12);
+  });
+});
+
+describe('compaction', () => {
+  it.each([
+    [61, 100, true],
+    [60, 100, false],
+    [61, 500, false],
+    [61, 0, true],
+  ])('with %s obsolete frames and %s live entries is due: %s', (obsolete, live, due) => {
+    expect(needsCompaction(obsolete, live)).toBe(due);
+  });
+
+  async function boxWithOverwrites(live: number, overwrites: number, fileSystem: FileSystem = fs) {
+    const box = await restart(fileSystem).openBox('notes');
+    for (let i = 0; i < live; i++) await box.put(`k${i}`, i);
+    for (let i = 0; i < overwrites; i++) await box.put(`k${i}`, -i);
+    return box;
+  }
+
+  it('rewrites the live frames once 61 of 100 are obsolete, and not at 60', async () => {
+    const box = await boxWithOverwrites(100, 60);
+    expect(scanBox(frameBytes()).frames).toBe(160);
+    await box.put('k60', -60);
+    expect(box.obsoleteCount).toBe(0);
+    expect(scanBox(frameBytes()).frames).toBe(100);
+    expect(fs.names()).toEqual(['notes.lock', 'notes.vesk']);
+    await box.put('k99', 'after');
+    const reopened = await restartAfterClose(box);
+    const map = await reopened.toMap();
+    expect(map.size).toBe(100);
+    expect([map.get('k0'), map.get('k60'), map.get('k61'), map.get('k99')]).toEqual([-0, -60, 61, 'after']);
+  });
+
+  it('stops with "Unexpected EOF" when a live frame cannot be read whole', async () => {
+    const box = await boxWithOverwrites(3, 0);
+    const bytes = frameBytes();
+    await (await fs.open('notes.vesk')).truncate(bytes.length - 2);
+    await expect(box.compact()).rejects.toThrow('Could not compact box: Unexpected EOF.');
+    expect(fs.names()).toEqual(['notes.lock', 'notes.vesk']);
+  });
+
+  it('reopens with every entry after being stopped at each of its steps', async () => {
+    const expected = new Map<string, number>();
+    for (let i = 0; i < 100; i++) expected.set(`k${i}`, i < 61 ? -i : i);
+    for (let step = 0; ; step++) {
+      fs = new MemoryFileSystem();
+      const faulty = new FaultyFileSystem(fs);
+      const box = await boxWithOverwrites(100, 60, faulty);
+      faulty.calls.length = 0;
+      faulty.failFrom(step + 1);
+      await box.put('k60', -60);
+      const stoppedAt = faulty.calls[step + 1];
+      const reopened = await restart().openBox('notes');
+      expect(await reopened.toMap()).toEqual(expected);
+      if (stoppedAt === undefined) break;
+      if (stoppedAt.startsWith('rename')) expect(log.messages()).toContain('Restoring compacted file.');
+      await reopened.close();
+    }
+  });
+});
+
+describe('writer lock', () => {
+  it('lets one holder write a box; another is refused until it takes over', async () => {
+    const registry = new MemoryLockRegistry();
+    const here = new BoxStore({ fileSystem: fs, locks: new MemoryWriterLocks(registry) });
+    const there = new BoxStore({ fileSystem: fs, locks: new MemoryWriterLocks(registry) });
+    const lost: string[] = [];
+    here.onLockLost((name) => lost.push(name));
+    const box = await here.openBox('notes');
+    await box.put('a', 1);
+    expect(await there.isHeldElsewhere('notes')).toBe(true);
+    expect(await here.isHeldElsewhere('notes')).toBe(false);
+    await expect(there.openBox('notes')).rejects.toThrow(BoxLockedError);
+    there.takeOver();
+    const taken = await there.openBox('notes');
+    expect(lost).toEqual(['notes']);
+    expect(box.isOpen).toBe(false);
+    await expect(box.put('a', 2)).rejects.toThrow('Box notes was taken over elsewhere.');
+    expect(await taken.get('a')).toBe(1);
+    await taken.close();
+    expect(await here.isHeldElsewhere('notes')).toBe(false);
+  });
+
+  it('refuses a second opening of an open box in the same store', async () => {
+    const store = restart();
+    const [first, second] = await Promise.allSettled([store.openBox('notes'), store.openBox('Notes')]);
+    expect(first.status).toBe('fulfilled');
+    expect(second).toMatchObject({ status: 'rejected', reason: { message: 'Box Notes is already open.' } });
+  });
+});
+
+async function restartAfterClose(box: { close(): Promise<void> }) {
+  await box.close();
+  return restart().openBox('notes');
+}

@@ -1,0 +1,353 @@
+import type { FileHandle, FileSystem } from '../../platform/file_system';
+import { logger } from '../../platform/logger';
+import type { WriterLock } from '../../platform/writer_lock';
+import { BoxClosedError, BoxFormatError } from './box_errors';
+import { type BoxKey, compareBoxKeys } from './box_key';
+import { BoxReader } from './box_reader';
+import { type BoxEntry, scanBox } from './box_scan';
+import type { BoxValue } from './box_value';
+import { BoxWriter, type EncodedFrame } from './box_writer';
+
+/** The files of a box named N (in lower case). */
+export interface BoxFiles {
+  readonly frames: string;
+  readonly lock: string;
+  readonly compacted: string;
+}
+
+export function boxFiles(stem: string): BoxFiles {
+  return { frames: `${stem}.vesk`, lock: `${stem}.lock`, compacted: `${stem}.veskc` };
+}
+
+/** Compaction runs above this many obsolete frames... */
+export const kCompactionMinObsolete = 60;
+/** ...and above this share of obsolete frames per live entry. */
+export const kCompactionMinRatio = 0.15;
+
+const kCompactionBufferBytes = 64000;
+
+/** Whether a box with these counts is due for compaction. */
+export function needsCompaction(obsolete: number, live: number): boolean {
+  return obsolete > kCompactionMinObsolete && obsolete / live > kCompactionMinRatio;
+}
+
+interface PendingFrame {
+  readonly key: BoxKey;
+  /** Undefined for a deletion. */
+  readonly value: BoxValue | undefined;
+  readonly frame: EncodedFrame;
+}
+
+/**
+ * An open box: every live entry in memory, every change appended to the file as frames. Reads and
+ * writes are served one after another, in call order.
+ */
+export class Box {
+  private queue: Promise<unknown> = Promise.resolve();
+  private sortedKeys: BoxKey[] | null = null;
+  private closed = false;
+  private lockLost = false;
+
+  private constructor(
+    readonly name: string,
+    private readonly fileSystem: FileSystem,
+    private readonly files: BoxFiles,
+    private file: FileHandle,
+    private readonly lockFile: FileHandle,
+    private readonly lock: WriterLock,
+    private readonly entries: Map<BoxKey, BoxEntry>,
+    private end: number,
+    private obsolete: number,
+    private readonly onClosed: () => void,
+  ) {
+    lock.onLost(() => this.loseLock());
+  }
+
+  /**
+   * Opens the box under its writer lock: settles a compaction that was cut short, reads every frame
+   * and cuts the file at the first invalid one.
+   */
+  static async open(
+    name: string,
+    fileSystem: FileSystem,
+    files: BoxFiles,
+    lock: WriterLock,
+    onClosed: () => void,
+  ): Promise<Box> {
+    let lockFile: FileHandle | undefined;
+    let file: FileHandle | undefined;
+    try {
+      lockFile = await fileSystem.open(files.lock);
+      await recoverCompaction(fileSystem, files);
+      file = await fileSystem.open(files.frames);
+      const scan = scanBox(await file.read(0, await file.size()));
+      if (scan.damaged) {
+        logger.warning('Recovering corrupted box.');
+        await file.truncate(scan.validLength);
+      }
+      return new Box(
+        name,
+        fileSystem,
+        files,
+        file,
+        lockFile,
+        lock,
+        scan.entries,
+        scan.validLength,
+        scan.obsolete,
+        onClosed,
+      );
+    } catch (error) {
+      await file?.close().catch(() => undefined);
+      await lockFile?.close().catch(() => undefined);
+      await lock.release();
+      throw error;
+    }
+  }
+
+  /** The number of live entries. */
+  get length(): number {
+    return this.entries.size;
+  }
+
+  /** Frames that replaced or removed a live entry since the last compaction. */
+  get obsoleteCount(): number {
+    return this.obsolete;
+  }
+
+  get isOpen(): boolean {
+    return !this.closed && !this.lockLost;
+  }
+
+  containsKey(key: BoxKey): Promise<boolean> {
+    return this.read(() => this.entries.has(key));
+  }
+
+  get(key: BoxKey): Promise<BoxValue | undefined> {
+    return this.read(() => this.entries.get(key)?.value);
+  }
+
+  /** Every key, in key order. */
+  keys(): Promise<BoxKey[]> {
+    return this.read(() => [...this.orderedKeys()]);
+  }
+
+  /** Every live entry, in key order. The values are the box's own: treat them as read-only. */
+  toMap(): Promise<Map<BoxKey, BoxValue>> {
+    return this.read(() => new Map(this.orderedKeys().map((key) => [key, this.entries.get(key)!.value])));
+  }
+
+  put(key: BoxKey, value: BoxValue): Promise<void> {
+    return this.write(() => {
+      const writer = new BoxWriter();
+      const frame = writer.frame(key, value);
+      // The box keeps its own copy, read back from the frame, so later changes by the caller stay out.
+      const stored = typeof value === 'object' && value !== null ? readBack(writer, frame) : value;
+      return { writer, frames: [{ key, value: stored, frame }] };
+    });
+  }
+
+  /** Writes one deletion frame when the key exists, none otherwise. */
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  /** Writes one deletion frame for each of the keys that exists, all in one append. */
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    return this.write(() => {
+      const writer = new BoxWriter();
+      const frames: PendingFrame[] = [];
+      const seen = new Set<BoxKey>();
+      for (const key of keys) {
+        if (!this.entries.has(key) || seen.has(key)) continue;
+        seen.add(key);
+        frames.push({ key, value: undefined, frame: writer.frame(key) });
+      }
+      return { writer, frames };
+    });
+  }
+
+  /** Rewrites the file with the live frames only. */
+  compact(): Promise<void> {
+    return this.run(() => this.compactNow());
+  }
+
+  /** Closes the files and lets go of the writer lock. Closing twice does nothing. */
+  close(): Promise<void> {
+    return this.run(async () => {
+      if (this.closed) return;
+      await this.shutDown();
+    });
+  }
+
+  private read<T>(get: () => T): Promise<T> {
+    return this.run(async () => {
+      this.checkOpen();
+      return get();
+    });
+  }
+
+  private write(encode: () => { writer: BoxWriter; frames: PendingFrame[] }): Promise<void> {
+    return this.run(async () => {
+      this.checkOpen();
+      const { writer, frames } = encode();
+      if (frames.length === 0) return;
+      const start = this.end;
+      try {
+        await this.file.write(start, writer.bytes());
+      } catch (error) {
+        // Cut whatever part of the frames reached the file, so that a reopen does not apply them.
+        await this.file.truncate(start).catch(() => undefined);
+        throw error;
+      }
+      this.end = start + writer.length;
+      for (const { key, value, frame } of frames) this.apply(key, value, start + frame.start, frame.length);
+      if (needsCompaction(this.obsolete, this.entries.size)) {
+        // The write itself is done and durable; a failed compaction leaves the box as it was.
+        await this.compactNow().catch((error: unknown) => {
+          logger.warning(`Box ${this.name} stays uncompacted: ${(error as Error).message}`);
+        });
+      }
+    });
+  }
+
+  private apply(key: BoxKey, value: BoxValue | undefined, offset: number, length: number): void {
+    const live = this.entries.has(key);
+    if (live) this.obsolete++;
+    else this.sortedKeys = null;
+    if (value === undefined) {
+      this.entries.delete(key);
+      this.sortedKeys = null;
+    } else {
+      this.entries.set(key, { value, offset, length });
+    }
+  }
+
+  private async compactNow(): Promise<void> {
+    this.checkOpen();
+    const live = [...this.entries.values()].sort((a, b) => a.offset - b.offset);
+    const offsets = await this.writeCompactedCopy(live);
+    // The copy is complete and durable: from here on a reopen restores it if we stop halfway.
+    await this.file.close();
+    try {
+      await this.fileSystem.delete(this.files.frames);
+      await this.fileSystem.rename(this.files.compacted, this.files.frames);
+      this.file = await this.fileSystem.open(this.files.frames);
+    } catch (error) {
+      this.closed = true;
+      await this.releaseLockAndLockFile();
+      throw error;
+    }
+    let position = 0;
+    live.forEach((entry, i) => {
+      entry.offset = offsets[i]!;
+      position = entry.offset + entry.length;
+    });
+    this.end = position;
+    this.obsolete = 0;
+  }
+
+  /** Copies the live frames, unchanged, into the compacted file; yields their new offsets. */
+  private async writeCompactedCopy(live: BoxEntry[]): Promise<number[]> {
+    await this.fileSystem.delete(this.files.compacted);
+    const out = await this.fileSystem.open(this.files.compacted);
+    try {
+      const buffer = new Uint8Array(kCompactionBufferBytes);
+      const offsets: number[] = [];
+      let buffered = 0;
+      let written = 0;
+      let window: Uint8Array = new Uint8Array(0);
+      let windowStart = 0;
+      for (const entry of live) {
+        if (entry.offset < windowStart || entry.offset + entry.length > windowStart + window.length) {
+          windowStart = entry.offset;
+          window = await this.file.read(entry.offset, Math.max(kCompactionBufferBytes, entry.length));
+          if (window.length < entry.length)
+            throw new BoxFormatError('Could not compact box: Unexpected EOF.');
+        }
+        const frame = window.subarray(entry.offset - windowStart, entry.offset - windowStart + entry.length);
+        offsets.push(written + buffered);
+        if (buffered + frame.length > buffer.length) {
+          await out.write(written, buffer.subarray(0, buffered));
+          written += buffered;
+          buffered = 0;
+        }
+        if (frame.length > buffer.length) {
+          await out.write(written, frame);
+          written += frame.length;
+        } else {
+          buffer.set(frame, buffered);
+          buffered += frame.length;
+        }
+      }
+      await out.write(written, buffer.subarray(0, buffered));
+      await out.flush();
+      await out.close();
+      return offsets;
+    } catch (error) {
+      await out.close().catch(() => undefined);
+      await this.fileSystem.delete(this.files.compacted).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private loseLock(): void {
+    if (this.closed) return;
+    this.lockLost = true;
+    // Let go of the files after the operation in progress, so the new holder can open them.
+    void this.run(() => this.shutDown()).catch((error: unknown) => {
+      logger.warning(`Box ${this.name} did not close cleanly: ${(error as Error).message}`);
+    });
+  }
+
+  private async shutDown(): Promise<void> {
+    this.closed = true;
+    try {
+      await this.file.close();
+    } finally {
+      await this.releaseLockAndLockFile();
+    }
+  }
+
+  private async releaseLockAndLockFile(): Promise<void> {
+    try {
+      await this.lockFile.close();
+    } finally {
+      await this.lock.release();
+      this.onClosed();
+    }
+  }
+
+  private checkOpen(): void {
+    if (this.closed || this.lockLost) throw new BoxClosedError(this.name, this.lockLost);
+  }
+
+  private orderedKeys(): BoxKey[] {
+    this.sortedKeys ??= [...this.entries.keys()].sort(compareBoxKeys);
+    return this.sortedKeys;
+  }
+
+  private run<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+}
+
+function readBack(writer: BoxWriter, frame: EncodedFrame): BoxValue {
+  const bytes = writer.bytes();
+  const reader = new BoxReader(bytes, frame.start + 4, frame.start + frame.length - 4);
+  reader.key();
+  return reader.value();
+}
+
+/** Settles the files a compaction may have left: a copy next to the box is unfinished; alone, it is the box. */
+async function recoverCompaction(fileSystem: FileSystem, files: BoxFiles): Promise<void> {
+  if (!(await fileSystem.exists(files.compacted))) return;
+  if (await fileSystem.exists(files.frames)) {
+    await fileSystem.delete(files.compacted);
+  } else {
+    await fileSystem.rename(files.compacted, files.frames);
+    logger.debug('Restoring compacted file.');
+  }
+}
