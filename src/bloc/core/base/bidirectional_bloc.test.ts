@@ -134,6 +134,7 @@ describe('ordering modes', () => {
     expect(bloc.holdResults).toEqual([undefined]);
     expect(seen).toEqual([0, 0, 1000, 11]);
     expect(busy).toEqual([false, true, true, false]);
+    expect(bloc.pendingOperations).toEqual([]);
     bloc.gate.open('late');
     await flush();
     expect(bloc.holdResults).toEqual([undefined]);
