@@ -29,6 +29,13 @@ function Owner({ onReport, initial = '' }: { onReport: (text: string) => void; i
   );
 }
 
+/** An owner that never stores the edits. */
+function Stubborn() {
+  const [, setBuilds] = useState(0);
+  rebuildOwner = () => setBuilds((n) => n + 1);
+  return <LumoNumberField labelText="count" valueText="5" isEnabled />;
+}
+
 describe('LumoNumberField', () => {
   it('is named by its label, described by its unit and asks for the decimal keyboard', () => {
     render(<Owner onReport={() => {}} />);
@@ -84,11 +91,6 @@ describe('LumoNumberField', () => {
   });
 
   it('puts the value back when the owner did not store an edit and rebuilds', async () => {
-    function Stubborn() {
-      const [, setBuilds] = useState(0);
-      rebuildOwner = () => setBuilds((n) => n + 1);
-      return <LumoNumberField labelText="count" valueText="5" isEnabled />;
-    }
     render(<Stubborn />);
     const input = screen.getByRole<HTMLInputElement>('textbox');
     await userEvent.type(input, '6');

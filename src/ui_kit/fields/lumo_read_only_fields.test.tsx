@@ -34,29 +34,29 @@ describe('LumoPendingReadOnlyTextField', () => {
   });
 });
 
+const items = ['Light', 'Dark', 'System'].map((labelText) => new LumoItem({ labelText, value: labelText }));
+
+function Owner({ onChosen }: { onChosen: (value: string) => void }) {
+  const [index, setIndex] = useState<number | undefined>(undefined);
+  return (
+    <>
+      <LumoSegmentField
+        labelText="theme"
+        items={items}
+        selectedIndex={index}
+        onValueChanged={(item) => {
+          onChosen(item.value);
+          setIndex(items.indexOf(item));
+        }}
+      />
+      <button type="button" onClick={() => setIndex(0)}>
+        reset
+      </button>
+    </>
+  );
+}
+
 describe('LumoSegmentField', () => {
-  const items = ['Light', 'Dark', 'System'].map((labelText) => new LumoItem({ labelText, value: labelText }));
-
-  function Owner({ onChosen }: { onChosen: (value: string) => void }) {
-    const [index, setIndex] = useState<number | undefined>(undefined);
-    return (
-      <>
-        <LumoSegmentField
-          labelText="theme"
-          items={items}
-          selectedIndex={index}
-          onValueChanged={(item) => {
-            onChosen(item.value);
-            setIndex(items.indexOf(item));
-          }}
-        />
-        <button type="button" onClick={() => setIndex(0)}>
-          reset
-        </button>
-      </>
-    );
-  }
-
   const checked = () =>
     screen
       .getAllByRole<HTMLInputElement>('radio')
