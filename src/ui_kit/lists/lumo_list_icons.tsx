@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+
+export interface LumoIconProps {
+  /** Side in units; the icon is drawn in the current text colour. */
+  readonly size?: number;
+  readonly className?: string;
+}
+
+function LumoSvgIcon({ size = 24, className, children }: LumoIconProps & { readonly children: ReactNode }) {
+  const side = `calc(${size} * var(--lumo-unit, 1px))`;
+  return (
+    <svg
+      className={className === undefined ? 'lumo-icon' : `lumo-icon ${className}`}
+      style={{ width: side, height: side, flex: 'none' }}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      {children}
+    </svg>
+  );
+}
+
+/** The mark of a selected row. */
+export function LumoCheckIcon(props: LumoIconProps) {
+  return (
+    <LumoSvgIcon {...props}>
+      <path d="M5 12.5l4.5 4.5L19 7.5" />
+    </LumoSvgIcon>
+  );
+}
+
+/** The trailing mark of a row that opens another page. */
+export function LumoChevronRightIcon(props: LumoIconProps) {
+  return (
+    <LumoSvgIcon {...props}>
+      <path d="M9 5l7 7-7 7" />
+    </LumoSvgIcon>
+  );
+}
+
+/** The mark of a field that opens a choice. */
+export function LumoArrowDropDownIcon(props: LumoIconProps) {
+  return (
+    <LumoSvgIcon {...props}>
+      <path d="M7 10l5 5 5-5z" fill="currentColor" stroke="none" />
+    </LumoSvgIcon>
+  );
+}
+
+/** The chevron of an expansion panel. */
+export function LumoChevronDownIcon(props: LumoIconProps) {
+  return (
+    <LumoSvgIcon {...props}>
+      <path d="M6 9l6 6 6-6" />
+    </LumoSvgIcon>
+  );
+}
+
+export function LumoCloseIcon(props: LumoIconProps) {
+  return (
+    <LumoSvgIcon {...props}>
+      <path d="M6 6l12 12M18 6L6 18" />
+    </LumoSvgIcon>
+  );
+}
+
+export function LumoBackArrowIcon(props: LumoIconProps) {
+  return (
+    <LumoSvgIcon {...props}>
+      <path d="M19 12H5M11 5l-7 7 7 7" />
+    </LumoSvgIcon>
+  );
+}
+
+/** Empties a search input. */
+export function LumoEraserIcon(props: LumoIconProps) {
+  return (
+    <LumoSvgIcon {...props}>
+      <path d="M16.5 3.5l4 4a1.5 1.5 0 010 2.1L11 19H7l-3.5-3.5a1.5 1.5 0 010-2.1l11-9.9a1.5 1.5 0 012 0z" />
+      <path d="M9 9.5l5.5 5.5M7 19h13" />
+    </LumoSvgIcon>
+  );
+}
