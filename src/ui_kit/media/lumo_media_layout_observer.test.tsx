@@ -79,6 +79,6 @@ describe('LumoMediaLayoutObserver', () => {
 
   it('refuses a builder without an observer above it', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<LumoMediaLayoutBuilder builder={() => null} />)).toThrow(/LumoMediaLayoutObserver/);
+    expect(() => render(<LumoMediaLayoutBuilder builder={() => null} />)).toThrow(/LumoMediaLayoutBloc/);
   });
 });

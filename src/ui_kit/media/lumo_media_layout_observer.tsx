@@ -1,8 +1,8 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { BlocProvider } from '../bloc_binding/bloc_provider';
 import { LumoMediaLayoutBloc } from './lumo_media_layout_bloc';
 import { LumoMediaLayoutBlocEvent } from './lumo_media_layout_bloc_event';
 import { LumoMediaLayoutBlocState } from './lumo_media_layout_bloc_state';
-import { LumoMediaLayoutContext } from './lumo_media_layout_context';
 import { lumoMediaTypeForWidth } from './lumo_media_type';
 
 export interface LumoMediaLayoutObserverProps {
@@ -43,9 +43,7 @@ export function LumoMediaLayoutObserver({ children, className }: LumoMediaLayout
 
   return (
     <div ref={box} className={className}>
-      {bloc !== null && (
-        <LumoMediaLayoutContext.Provider value={bloc}>{children}</LumoMediaLayoutContext.Provider>
-      )}
+      {bloc !== null && <BlocProvider bloc={bloc}>{children}</BlocProvider>}
     </div>
   );
 }
