@@ -1,0 +1,135 @@
+// Maintenance of box files on disk: dump, verify, put. Uses the app's own box code.
+import { realpathSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { NodeFileSystem } from '../src/platform/node/node_file_system';
+import { boxFiles } from '../src/store/box/box';
+import { compareBoxKeys } from '../src/store/box/box_key';
+import { type BoxScan, scanBox } from '../src/store/box/box_scan';
+import { BoxStore } from '../src/store/box/box_store';
+import type { BoxValue } from '../src/store/box/box_value';
+
+export interface ToolOutput {
+  out(line: string): void;
+  err(line: string): void;
+}
+
+const usage = [
+  'Usage:',
+  '  npm run box -- dump <folder> <box>              print the live entries as JSON, in key order',
+  '  npm run box -- verify <folder> <box>            count frames, entries and obsolete frames',
+  '  npm run box -- put <folder> <box> <key> <json>  append one entry',
+].join('\n');
+
+/** A failure the user can act on: printed without a stack, with a non-zero exit. */
+class ToolError extends Error {}
+
+/** Runs one command; yields the exit code. */
+export async function main(args: readonly string[], output: ToolOutput): Promise<number> {
+  try {
+    return await run(args, output);
+  } catch (error) {
+    output.err(`box: ${(error as Error).message}`);
+    if (error instanceof UsageError) output.err(usage);
+    return 1;
+  }
+}
+
+class UsageError extends ToolError {}
+
+async function run(args: readonly string[], output: ToolOutput): Promise<number> {
+  const [command, folder, box, ...rest] = args;
+  const arity = { dump: 0, verify: 0, put: 2 }[command ?? ''];
+  if (arity === undefined)
+    throw new UsageError(command ? `Unknown command "${command}".` : 'No command given.');
+  if (folder === undefined || box === undefined || rest.length !== arity) {
+    throw new UsageError(`"${command}" takes ${arity + 2} arguments.`);
+  }
+  const fileSystem = new NodeFileSystem(folder);
+  const scan = await readBox(fileSystem, box);
+  if (command === 'verify') return verify(scan, output);
+  if (scan.damaged) {
+    throw new ToolError(
+      `Box ${box} is damaged at byte ${scan.validLength}: ${scan.frames} frames are valid, the rest is not. ` +
+        'Opening it in the app cuts the damaged tail.',
+    );
+  }
+  if (command === 'dump') dump(scan, output);
+  else await put(fileSystem, box, rest[0]!, rest[1]!, output);
+  return 0;
+}
+
+async function readBox(fileSystem: NodeFileSystem, box: string): Promise<BoxScan> {
+  const files = boxFiles(box.toLowerCase());
+  let exists: boolean;
+  try {
+    exists = await fileSystem.exists(files.frames);
+  } catch (error) {
+    throw new ToolError((error as Error).message);
+  }
+  if (!exists) {
+    const leftover = (await fileSystem.exists(files.compacted))
+      ? ` (a compacted copy ${files.compacted} is there; the app restores it when it opens the box)`
+      : '';
+    throw new ToolError(`No box file ${files.frames} in ${fileSystem.folder}${leftover}.`);
+  }
+  const file = await fileSystem.open(files.frames);
+  try {
+    return scanBox(await file.read(0, await file.size()));
+  } finally {
+    await file.close();
+  }
+}
+
+/** A damaged tail makes the exit non-zero, so that scripts notice. */
+function verify(scan: BoxScan, output: ToolOutput): number {
+  output.out(`frames: ${scan.frames}`);
+  output.out(`live entries: ${scan.entries.size}`);
+  output.out(`obsolete frames: ${scan.obsolete}`);
+  output.out(`damaged tail: ${scan.damaged ? `yes, from byte ${scan.validLength}` : 'no'}`);
+  return scan.damaged ? 1 : 0;
+}
+
+function dump(scan: BoxScan, output: ToolOutput): void {
+  const keys = [...scan.entries.keys()].sort(compareBoxKeys);
+  if (keys.length === 0) {
+    output.out('{}');
+    return;
+  }
+  const lines = keys.map((key) => {
+    const value = JSON.stringify(scan.entries.get(key)!.value, bytesAsList, 2).replace(/\n/g, '\n  ');
+    return `  ${JSON.stringify(String(key))}: ${value}`;
+  });
+  output.out(`{\n${lines.join(',\n')}\n}`);
+}
+
+function bytesAsList(_key: string, value: unknown): unknown {
+  return value instanceof Uint8Array ? [...value] : value;
+}
+
+async function put(fileSystem: NodeFileSystem, name: string, key: string, json: string, output: ToolOutput) {
+  let value: BoxValue;
+  try {
+    value = JSON.parse(json) as BoxValue;
+  } catch (error) {
+    throw new UsageError(`The value is not JSON: ${(error as Error).message}`);
+  }
+  const box = await new BoxStore({ fileSystem }).openBox(name);
+  try {
+    await box.put(key, value);
+  } finally {
+    await box.close();
+  }
+  output.out(`Put ${JSON.stringify(key)} into ${name}.`);
+}
+
+function isEntryPoint(): boolean {
+  const script = process.argv[1];
+  return script !== undefined && import.meta.url === pathToFileURL(realpathSync(script)).href;
+}
+
+if (isEntryPoint()) {
+  process.exitCode = await main(process.argv.slice(2), {
+    out: (line) => console.log(line),
+    err: (line) => console.error(line),
+  });
+}
