@@ -1,0 +1,37 @@
+import type { FileSystem } from '../file_system';
+import { MemoryFileSystem } from '../memory_file_system';
+import { OpfsFileSystem } from './opfs_file_system';
+
+/** The file system the app keeps its data in, and whether that data outlives the tab. */
+export interface DeviceFileSystem {
+  readonly fileSystem: FileSystem;
+  /** False when the browser offers no private file storage (some private modes): data stays in memory. */
+  readonly persistent: boolean;
+}
+
+/**
+ * Starts the file worker over the origin private file system, or yields null when the browser
+ * cannot keep files there.
+ */
+export async function openOpfsFileSystem(): Promise<OpfsFileSystem | null> {
+  if (typeof Worker === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') return null;
+  let fileSystem: OpfsFileSystem | null = null;
+  try {
+    fileSystem = new OpfsFileSystem(
+      new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' }),
+    );
+    await fileSystem.probe();
+    return fileSystem;
+  } catch {
+    fileSystem?.terminate();
+    return null;
+  }
+}
+
+/** The origin private file system when available, memory otherwise. */
+export async function openDeviceFileSystem(): Promise<DeviceFileSystem> {
+  const opfs = await openOpfsFileSystem();
+  return opfs === null
+    ? { fileSystem: new MemoryFileSystem(), persistent: false }
+    : { fileSystem: opfs, persistent: true };
+}

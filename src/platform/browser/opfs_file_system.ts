@@ -1,0 +1,113 @@
+import { checkFileName, type FileHandle, type FileSystem } from '../file_system';
+import type { OpfsCall, OpfsReply, OpfsRequest, OpfsResults } from './opfs_protocol';
+
+interface Pending {
+  resolve(result: unknown): void;
+  reject(error: Error): void;
+}
+
+/**
+ * The app's data folder in the origin private file system, served by a dedicated worker that
+ * holds the files' synchronous access handles. Create it with `openOpfsFileSystem`.
+ */
+export class OpfsFileSystem implements FileSystem {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private failure: Error | null = null;
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<OpfsReply>) => this.receive(event.data);
+    worker.onerror = (event) => this.fail(new Error(`The file worker stopped: ${event.message}`));
+  }
+
+  exists(name: string): Promise<boolean> {
+    return this.call({ op: 'exists', name: checkFileName(name) });
+  }
+
+  async open(name: string): Promise<FileHandle> {
+    const handle = await this.call({ op: 'open', name: checkFileName(name) });
+    return new OpfsFileHandle(handle, (request) => this.call(request));
+  }
+
+  async delete(name: string): Promise<void> {
+    await this.call({ op: 'delete', name: checkFileName(name) });
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await this.call({ op: 'rename', from: checkFileName(from), to: checkFileName(to) });
+  }
+
+  /** Checks that the worker can open files here; private browsing modes may refuse. */
+  async probe(): Promise<void> {
+    await this.call({ op: 'probe' });
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+    this.fail(new Error('The file worker was stopped.'));
+  }
+
+  call<R extends OpfsRequest>(request: R): Promise<OpfsResults[R['op']]> {
+    if (this.failure !== null) return Promise.reject(this.failure);
+    const id = this.nextId++;
+    const message: OpfsCall = { id, request };
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      const transfer = request.op === 'write' ? [request.data.buffer] : [];
+      this.worker.postMessage(message, transfer);
+    });
+  }
+
+  private receive(reply: OpfsReply): void {
+    const pending = this.pending.get(reply.id);
+    if (pending === undefined) return;
+    this.pending.delete(reply.id);
+    if (reply.ok) {
+      pending.resolve(reply.result);
+    } else {
+      const error = new Error(reply.message);
+      error.name = reply.errorName;
+      pending.reject(error);
+    }
+  }
+
+  private fail(error: Error): void {
+    this.failure = error;
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+  }
+}
+
+type Call = <R extends OpfsRequest>(request: R) => Promise<OpfsResults[R['op']]>;
+
+class OpfsFileHandle implements FileHandle {
+  constructor(
+    private readonly handle: number,
+    private readonly call: Call,
+  ) {}
+
+  size(): Promise<number> {
+    return this.call({ op: 'size', handle: this.handle });
+  }
+
+  read(offset: number, length: number): Promise<Uint8Array> {
+    return this.call({ op: 'read', handle: this.handle, offset, length });
+  }
+
+  async write(offset: number, data: Uint8Array): Promise<void> {
+    // The copy is handed over to the worker, so the caller's buffer stays usable.
+    await this.call({ op: 'write', handle: this.handle, offset, data: data.slice() });
+  }
+
+  async truncate(size: number): Promise<void> {
+    await this.call({ op: 'truncate', handle: this.handle, size });
+  }
+
+  async flush(): Promise<void> {
+    await this.call({ op: 'flush', handle: this.handle });
+  }
+
+  async close(): Promise<void> {
+    await this.call({ op: 'close', handle: this.handle });
+  }
+}
