@@ -1,0 +1,10 @@
+import { isNumberWithin, type NumbraValidator } from './numbra_validator';
+
+/** The rules of the dividend yield calculator, in order. */
+export const dividendYieldValidators: readonly NumbraValidator[] = Object.freeze([
+  (state) =>
+    state.sharePrice !== undefined &&
+    state.totalDividend !== undefined &&
+    state.dividendPaymentFrequency !== undefined,
+  (state) => isNumberWithin(state.sharePrice!, 0) && isNumberWithin(state.totalDividend!, 0),
+]);
