@@ -24,3 +24,8 @@ export class HalvoMalformedValueError extends Error {
 function article(expected: string): string {
   return /^[aeiou]/.test(expected) ? `an ${expected}` : `a ${expected}`;
 }
+
+/** A read failure, naming the store when it is a malformed value. */
+export function namingStore(failure: unknown, storeName: string): unknown {
+  return failure instanceof HalvoMalformedValueError ? failure.inStore(storeName) : failure;
+}

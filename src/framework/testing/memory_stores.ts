@@ -1,0 +1,40 @@
+import { filter, firstValueFrom, type Observable, skip } from 'rxjs';
+import { MemoryFileSystem } from '../../platform/memory_file_system';
+import { QDataBaseCore } from '../../store/logic/core/q_data_base_core';
+import type { QStoreChanges } from '../../store/logic/models/q_store_changes';
+import type { JsonMap, JsonValue } from '../../store/model/json';
+
+/** A device database whose boxes live in memory; it survives closing the components that use it. */
+export function memoryDataBase(): QDataBaseCore {
+  return new QDataBaseCore({ fileSystem: new MemoryFileSystem() });
+}
+
+/** Writes entries straight into a store, as an earlier build would have left them. */
+export async function seedStore(dataBase: QDataBaseCore, storeName: string, entries: JsonMap): Promise<void> {
+  const store = await dataBase.getStore(storeName);
+  await store.connect();
+  for (const [key, value] of Object.entries(entries)) await store.persist(key, value);
+}
+
+/** Every entry of a store, as stored. */
+export async function storedEntries(
+  dataBase: QDataBaseCore,
+  storeName: string,
+): Promise<Record<string, JsonValue>> {
+  const store = await dataBase.getStore(storeName);
+  await store.connect();
+  return Object.fromEntries(await store.toMap());
+}
+
+/** Collects the change records of a store from now on. */
+export async function recordChanges(dataBase: QDataBaseCore, storeName: string): Promise<QStoreChanges[]> {
+  const store = await dataBase.getStore(storeName);
+  const changes: QStoreChanges[] = [];
+  store.onChanges().subscribe((change) => changes.push(change));
+  return changes;
+}
+
+/** The first state after the current one that passes the test. */
+export function nextState<S>(states: Observable<S>, passes: (state: S) => boolean = () => true): Promise<S> {
+  return firstValueFrom(states.pipe(skip(1), filter(passes)));
+}
