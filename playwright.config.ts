@@ -2,6 +2,24 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
+// The development gallery is never built into dist/: the dev server serves it.
+const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? 5174);
+// E2E_GALLERY_ONLY=1 runs the gallery alone, without needing a production build.
+const galleryOnly = process.env.E2E_GALLERY_ONLY === '1';
+
+const appServer = {
+  command: `npx vite preview --port ${port} --strictPort`,
+  url: `http://127.0.0.1:${port}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+};
+
+const galleryServer = {
+  command: `npx vite --port ${galleryPort} --strictPort`,
+  url: `http://127.0.0.1:${galleryPort}/gallery.html`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +29,6 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
@@ -25,10 +42,11 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    ...(galleryOnly
+      ? []
+      : [{ name: 'app', testIgnore: '**/gallery.e2e.ts', use: { baseURL: `http://127.0.0.1:${port}` } }]),
+    { name: 'gallery', testMatch: '**/gallery.e2e.ts', use: { baseURL: `http://127.0.0.1:${galleryPort}` } },
+  ],
+  webServer: galleryOnly ? [galleryServer] : [appServer, galleryServer],
 });

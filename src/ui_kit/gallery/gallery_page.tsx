@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { LumoNotificationHost } from '../notifications/lumo_notification_host';
 import { kDarkBlueLumoTheme, kLightBlueLumoTheme, type LumoTheme } from '../themes/lumo_theme';
 import { type LumoThemeMode, LumoThemeProvider, LumoThemeScope } from '../themes/lumo_theme_provider';
 import type { GallerySection } from './gallery_section';
@@ -60,6 +61,7 @@ export function GalleryPage({ mode }: { mode: LumoThemeMode }) {
           </div>
         ))}
       </main>
+      <LumoNotificationHost />
     </LumoThemeProvider>
   );
 }
