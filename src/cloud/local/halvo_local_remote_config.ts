@@ -29,6 +29,7 @@ const defaults: HalvoRemoteConfigValues = textsOf(bundledDefaults);
 export class HalvoLocalRemoteConfig extends QDataProvider implements HalvoRemoteConfig {
   private readonly fetchValues: () => Promise<unknown>;
   private readonly now: () => number;
+  // The cloud service's own defaults, until the application sets its own.
   private settings: HalvoRemoteConfigSettings = {
     fetchTimeoutMillis: 60_000,
     minimumFetchIntervalMillis: 43_200_000,
