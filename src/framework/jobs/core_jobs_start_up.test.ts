@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TranslationLayer } from '../../l10n/translation_layer';
+import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
+import { StaticDeviceLocales } from '../../platform/static_device_locales';
+import { LumoAppLoaderBloc } from '../blocs/lumo_app_loader_bloc';
+import { LumoAppLoaderBlocEvent } from '../blocs/lumo_app_loader_bloc_event';
+import { HalvoMalformedValueError } from '../models/halvo_malformed_value_error';
+import { type CoreServices, coreServices, testAppInformation } from '../testing/core_services';
+import { memoryDataBase, seedStore, storedEntries } from '../testing/memory_stores';
+import { RecordingErrorReporter } from '../testing/scripted_job';
+import { HalvoAppInformationJob } from './halvo_app_information_job';
+import { HalvoLocaleJob } from './halvo_locale_job';
+import { HalvoSettingsJob } from './halvo_settings_job';
+import { HalvoUserPreferencesJob } from './halvo_user_preferences_job';
+import type { LumoJobError } from './lumo_job_error';
+
+let services: CoreServices;
+let loader: LumoAppLoaderBloc;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  loader = LumoAppLoaderBloc.shared();
+});
+
+afterEach(async () => {
+  await loader.close();
+  await services.close();
+  vi.useRealTimers();
+});
+
+/** The core jobs of a start, in run order, on an English device. */
+async function coreJobs() {
+  const deviceLocales = new StaticDeviceLocales(['en-GB']);
+  const translator = await TranslationLayer.start({
+    preferences: new MemoryPreferenceStore(),
+    deviceLocales,
+  });
+  return [
+    HalvoUserPreferencesJob.shared(),
+    HalvoAppInformationJob.shared({ appInformation: testAppInformation }),
+    HalvoSettingsJob.shared(),
+    HalvoLocaleJob.shared({ deviceLocales, translator }),
+  ];
+}
+
+async function startUp(dataBase = memoryDataBase()) {
+  services = coreServices(dataBase);
+  const reporter = new RecordingErrorReporter();
+  const progress: number[] = [];
+  loader.onData.subscribe((state) => progress.push(state.progress));
+  loader.addEvent(
+    LumoAppLoaderBlocEvent.init({
+      jobs: await coreJobs(),
+      context: services.context,
+      errorReporter: reporter,
+    }),
+  );
+  await vi.advanceTimersByTimeAsync(1_000);
+  return { reporter, progress: [...new Set(progress)] };
+}
+
+describe('the core start-up jobs behind the loader', () => {
+  it('start every core service of a first run and then show the application', async () => {
+    const { progress } = await startUp();
+    expect(loader.blocState.isLoaded).toBe(true);
+    expect(progress).toEqual([0, 0.25, 0.5, 0.75, 1]);
+    expect(
+      [services.userPreferences, services.appInformation, services.settings, services.locale].map(
+        (bloc) => bloc.blocState.isInitialized,
+      ),
+    ).toEqual([true, true, true, true]);
+    expect(services.userPreferences.blocState.getUserPreference('defaultSaveUserEntry')?.value).toBe(true);
+    expect(services.appInformation.blocState.appInformation?.isFirstLaunch).toBe(true);
+  });
+
+  it('stop at a malformed stored document with the error page and one report naming store and key', async () => {
+    const dataBase = memoryDataBase();
+    await seedStore(dataBase, 'appInformation', { isFirstLaunch: 'no' });
+    const { reporter } = await startUp(dataBase);
+    const error = loader.blocState.error as LumoJobError;
+    expect([loader.blocState.isLoaded, error.debugLabel]).toEqual([false, 'app_information_job']);
+    expect(reporter.errors).toHaveLength(1);
+    expect(reporter.errors[0]?.reason).toBe('app_information_job');
+    expect(reporter.errors[0]?.error).toBeInstanceOf(HalvoMalformedValueError);
+    expect(String(reporter.errors[0]?.error)).toContain('"isFirstLaunch" in the store "appInformation"');
+    expect(services.settings.blocState.isInitialized).toBe(false);
+    expect(await storedEntries(dataBase, 'appInformation')).toEqual({ isFirstLaunch: 'no' });
+  });
+});
