@@ -1,24 +1,34 @@
 // The layers of src/, lowest first. A file may import its own layer, a lower one, and platform.
+// A subfolder named with a slash is a layer of its own: the calculator's screens build on the UI kit.
 const layers = [
   ['store'],
   ['engine', 'bloc'],
   ['calculator'],
   ['framework', 'l10n', 'cloud'],
   ['ui_kit'],
+  ['calculator/ui'],
   ['calculators'],
   ['screens'],
   ['app'],
 ];
 
+const sublayers = layers.flat().filter((name) => name.includes('/'));
+
 const upwardRules = layers.flatMap((group, rank) => {
   const higher = layers.slice(rank + 1).flat();
   if (higher.length === 0) return [];
+  const inner = sublayers.filter(
+    (sub) => !group.includes(sub) && group.some((name) => sub.startsWith(`${name}/`)),
+  );
   return [
     {
-      name: `layer-${group.join('-')}-imports-upward`,
+      name: `layer-${group.join('-').replace('/', '_')}-imports-upward`,
       severity: 'error',
       comment: 'A lower layer never imports a higher one.',
-      from: { path: `^src/(${group.join('|')})/` },
+      from: {
+        path: `^src/(${group.join('|')})/`,
+        ...(inner.length ? { pathNot: `^src/(${inner.join('|')})/` } : {}),
+      },
       to: { path: `^src/(${higher.join('|')})/` },
     },
   ];
@@ -26,7 +36,7 @@ const upwardRules = layers.flatMap((group, rank) => {
 
 // Code that must run in Node without a DOM: the layers below the UI kit, the calculators' logic.
 const common =
-  '^src/(platform|store|engine|bloc|calculator|framework|l10n|cloud|calculators/(logic|persistence))/';
+  '^src/(platform|store|engine|bloc|calculator/(?!ui/)[^/]+|framework|l10n|cloud|calculators/(logic|persistence))/';
 
 module.exports = {
   forbidden: [
