@@ -3,7 +3,7 @@ import { captureLog, type LogCapture } from '../../platform/logger';
 import type { ILumoErrorReporter } from '../core/lumo_error_reporter';
 import { CountingFrames, jobContext, RecordingErrorReporter, ScriptedJob } from '../testing/scripted_job';
 import { LumoJobError } from './lumo_job_error';
-import { LumoJobRunner } from './lumo_job_runner';
+import { LumoJobRunner, progressStep } from './lumo_job_runner';
 
 let log: LogCapture;
 
@@ -51,6 +51,17 @@ describe('LumoJobRunner progress', () => {
     const seen = await collect(new LumoJobRunner(jobContext(), jobs(count)));
     expect(seen.values).toEqual(expected);
     expect(seen.completed).toBe(true);
+  });
+
+  it.each([
+    [3, '0.99999999999999999999999999999999'],
+    [7, '0.99999999999999999999999999999998'],
+    [8, '1'],
+  ])('sums %i steps to exactly %s', (count, sum) => {
+    const step = progressStep(count);
+    const total = Array.from({ length: count }, () => step).reduce((a, b) => a.add(b));
+    expect(total.toString()).toBe(sum);
+    expect(total.toDouble()).toBe(1);
   });
 
   it('never reaches 1 early and never passes it, even for 7 jobs', async () => {

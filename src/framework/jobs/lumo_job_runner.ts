@@ -1,13 +1,11 @@
 import { defer, finalize, Observable, share } from 'rxjs';
 import { BlocError } from '../../bloc/core/base/bloc_error';
+import { NumbraDecimal } from '../../engine/core/decimal/numbra_decimal';
 import { logger } from '../../platform/logger';
 import type { ILumoErrorReporter } from '../core/lumo_error_reporter';
 import type { LumoJobContext } from '../core/lumo_job_context';
 import type { LumoJob } from './lumo_job';
 import { LumoJobError } from './lumo_job_error';
-
-const kProgressFractionDigits = 32;
-const kProgressScale = 10n ** BigInt(kProgressFractionDigits);
 
 /**
  * Runs a list of start-up jobs one after another, a frame apart, and reports the progress after
@@ -46,8 +44,8 @@ export class LumoJobRunner {
       let cancelled = false;
       // The progress is a sum of exact steps of 1/n cut to 32 fraction digits, so it never
       // exceeds 1 and is exactly 1 whenever 1/n has a finite expansion.
-      const step = kProgressScale / BigInt(Math.max(this.jobs.length, 1));
-      let progress = 0n;
+      const step = progressStep(this.jobs.length);
+      let progress = NumbraDecimal.zero;
       const turns = async () => {
         for (const job of this.jobs) {
           await this.context.frames.nextFrame();
@@ -59,8 +57,8 @@ export class LumoJobRunner {
             subscriber.error(failure);
             return;
           }
-          progress += step;
-          subscriber.next(scaledToDouble(progress));
+          progress = progress.add(step);
+          subscriber.next(progress.toDouble());
         }
         subscriber.complete();
       };
@@ -72,10 +70,11 @@ export class LumoJobRunner {
   }
 }
 
-function scaledToDouble(scaled: bigint): number {
-  const whole = scaled / kProgressScale;
-  const fraction = (scaled % kProgressScale).toString().padStart(kProgressFractionDigits, '0');
-  return Number(`${whole}.${fraction}`);
+/** The share of one job in the run: 1/n as an exact decimal, cut to 32 fraction digits. */
+export function progressStep(jobCount: number): NumbraDecimal {
+  return NumbraDecimal.fromRational(
+    NumbraDecimal.one.divide(NumbraDecimal.fromNumber(Math.max(jobCount, 1))),
+  );
 }
 
 // A reporter that fails must not keep the run from ending with the job's own failure: that would
