@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryClipboard } from '../clipboard';
+import { type WebShareNavigator, WebShareSheet } from './web_share_sheet';
+
+const text = 'Dividend Yield \n \nShare Price: $50.00';
+
+function sheetWith(host: WebShareNavigator) {
+  const clipboard = new MemoryClipboard();
+  return { sheet: new WebShareSheet(host, clipboard), clipboard };
+}
+
+describe('WebShareSheet', () => {
+  it('hands the text to the Web Share API when the browser has it', async () => {
+    const share = vi.fn(async () => {});
+    const { sheet, clipboard } = sheetWith({ share, canShare: () => true });
+    expect(await sheet.share(text)).toBe('shared');
+    expect([share.mock.calls, clipboard.text]).toEqual([[[{ text }]], undefined]);
+  });
+
+  it.each<[string, WebShareNavigator]>([
+    ['has no share API', {}],
+    ['cannot share the text', { share: async () => {}, canShare: () => false }],
+    [
+      'refuses the share',
+      {
+        share: async () => {
+          throw new DOMException('not allowed', 'NotAllowedError');
+        },
+      },
+    ],
+  ])('puts the text on the clipboard when the browser %s', async (_case, host) => {
+    const { sheet, clipboard } = sheetWith(host);
+    expect(await sheet.share(text)).toBe('copied');
+    expect(clipboard.text).toBe(text);
+  });
+
+  it('copies nothing when the user dismisses the sheet', async () => {
+    const { sheet, clipboard } = sheetWith({
+      share: async () => {
+        throw new DOMException('closed', 'AbortError');
+      },
+    });
+    expect(await sheet.share(text)).toBe('dismissed');
+    expect(clipboard.text).toBeUndefined();
+  });
+
+  it('fails when neither sharing nor copying works', async () => {
+    const sheet = new WebShareSheet(
+      {},
+      {
+        writeText: async () => {
+          throw new Error('denied');
+        },
+      },
+    );
+    await expect(sheet.share(text)).rejects.toThrow('denied');
+  });
+});
