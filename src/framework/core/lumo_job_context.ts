@@ -1,4 +1,5 @@
 import type { FrameScheduler } from '../../platform/frame_scheduler';
+import type { GlobalErrorEvents } from '../../platform/global_error_events';
 
 /** A component class, looked up by identity; private constructors are allowed. */
 export interface LumoComponentType<T> {
@@ -11,12 +12,19 @@ export interface LumoJobContext {
   /** The provided component of that class (or of a subclass); fails when none is provided. */
   find<T>(type: LumoComponentType<T>): T;
   readonly frames: FrameScheduler;
+  /** The uncaught errors of the thread: one raised while a job runs ends the job's turn with it. */
+  readonly uncaughtErrors?: GlobalErrorEvents;
 }
 
 /** A context over a fixed list of provided components. */
-export function createLumoJobContext(components: readonly object[], frames: FrameScheduler): LumoJobContext {
+export function createLumoJobContext(
+  components: readonly object[],
+  frames: FrameScheduler,
+  uncaughtErrors?: GlobalErrorEvents,
+): LumoJobContext {
   return {
     frames,
+    ...(uncaughtErrors === undefined ? {} : { uncaughtErrors }),
     find<T>(type: LumoComponentType<T>): T {
       const found = components.find((component) =>
         Object.prototype.isPrototypeOf.call(type.prototype, component),

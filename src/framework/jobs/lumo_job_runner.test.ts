@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryGlobalErrorEvents } from '../../platform/global_error_events';
 import { captureLog, type LogCapture } from '../../platform/logger';
 import type { ILumoErrorReporter } from '../core/lumo_error_reporter';
+import { createLumoJobContext } from '../core/lumo_job_context';
 import { CountingFrames, jobContext, RecordingErrorReporter, ScriptedJob } from '../testing/scripted_job';
 import { LumoJobError } from './lumo_job_error';
 import { LumoJobRunner, progressStep } from './lumo_job_runner';
@@ -110,6 +112,40 @@ describe('LumoJobRunner failure', () => {
     expect((seen.error as LumoJobError).source).toBe(cause);
     expect(runner.isRunning).toBe(false);
     expect(log.messages('warning')).toEqual(['Error reporter failed: Error: reporter offline']);
+  });
+
+  it('ends the turn of a job with an uncaught error raised while it runs', async () => {
+    const uncaught = new MemoryGlobalErrorEvents();
+    const list = [
+      new ScriptedJob({ label: 'leaky_job', takesMs: 100 }),
+      new ScriptedJob({ label: 'next_job' }),
+    ];
+    const runner = new LumoJobRunner(createLumoJobContext([], new CountingFrames(), uncaught), list);
+    let error: unknown;
+    runner.run().subscribe({
+      error: (failure: unknown) => {
+        error = failure;
+      },
+    });
+    await vi.advanceTimersByTimeAsync(50);
+    const escaped = new Error('escaped the job');
+    uncaught.raise(escaped, 'unhandledrejection');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([(error as LumoJobError).source, (error as LumoJobError).debugLabel]).toEqual([
+      escaped,
+      'leaky_job',
+    ]);
+    expect(list[1]?.starts).toBe(0);
+    expect(uncaught.listenerCount).toBe(0);
+    expect(log.messages('debug')).toEqual(['Job started: leaky_job', 'Job failed: leaky_job']);
+  });
+
+  it('stops listening for uncaught errors between and after the turns', async () => {
+    const uncaught = new MemoryGlobalErrorEvents();
+    const runner = new LumoJobRunner(createLumoJobContext([], new CountingFrames(), uncaught), jobs(2));
+    const seen = await collect(runner);
+    expect(seen.completed).toBe(true);
+    expect(uncaught.listenerCount).toBe(0);
   });
 
   it('runs without a reporter', async () => {

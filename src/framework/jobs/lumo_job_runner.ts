@@ -51,7 +51,7 @@ export class LumoJobRunner {
           await this.context.frames.nextFrame();
           if (cancelled) return;
           try {
-            await job.run(this.context, errorReporter);
+            await this.turnOf(job, errorReporter);
           } catch (failure) {
             await report(failure, errorReporter);
             subscriber.error(failure);
@@ -66,6 +66,32 @@ export class LumoJobRunner {
       return () => {
         cancelled = true;
       };
+    });
+  }
+
+  /**
+   * One job's run. An error that escapes the job's own promise chain reaches the thread's uncaught
+   * errors; the first one raised during the turn is taken as the job's failure.
+   */
+  private turnOf(job: LumoJob, errorReporter: ILumoErrorReporter | undefined): Promise<true> {
+    const uncaughtErrors = this.context.uncaughtErrors;
+    if (uncaughtErrors === undefined) return job.run(this.context, errorReporter);
+    return new Promise<true>((resolve, reject) => {
+      const unsubscribe = uncaughtErrors.subscribe(({ error }) => {
+        unsubscribe();
+        logger.debug(`Job failed: ${job.debugLabel}`);
+        reject(LumoJobError.from(error, job.debugLabel));
+      });
+      job.run(this.context, errorReporter).then(
+        (done) => {
+          unsubscribe();
+          resolve(done);
+        },
+        (failure: unknown) => {
+          unsubscribe();
+          reject(failure);
+        },
+      );
     });
   }
 }
