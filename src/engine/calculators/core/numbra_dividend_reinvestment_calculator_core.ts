@@ -116,12 +116,13 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     const perPaymentDouble = toFiniteDouble(perPayment, 'dividend');
     let shares = NumbraDecimal.fromNumber(previous?.shares ?? inputs.numberOfShares);
     let price = NumbraDecimal.fromNumber(previous?.sharePrice ?? inputs.sharePrice);
-    let cumulativeGross =
+    const startGross =
       previous === undefined
         ? NumbraDecimal.zero
         : NumbraDecimal.fromNumber(previous.cumulativeGrossDividends);
-    let cumulativeNet =
+    const startNet =
       previous === undefined ? NumbraDecimal.zero : NumbraDecimal.fromNumber(previous.cumulativeNetDividends);
+    let yearGross = NumbraDecimal.zero;
     let balance =
       previous === undefined ? price.multiply(shares) : NumbraDecimal.fromNumber(previous.balance);
     let yearNet = NumbraDecimal.zero;
@@ -146,8 +147,8 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       } else {
         balance = balance.add(net);
       }
-      cumulativeGross = cumulativeGross.add(gross);
-      cumulativeNet = cumulativeNet.add(net);
+      // Sums are exact, so the cumulative totals are the year's totals added to the carried ones.
+      yearGross = yearGross.add(gross);
       yearNet = yearNet.add(net);
       if (payment === inputs.payments && inputs.annualContribution > 0) {
         const extra = toDecimal(NumbraDecimal.fromNumber(inputs.annualContribution).divide(price));
@@ -160,8 +161,8 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       toFiniteDouble(shares, 'number of shares'),
       toFiniteDouble(price, 'share price'),
       toFiniteDouble(balance, 'balance'),
-      toFiniteDouble(cumulativeGross, 'dividends'),
-      toFiniteDouble(cumulativeNet, 'dividends'),
+      toFiniteDouble(startGross.add(yearGross), 'dividends'),
+      toFiniteDouble(startNet.add(yearNet), 'dividends'),
       toFiniteDouble(yearNet, 'dividends'),
     );
   }

@@ -4,7 +4,54 @@ import { NumbraRational } from './numbra_rational';
 /** Fraction digits kept of a quotient whose decimal expansion does not end. */
 export const kNumbraQuotientDigits = 32;
 
-const doubleText = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+const fiveDoubles: number[] = [];
+
+function fiveDouble(exponent: number): number {
+  let double = fiveDoubles[exponent];
+  if (double === undefined) {
+    double = Number(powerOfFive(exponent));
+    fiveDoubles[exponent] = double;
+  }
+  return double;
+}
+
+// The digits of a double's shortest text as one integer. A double holds 15 digits exactly and
+// converts to an integer far faster than a text does; a shortest text has at most 17 digits.
+function digitsToBigInt(text: string, start: number, end: number): bigint {
+  let high = 0;
+  let low = 0;
+  let lowDigits = 0;
+  let count = 0;
+  for (let i = start; i < end; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) continue;
+    if (count < 15) high = high * 10 + digit;
+    else {
+      low = low * 10 + digit;
+      lowDigits++;
+    }
+    count++;
+  }
+  if (lowDigits === 0) return BigInt(high);
+  return BigInt(high) * powerOfTen(lowDigits) + BigInt(low);
+}
+
+// Reads "-12.5", "1e-7" or "1.5e+21" exactly.
+function parseDoubleText(text: string): NumbraDecimal {
+  const exponentAt = text.indexOf('e');
+  const digitsEnd = exponentAt < 0 ? text.length : exponentAt;
+  const pointAt = text.indexOf('.');
+  const fractionDigits = pointAt < 0 || pointAt > digitsEnd ? 0 : digitsEnd - pointAt - 1;
+  const negative = text.charCodeAt(0) === 45;
+  const magnitude = digitsToBigInt(text, negative ? 1 : 0, digitsEnd);
+  const mantissa = negative ? -magnitude : magnitude;
+  const scale = fractionDigits - (exponentAt < 0 ? 0 : Number(text.slice(exponentAt + 1)));
+  return scale >= 0 ? NumbraDecimal.of(mantissa, scale) : NumbraDecimal.of(mantissa * powerOfTen(-scale), 0);
+}
+
+// The last double read: a projection reads the same dividend per payment for every payment of a year.
+let lastDouble = Number.NaN;
+let lastDecimal: NumbraDecimal | undefined;
 
 /**
  * An exact decimal: mantissa / 10^scale. Sums, differences and products are exact; a quotient is an
@@ -22,6 +69,12 @@ export class NumbraDecimal {
     readonly scale: number,
   ) {}
 
+  /** mantissa / 10^scale; scale is a whole number of fraction digits, never negative. */
+  static of(mantissa: bigint, scale: number): NumbraDecimal {
+    if (!Number.isInteger(scale) || scale < 0) throw new RangeError(`Invalid scale: ${scale}.`);
+    return new NumbraDecimal(mantissa, scale);
+  }
+
   static fromBigInt(value: bigint): NumbraDecimal {
     return new NumbraDecimal(value, 0);
   }
@@ -38,15 +91,12 @@ export class NumbraDecimal {
    * is not finite has no decimal and is a RangeError.
    */
   static fromDouble(value: number): NumbraDecimal {
+    if (value === lastDouble && lastDecimal !== undefined) return lastDecimal;
     if (!Number.isFinite(value)) throw new RangeError(`${value} has no exact decimal value.`);
-    const parts = doubleText.exec(String(value));
-    if (parts === null) throw new RangeError(`${value} has no exact decimal value.`);
-    const fraction = parts[3] ?? '';
-    const mantissa = BigInt(`${parts[1]}${parts[2]}${fraction}`);
-    const scale = fraction.length - Number(parts[4] ?? 0);
-    return scale >= 0
-      ? new NumbraDecimal(mantissa, scale)
-      : new NumbraDecimal(mantissa * powerOfTen(-scale), 0);
+    const decimal = parseDoubleText(String(value));
+    lastDouble = value;
+    lastDecimal = decimal;
+    return decimal;
   }
 
   /**
@@ -55,7 +105,13 @@ export class NumbraDecimal {
    */
   static fromRational(value: NumbraRational): NumbraDecimal {
     const numerator = value.scaledNumerator;
-    // The expansion ends when the denominator's factors other than 2 and 5 divide the numerator.
+    const denominator = value.scaledDenominator;
+    const scaled = numerator * powerOfTen(kNumbraQuotientDigits);
+    const truncated = scaled / denominator;
+    if (truncated * denominator === scaled) return new NumbraDecimal(truncated, kNumbraQuotientDigits);
+    // Not within 32 digits. The expansion still ends when the denominator's factors other than 2 and 5
+    // divide the numerator; it then needs as many digits as the larger power of 2 or 5, so only a
+    // denominator with more than 32 of either can have one.
     let rest = value.denominatorFactor;
     let twos = 0;
     let fives = 0;
@@ -67,14 +123,11 @@ export class NumbraDecimal {
       rest /= 5n;
       fives++;
     }
-    if (rest === 1n || numerator % rest === 0n) {
-      const digits = Math.max(twos, fives) + value.denominatorTens;
-      return new NumbraDecimal((numerator * powerOfTen(digits)) / value.scaledDenominator, digits);
+    const digits = Math.max(twos, fives) + value.denominatorTens;
+    if (digits > kNumbraQuotientDigits && (rest === 1n || numerator % rest === 0n)) {
+      return new NumbraDecimal((numerator * powerOfTen(digits)) / denominator, digits);
     }
-    return new NumbraDecimal(
-      (numerator * powerOfTen(kNumbraQuotientDigits)) / value.scaledDenominator,
-      kNumbraQuotientDigits,
-    );
+    return new NumbraDecimal(truncated, kNumbraQuotientDigits);
   }
 
   add(other: NumbraDecimal): NumbraDecimal {
@@ -126,7 +179,20 @@ export class NumbraDecimal {
 
   /** The double of the numerator divided by the double of the denominator, both in lowest terms. */
   toDouble(): number {
-    if (this.scale === 0) return Number(this.mantissa);
+    if (this.scale === 0 || this.mantissa === 0n) return Number(this.mantissa);
+    // Powers of two scale a double exactly, so only the common factors of five change the doubles of
+    // the lowest terms: numerator / denominator is (m / 5^f) / 5^(s - f) scaled by 2^-s. Past 300
+    // digits the denominator's double could overflow, and the quotient is taken from the lowest terms.
+    if (this.scale <= 300) {
+      let numerator = this.mantissa;
+      let fives = 0;
+      while (fives < this.scale && numerator % 5n === 0n) {
+        numerator /= 5n;
+        fives++;
+      }
+      const top = Number(numerator);
+      if (Number.isFinite(top)) return (top / fiveDouble(this.scale - fives)) * 2 ** -this.scale;
+    }
     const [numerator, twos, fives] = this.lowestTerms();
     return quotientToDouble(numerator, powerOfTwo(twos) * powerOfFive(fives));
   }

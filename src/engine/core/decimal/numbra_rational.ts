@@ -22,19 +22,16 @@ export class NumbraRational {
     readonly denominatorFactor: bigint,
     /** The power of ten of the denominator. */
     readonly denominatorTens: number,
+    /** The whole denominator, not reduced. */
+    readonly scaledDenominator: bigint,
   ) {}
 
   /** numerator / denominator; a zero denominator is a RangeError. */
   static of(numerator: bigint, denominator: bigint, denominatorTens = 0): NumbraRational {
     if (denominator === 0n) throw new RangeError('Division by zero.');
-    return denominator < 0n
-      ? new NumbraRational(-numerator, -denominator, denominatorTens)
-      : new NumbraRational(numerator, denominator, denominatorTens);
-  }
-
-  /** The whole denominator, not reduced. */
-  get scaledDenominator(): bigint {
-    return this.denominatorFactor * powerOfTen(this.denominatorTens);
+    const factor = denominator < 0n ? -denominator : denominator;
+    const whole = denominatorTens === 0 ? factor : factor * powerOfTen(denominatorTens);
+    return new NumbraRational(denominator < 0n ? -numerator : numerator, factor, denominatorTens, whole);
   }
 
   /** The numerator in lowest terms. */

@@ -1,0 +1,146 @@
+// The reinvestment projection at its largest (100 years, monthly, every option set), with dividend
+// reinvestment on and off: the engine, the same algorithm in plain doubles, and on decimal.js.
+import Decimal from 'decimal.js';
+import { dividendReinvestment } from '../src/engine/calculators/core/numbra_dividend_reinvestment_calculator_core';
+import { NumbraFrequency } from '../src/engine/core/enums/numbra_frequency';
+
+interface Inputs {
+  readonly sharePrice: number;
+  readonly numberOfShares: number;
+  readonly dividendYield: number;
+  readonly years: number;
+  readonly payments: number;
+  readonly drip: boolean;
+  readonly contribution: number;
+  readonly priceIncrease: number;
+  readonly dividendIncrease: number;
+  readonly taxRate: number;
+}
+
+const worstCase = (drip: boolean): Inputs => ({
+  sharePrice: 123.45,
+  numberOfShares: 77.7,
+  dividendYield: 6.5,
+  years: 100,
+  payments: 12,
+  drip,
+  contribution: 1234.5,
+  priceIncrease: 7.3,
+  dividendIncrease: 4.4,
+  taxRate: 27.5,
+});
+
+function engine(inputs: Inputs): number {
+  return dividendReinvestment()
+    .sharePrice(inputs.sharePrice)
+    .numberOfShares(inputs.numberOfShares)
+    .dividendYield(inputs.dividendYield)
+    .yearsToGrow(inputs.years)
+    .dividendPaymentFrequency(NumbraFrequency.monthly)
+    .drip(inputs.drip)
+    .annualContribution(inputs.contribution)
+    .annualSharePriceIncrease(inputs.priceIncrease)
+    .annualDividendIncrease(inputs.dividendIncrease)
+    .taxRate(inputs.taxRate)
+    .value().endingBalance;
+}
+
+function doubles(inputs: Inputs): number {
+  const n = inputs.payments;
+  const tax = inputs.taxRate / 100;
+  const priceRate = inputs.priceIncrease / 100;
+  let dividend = inputs.sharePrice * (inputs.dividendYield / 100);
+  let shares = inputs.numberOfShares;
+  let price = inputs.sharePrice;
+  let balance = price * shares;
+  for (let year = 0; year <= inputs.years; year++) {
+    if (year > 0) dividend *= 1 + inputs.dividendIncrease / 100;
+    const perPayment = dividend / n;
+    const step = price * (priceRate / n);
+    for (let payment = 1; payment <= n; payment++) {
+      const net = shares * perPayment * (1 - tax);
+      price += step;
+      balance += shares * step;
+      if (inputs.drip) {
+        const bought = net / price;
+        shares += bought;
+        balance += bought * price;
+      } else {
+        balance += net;
+      }
+      if (payment === n && inputs.contribution > 0) {
+        const extra = inputs.contribution / price;
+        shares += extra;
+        balance += extra * price;
+      }
+    }
+  }
+  return balance;
+}
+
+const Precise = Decimal.clone({ precision: 120, rounding: Decimal.ROUND_DOWN });
+
+function decimalJs(inputs: Inputs): number {
+  const cut = (value: Decimal) => value.toDecimalPlaces(32, Decimal.ROUND_DOWN);
+  const n = new Precise(inputs.payments);
+  const tax = new Precise(inputs.taxRate / 100);
+  const priceRate = new Precise(inputs.priceIncrease / 100);
+  const growth = new Precise(1).plus(inputs.dividendIncrease / 100);
+  let dividend = new Precise(inputs.sharePrice).times(inputs.dividendYield / 100);
+  let shares = new Precise(inputs.numberOfShares);
+  let price = new Precise(inputs.sharePrice);
+  let balance = price.times(shares);
+  for (let year = 0; year <= inputs.years; year++) {
+    if (year > 0) dividend = new Precise(dividend.toNumber()).times(growth);
+    const perPayment = cut(dividend.div(n)).toNumber();
+    const step = priceRate.isZero() ? new Precise(0) : price.times(cut(priceRate.div(n)));
+    for (let payment = 1; payment <= inputs.payments; payment++) {
+      const grossExact = new Precise(shares.toNumber()).times(perPayment);
+      const net = new Precise(grossExact.times(new Precise(1).minus(tax)).toNumber());
+      price = price.plus(step);
+      balance = balance.plus(shares.times(step));
+      if (inputs.drip) {
+        const bought = cut(net.div(price));
+        shares = shares.plus(bought);
+        balance = balance.plus(bought.times(price));
+      } else {
+        balance = balance.plus(net);
+      }
+      if (payment === inputs.payments && inputs.contribution > 0) {
+        const extra = cut(new Precise(inputs.contribution).div(price));
+        shares = shares.plus(extra);
+        balance = balance.plus(extra.times(price));
+      }
+    }
+    shares = new Precise(shares.toNumber());
+    price = new Precise(price.toNumber());
+    balance = new Precise(balance.toNumber());
+  }
+  return balance.toNumber();
+}
+
+function medianMilliseconds(run: () => number, rounds: number): number {
+  for (let i = 0; i < Math.min(20, rounds); i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+export default async function (): Promise<void> {
+  for (const drip of [true, false]) {
+    const inputs = worstCase(drip);
+    const engineMs = medianMilliseconds(() => engine(inputs), 200);
+    const doublesMs = medianMilliseconds(() => doubles(inputs), 2000);
+    const decimalJsMs = medianMilliseconds(() => decimalJs(inputs), 30);
+    console.log(
+      `reinvestment ${drip ? 'on ' : 'off'}: engine ${engineMs.toFixed(3)} ms | doubles ${doublesMs.toFixed(4)} ms` +
+        ` | decimal.js ${decimalJsMs.toFixed(3)} ms | engine/doubles ${(engineMs / doublesMs).toFixed(0)}x` +
+        ` | decimal.js/engine ${(decimalJsMs / engineMs).toFixed(1)}x | target 1 ms: ${engineMs <= 1 ? 'met' : 'missed'}`,
+    );
+  }
+}
