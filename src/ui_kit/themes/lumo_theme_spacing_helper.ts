@@ -1,12 +1,4 @@
-/** Width classes of the screen, in units; page layouts use the same ones. */
-export type LumoMediaType = 'handset' | 'tablet' | 'desktop' | 'large' | 'xl';
-
-export const kLumoBreakpoints: Readonly<Record<Exclude<LumoMediaType, 'handset'>, number>> = {
-  tablet: 600,
-  desktop: 840,
-  large: 1200,
-  xl: 1536,
-};
+import { LumoMediaType, lumoMediaTypeForWidth } from '../media/lumo_media_type';
 
 export interface LumoInsets {
   readonly top: number;
@@ -20,20 +12,12 @@ export interface LumoGap {
   readonly height: number;
 }
 
-export function lumoMediaTypeOf(width: number): LumoMediaType {
-  if (width >= kLumoBreakpoints.xl) return 'xl';
-  if (width >= kLumoBreakpoints.large) return 'large';
-  if (width >= kLumoBreakpoints.desktop) return 'desktop';
-  if (width >= kLumoBreakpoints.tablet) return 'tablet';
-  return 'handset';
-}
-
 const kSpacingByMedia: Readonly<Record<LumoMediaType, number>> = {
-  handset: 16,
-  tablet: 24,
-  desktop: 32,
-  large: 40,
-  xl: 48,
+  [LumoMediaType.handset]: 16,
+  [LumoMediaType.tablet]: 24,
+  [LumoMediaType.desktop]: 32,
+  [LumoMediaType.large]: 40,
+  [LumoMediaType.xl]: 48,
 };
 
 /** The spacing step of a screen of the given width, in units. */
@@ -41,7 +25,7 @@ export class LumoThemeSpacingHelper {
   constructor(private readonly width: number) {}
 
   getSpacing(): number {
-    return kSpacingByMedia[lumoMediaTypeOf(this.width)];
+    return kSpacingByMedia[lumoMediaTypeForWidth(this.width)];
   }
 
   getHorizontalSpacing(): LumoGap {
