@@ -1,0 +1,61 @@
+import { HalvoCopyButton } from '../../../ui_kit/buttons/halvo_copy_button';
+import { LumoPendingReadOnlyTextField } from '../../../ui_kit/fields/lumo_pending_read_only_text_field';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import { toCssColor } from '../../../ui_kit/themes/lumo_color';
+import type { LumoPaletteColors, LumoPaletteHue } from '../../../ui_kit/themes/lumo_palettes';
+import { useLumoTheme } from '../../../ui_kit/themes/lumo_theme_provider';
+
+export interface HalvoDividendPayoutRatioResultProps {
+  readonly ratioText: string;
+  /** The ratio itself: 0.45 for 45%. */
+  readonly ratioValue: number;
+  readonly isPending: boolean;
+  readonly isCopyEnabled: boolean;
+}
+
+interface PayoutRatioComment {
+  readonly key: string;
+  readonly hue: LumoPaletteHue;
+}
+
+// Upper bounds, each closed: a ratio of exactly 0.1 is still low.
+const kComments: readonly (readonly [number, PayoutRatioComment])[] = [
+  [0.1, { key: 'finance.messages.low_dividend', hue: 'blue' }],
+  [0.6, { key: 'finance.messages.normal_dividend', hue: 'green' }],
+  [0.9, { key: 'finance.messages.high_dividend', hue: 'orange' }],
+  [Number.POSITIVE_INFINITY, { key: 'finance.messages.unsustainable_high_dividend', hue: 'red' }],
+];
+
+/** The comment on a payout ratio; none for a ratio of 0 or less (entries not valid) or not a number. */
+function payoutRatioComment(ratio: number): PayoutRatioComment | undefined {
+  if (!(ratio > 0)) return undefined;
+  return kComments.find(([upTo]) => ratio <= upTo)?.[1];
+}
+
+function commentColor(palette: LumoPaletteColors, hue: LumoPaletteHue): string {
+  return toCssColor(palette[hue].accent);
+}
+
+/** The payout ratio with a comment under it on how sustainable the dividend is. */
+export function HalvoDividendPayoutRatioResult({
+  ratioText,
+  ratioValue,
+  isPending,
+  isCopyEnabled,
+}: HalvoDividendPayoutRatioResultProps) {
+  const translate = useTranslate();
+  const { palette } = useLumoTheme();
+  const comment = payoutRatioComment(ratioValue);
+  return (
+    <LumoPendingReadOnlyTextField
+      labelText={translate('finance.messages.dividend_payout_ratio')}
+      valueText={ratioText}
+      isPending={isPending}
+      helperText={comment && translate(comment.key)}
+      helperColor={comment && commentColor(palette, comment.hue)}
+      suffix={
+        <HalvoCopyButton text={ratioText} isEnabled={isCopyEnabled} tooltip={translate('core.words.copy')} />
+      }
+    />
+  );
+}
