@@ -1,0 +1,13 @@
+import { type AssetLoader, checkAssetPath } from '../asset_loader';
+
+/** Fetches assets relative to the app's base URL, so the app works under any sub-path. */
+export class FetchAssetLoader implements AssetLoader {
+  constructor(private readonly baseUrl: string = document.baseURI) {}
+
+  async loadText(path: string): Promise<string> {
+    const url = new URL(checkAssetPath(path), this.baseUrl);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Cannot load the asset ${path}: HTTP ${response.status}.`);
+    return response.text();
+  }
+}
