@@ -1,12 +1,62 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 
 // The build number orders installed builds: the build's UTC time as yyyymmddhhmm.
 const buildNumber = new Date().toISOString().slice(0, 16).replace(/\D/g, '');
 
+// The Blue look: its primary colour for the browser's chrome, its page background for the splash.
+const kThemeColor = '#3190d3';
+const kBackgroundColor = '#fcfcfc';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits until the user accepts it; the app registers the worker itself.
+      registerType: 'prompt',
+      injectRegister: false,
+      manifestFilename: 'manifest.webmanifest',
+      // The globs below already take the icons and the plugin adds the manifest itself.
+      includeManifestIcons: false,
+      manifest: {
+        id: '/',
+        name: 'Tallymint',
+        short_name: 'Tallymint',
+        description: 'Dividend yield, payout ratio and reinvestment calculators.',
+        lang: 'en',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'any',
+        theme_color: kThemeColor,
+        background_color: kBackgroundColor,
+        categories: ['finance', 'utilities'],
+        icons: [
+          { src: 'icons/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon_maskable_512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: 'icons/tallymint.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
+      },
+      workbox: {
+        // Everything the app can ask for offline: code and translation chunks, styles, fonts, flags,
+        // icons and the instrument file. Source maps are for developers only.
+        globPatterns: ['**/*.{html,js,css,json,woff,woff2,svg,png,ico}'],
+        globIgnores: ['**/*.map'],
+        // The lazily loaded cloud SDK is large, and the app must start with it offline too.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // The first worker takes the open page at once, so the first visit is enough to work offline;
+        // a later worker waits for the user's consent and never takes a page by itself.
+        clientsClaim: true,
+        skipWaiting: false,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),
