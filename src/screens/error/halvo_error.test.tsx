@@ -1,0 +1,54 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryTranslator } from '../../ui_kit/l10n/memory_translator';
+import { TranslatorProvider } from '../../ui_kit/l10n/translator_context';
+import { HalvoError, type HalvoErrorProps } from './halvo_error';
+import { HalvoErrorPage } from './halvo_error_page';
+import { HalvoOpenElsewhereView } from './halvo_open_elsewhere_view';
+
+afterEach(cleanup);
+
+const translated = (element: React.ReactNode) =>
+  render(<TranslatorProvider translator={new MemoryTranslator()}>{element}</TranslatorProvider>);
+
+const buttonNames = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+describe('HalvoError', () => {
+  it('the error page says what happened and offers no button', () => {
+    translated(<HalvoErrorPage />);
+    expect(screen.getByRole('heading').textContent).toBe('Whoops!');
+    expect(screen.getByText('An error occurred. Please try again later.')).toBeTruthy();
+    expect(buttonNames()).toEqual([]);
+  });
+
+  it.each<[string, HalvoErrorProps, string[]]>([
+    ['a confirm button with OK', { onConfirm: () => {} }, ['OK']],
+    ['a confirm button with its own text', { onConfirm: () => {}, confirmText: 'Retry' }, ['RETRY']],
+    ['cancel before confirm', { onConfirm: () => {}, onCancel: () => {} }, ['CANCEL', 'OK']],
+  ])('shows %s', (_, props, names) => {
+    translated(<HalvoError {...props} />);
+    expect(buttonNames()).toEqual(names);
+  });
+
+  it('calls back on its buttons', () => {
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    translated(<HalvoError onConfirm={onConfirm} onCancel={onCancel} />);
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('HalvoOpenElsewhereView', () => {
+  it.each([
+    ['openElsewhere', 'Tallymint is already open in another tab.'],
+    ['movedElsewhere', 'Tallymint is now open in another tab.'],
+  ] as const)('for %s says so plainly and offers to use it here', (reason, message) => {
+    const onUseHere = vi.fn();
+    translated(<HalvoOpenElsewhereView reason={reason} appName="Tallymint" onUseHere={onUseHere} />);
+    expect(screen.getByRole('heading').textContent).toBe(message);
+    fireEvent.click(screen.getByRole('button', { name: 'USE IT HERE' }));
+    expect(onUseHere).toHaveBeenCalledTimes(1);
+  });
+});
