@@ -1,0 +1,13 @@
+import { NumbraFrequency } from '../../../engine/core/enums/numbra_frequency';
+
+/** A frequency chosen on the screen; anything else is refused before it reaches the engine. */
+export function checkedFrequency(value: unknown): NumbraFrequency {
+  if (typeof value === 'number' && NumbraFrequency[value] !== undefined) return value;
+  throw new TypeError(`${String(value)} is not a payment frequency.`);
+}
+
+/** A yes-or-no choice made on the screen; anything else is refused. */
+export function checkedBoolean(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  throw new TypeError(`${String(value)} is not a yes-or-no choice.`);
+}

@@ -1,0 +1,135 @@
+import { LumoCalculatorBlocState } from '../../../calculator/logic/blocs/states/lumo_calculator_bloc_state';
+import type { NumbraDividendYieldCalculator } from '../../../engine/calculators/core/numbra_dividend_yield_calculator';
+import { NumbraBaseCoreState } from '../../../engine/core/models/numbra_base_core_state';
+import { NumbraReportEntry } from '../../../engine/providers/models/numbra_report_entry';
+import { NumbraDividendYieldCalculatorDataProvider } from '../../persistence/data_providers/numbra_dividend_yield_calculator_data_provider';
+import { DividendYieldCalculatorDocument } from '../../persistence/documents/dividend_yield_calculator_document';
+import type { HalvoCalculatorScreenContext } from '../halvo_calculator_screen_context';
+import { DividendYieldCalculatorFields } from '../models/fields/dividend_yield_calculator_fields';
+import { DividendYieldCalculatorResults } from '../models/results/dividend_yield_calculator_results';
+import { transformToDouble } from '../utils/number_helper';
+import { numbraFrequencyWordKey } from '../utils/numbra_frequency_word_key';
+import { checkedFrequency } from './calculator_entry_checks';
+import type { HalvoNumbraCalculatorBlocOptions } from './halvo_numbra_calculator_bloc';
+import { HalvoNumbraForexCalculatorBloc } from './halvo_numbra_forex_calculator_bloc';
+
+type State = LumoCalculatorBlocState<DividendYieldCalculatorFields, DividendYieldCalculatorResults>;
+
+function freshState(fields = new DividendYieldCalculatorFields()): State {
+  return new LumoCalculatorBlocState({ fields, results: new DividendYieldCalculatorResults() });
+}
+
+/** The annual dividend yield of a share from its price, the dividend of one period and the frequency. */
+export class DividendYieldCalculatorBloc extends HalvoNumbraForexCalculatorBloc<
+  DividendYieldCalculatorFields,
+  DividendYieldCalculatorResults,
+  DividendYieldCalculatorDocument
+> {
+  override readonly calculator: NumbraDividendYieldCalculator;
+
+  constructor(
+    calculator: NumbraDividendYieldCalculator,
+    context: HalvoCalculatorScreenContext,
+    options: HalvoNumbraCalculatorBlocOptions = {},
+  ) {
+    super(context, new NumbraDividendYieldCalculatorDataProvider(options.dataBase), freshState());
+    this.calculator = calculator;
+  }
+
+  protected async retrieveDefaultCalculatorDocument(): Promise<DividendYieldCalculatorDocument> {
+    return new DividendYieldCalculatorDocument();
+  }
+
+  protected async resetCalculator(document: DividendYieldCalculatorDocument): Promise<void> {
+    this.calculator.setState(
+      new NumbraBaseCoreState({
+        sharePrice: transformToDouble(document.sharePrice),
+        totalDividend: transformToDouble(document.totalDividend),
+        dividendPaymentFrequency: document.dividendPaymentFrequency,
+      }),
+    );
+  }
+
+  protected async resetCalculatorBlocState(): Promise<State> {
+    return freshState(this.defaultDocument.toFields());
+  }
+
+  protected async retrieveDefaultResult(): Promise<DividendYieldCalculatorResults> {
+    return new DividendYieldCalculatorResults(await this.localizePercent(0), 0);
+  }
+
+  /** The text reaches the fields as typed, its number the engine; another calculator's key changes nothing. */
+  protected async patchCalculatorState(key: string, value: unknown): Promise<State> {
+    const fields = this.blocState.fields;
+    switch (key) {
+      case 'sharePrice': {
+        const text = this.normalizeCalculatorDocumentValue(value);
+        this.calculator.sharePrice(transformToDouble(text));
+        return this.blocState.copyWith({ fields: fields.copyWith({ sharePrice: text }) });
+      }
+      case 'totalDividend': {
+        const text = this.normalizeCalculatorDocumentValue(value);
+        this.calculator.totalDividend(transformToDouble(text));
+        return this.blocState.copyWith({ fields: fields.copyWith({ totalDividend: text }) });
+      }
+      case 'dividendPaymentFrequency': {
+        const frequency = checkedFrequency(value);
+        this.calculator.dividendPaymentFrequency(frequency);
+        return this.blocState.copyWith({ fields: fields.copyWith({ dividendPaymentFrequency: frequency }) });
+      }
+      default:
+        return this.blocState;
+    }
+  }
+
+  protected async patchCalculatorDocument(
+    key: string,
+    value: unknown,
+  ): Promise<DividendYieldCalculatorDocument> {
+    switch (key) {
+      case 'sharePrice':
+        return this.document.copyWith({ sharePrice: this.normalizeCalculatorDocumentValue(value) });
+      case 'totalDividend':
+        return this.document.copyWith({ totalDividend: this.normalizeCalculatorDocumentValue(value) });
+      case 'dividendPaymentFrequency':
+        return this.document.copyWith({ dividendPaymentFrequency: checkedFrequency(value) });
+      default:
+        return this.document;
+    }
+  }
+
+  protected async compute(): Promise<DividendYieldCalculatorResults> {
+    const { dividendYield } = await this.calculator.value();
+    const defaults = await this.retrieveDefaultResult();
+    if (!(await this.isCalculatorStateValid())) return defaults;
+    const digits = dividendYield === 0 ? 0 : 2;
+    return new DividendYieldCalculatorResults(
+      await this.localizePercent(dividendYield, digits, digits),
+      dividendYield,
+    );
+  }
+
+  protected async report(): Promise<string> {
+    const { fields, results } = this.blocState;
+    const currency = this.retrieveUserCurrency();
+    const t = (key: string) => this.context.translate(key);
+    return this.reporter.report([
+      new NumbraReportEntry(t('finance.messages.dividend_yield')),
+      new NumbraReportEntry(),
+      new NumbraReportEntry(
+        t('finance.messages.share_price_label'),
+        await this.localizeInstrument(transformToDouble(fields.sharePrice), currency, 2, 2),
+      ),
+      new NumbraReportEntry(
+        t('finance.messages.total_dividends_label'),
+        await this.localizeInstrument(transformToDouble(fields.totalDividend), currency, 2, 2),
+      ),
+      new NumbraReportEntry(
+        t('finance.messages.dividend_payment_frequency_label'),
+        t(numbraFrequencyWordKey(fields.dividendPaymentFrequency)),
+      ),
+      new NumbraReportEntry(),
+      new NumbraReportEntry(t('finance.messages.dividend_yield_label'), results.dividendYield),
+    ]);
+  }
+}
