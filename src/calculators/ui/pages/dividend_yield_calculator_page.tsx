@@ -1,0 +1,47 @@
+import { numbraDividendYield } from '../../../engine/calculators/core/numbra_dividend_yield_calculator';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import { DividendYieldCalculatorBloc } from '../../logic/blocs/dividend_yield_calculator_bloc';
+import type { HalvoCalculatorScreenContext } from '../../logic/halvo_calculator_screen_context';
+import { buildPendingReadOnlyTextField } from '../controls/forex_controls_mixin';
+import { HalvoCalculatorFrequencyField } from '../controls/halvo_calculator_frequency_field';
+import { HalvoCalculatorNumberField } from '../controls/halvo_calculator_number_field';
+import { useCalculatorPageState } from './calculator_page_state';
+import { HalvoForexCalculatorPageLayout } from './halvo_forex_calculator_page_layout';
+
+const createBloc = (_app: unknown, context: HalvoCalculatorScreenContext) =>
+  new DividendYieldCalculatorBloc(numbraDividendYield(), context);
+
+/** The yield of a share from its price, the dividend of one payment and how often it is paid. */
+export function DividendYieldCalculatorPage() {
+  const translate = useTranslate();
+  const { bloc, patchCalculatorValue } = useCalculatorPageState(createBloc);
+  if (bloc === undefined) return null;
+  return (
+    <HalvoForexCalculatorPageLayout
+      bloc={bloc}
+      titleText={translate('finance.messages.dividend_yield')}
+      fieldsBuilder={() => (
+        <>
+          <HalvoCalculatorNumberField
+            bloc={bloc}
+            labelText={translate('finance.messages.share_price')}
+            captionText="$"
+            entryKey="sharePrice"
+            patchCalculatorValue={patchCalculatorValue}
+          />
+          <HalvoCalculatorNumberField
+            bloc={bloc}
+            labelText={translate('finance.messages.total_dividends')}
+            captionText="$"
+            entryKey="totalDividend"
+            patchCalculatorValue={patchCalculatorValue}
+          />
+          <HalvoCalculatorFrequencyField bloc={bloc} patchCalculatorValue={patchCalculatorValue} />
+        </>
+      )}
+      resultsBuilder={() =>
+        buildPendingReadOnlyTextField(bloc, translate('finance.messages.dividend_yield'), 'dividendYield')
+      }
+    />
+  );
+}
