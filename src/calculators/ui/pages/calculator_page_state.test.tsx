@@ -28,14 +28,14 @@ function Page({
 }
 
 class Catch extends Component<{ children: ReactNode; caught: (error: unknown) => void }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown) {
     this.props.caught(error);
   }
-  render() {
+  override render() {
     return this.state.failed ? null : this.props.children;
   }
 }
