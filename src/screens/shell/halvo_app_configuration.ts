@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import type { ILumoErrorReporter } from '../../framework/core/lumo_error_reporter';
+import type { HalvoDatabaseVersionChanged } from '../../framework/jobs/halvo_app_information_job';
+import type { LumoJob } from '../../framework/jobs/lumo_job';
+import type { HalvoAppInformationModel } from '../../framework/models/halvo_app_information_model';
+import type { HalvoUserPreferenceModel } from '../../framework/models/halvo_user_preference_model';
+import type { TranslationLoader } from '../../l10n/catalogue/codegen_loader';
+import type { PlatformBrightness } from '../../platform/brightness';
+import type { BuildInfoSource } from '../../platform/build_info';
+import type { DeviceLocales } from '../../platform/device_locales';
+import type { FrameScheduler } from '../../platform/frame_scheduler';
+import type { HourCycleSetting } from '../../platform/hour_cycle';
+import type { PreferenceStore } from '../../platform/preference_store';
+import type { QDataBaseCore } from '../../store/logic/core/q_data_base_core';
+import type { LumoTheme } from '../../ui_kit/themes/lumo_theme';
+
+/**
+ * The device's data as one tab sees it. The application keeps its data in one tab at a time: a tab
+ * that finds it open elsewhere must not write, and may take it over.
+ */
+export interface HalvoDeviceStorage {
+  /** False when the data lives in memory only and is gone when the tab closes. */
+  readonly isPersistent: boolean;
+  /** Whether another tab has the data open now. */
+  isOpenElsewhere(): Promise<boolean>;
+  /** From now on this tab takes the data from the tab that has it; that tab is told and stops. */
+  takeOver(): Promise<void>;
+  /** Calls the listener once when another tab took the data over; yields the unsubscribe. */
+  onTakenOver(listener: () => void): () => void;
+  /** Starts the application again in this tab, taking the data back. */
+  reclaim(): void;
+}
+
+/** What the shell needs of the device. */
+export interface HalvoPlatform {
+  readonly preferences: PreferenceStore;
+  readonly deviceLocales: DeviceLocales;
+  readonly brightness: PlatformBrightness;
+  readonly hourCycle: HourCycleSetting;
+  readonly frames: FrameScheduler;
+  /** Whether taps come from a finger on a phone or tablet, where a tap outside a field hides the keyboard. */
+  readonly isTouchDevice: () => boolean;
+  /** The installed build; the bundled one when absent. */
+  readonly build?: BuildInfoSource;
+  /** The database of the core stores; the device database when absent. */
+  readonly dataBase?: QDataBaseCore;
+  /** The device's data and its tab lock; when absent the data is never open elsewhere. */
+  readonly storage?: HalvoDeviceStorage;
+}
+
+/** Everything that is particular to an application, handed to the shell by its root component. */
+export interface HalvoAppConfiguration {
+  /** The application's own information, given at start. */
+  readonly appInformation: HalvoAppInformationModel;
+  readonly lightTheme: LumoTheme;
+  readonly darkTheme: LumoTheme;
+  /** Language codes, in the order the language page lists them. */
+  readonly supportedLocales: readonly string[];
+  /** Where the translation catalogue comes from; the bundled catalogue when absent. */
+  readonly translationLoader?: TranslationLoader;
+  readonly defaultUserPreferences: readonly HalvoUserPreferenceModel[];
+  /** Provided to every screen ahead of the core components (the outer root components' ones). */
+  readonly outerComponents?: readonly object[];
+  /** Provided to every screen after the core components. */
+  readonly extraComponents?: readonly object[];
+  /** Run after the four core jobs, in order. */
+  readonly extraJobs?: readonly LumoJob[];
+  readonly errorReporter?: ILumoErrorReporter;
+  /** What the route "/" shows on a first launch. */
+  readonly welcomeBuilder: () => ReactNode;
+  /** What the route "/" shows otherwise. */
+  readonly homeBuilder: () => ReactNode;
+  readonly onDatabaseVersionChanged?: HalvoDatabaseVersionChanged;
+  /** Run after the home screen is scheduled, each time the home route is built. */
+  readonly homeCheck?: () => void;
+  /** Receives every error thrown while the screens render. */
+  readonly onRenderError?: (error: unknown, componentStack?: string) => void;
+  readonly platform: HalvoPlatform;
+}

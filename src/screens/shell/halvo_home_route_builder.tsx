@@ -1,0 +1,45 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { HalvoAppInformationBloc } from '../../framework/blocs/halvo_app_information_bloc';
+import { HalvoLocaleBloc } from '../../framework/blocs/halvo_locale_bloc';
+import { HalvoLocaleBlocEvent } from '../../framework/blocs/halvo_locale_bloc_event';
+import type { HourCycleSetting } from '../../platform/hour_cycle';
+import { BlocProvider } from '../../ui_kit/bloc_binding/bloc_provider';
+import { useTranslate } from '../../ui_kit/l10n/translator_context';
+
+export interface HalvoHomeRouteBuilderProps {
+  readonly welcomeBuilder: () => ReactNode;
+  readonly homeBuilder: () => ReactNode;
+  readonly homeCheck?: (() => void) | undefined;
+  readonly hourCycle: HourCycleSetting;
+}
+
+/**
+ * The page of the route "/": the welcome flow on a first launch, the home screen otherwise. The
+ * choice is made when the route is built; the welcome flow, once finished, builds the route anew.
+ */
+export function HalvoHomeRouteBuilder({
+  welcomeBuilder,
+  homeBuilder,
+  homeCheck,
+  hourCycle,
+}: HalvoHomeRouteBuilderProps) {
+  const locale = BlocProvider.of(HalvoLocaleBloc);
+  const appInformation = BlocProvider.of(HalvoAppInformationBloc);
+  const [isFirstLaunch] = useState(() => appInformation.blocState.appInformation?.isFirstLaunch === true);
+  // A change of language rebuilds the route, as the screen's other settings do.
+  const translate = useTranslate();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the route is built.
+  useEffect(() => {
+    locale.addEvent(HalvoLocaleBlocEvent.alwaysUse24HourFormatChanged(hourCycle.alwaysUse24HourFormat()));
+  }, [translate]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the home route is built.
+  useEffect(() => {
+    if (isFirstLaunch || homeCheck === undefined) return;
+    const frame = requestAnimationFrame(() => homeCheck());
+    return () => cancelAnimationFrame(frame);
+  }, [isFirstLaunch, translate]);
+
+  return isFirstLaunch ? welcomeBuilder() : homeBuilder();
+}
