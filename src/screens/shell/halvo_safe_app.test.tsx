@@ -151,7 +151,7 @@ describe('HalvoSafeApp', () => {
     await vi.waitFor(() => expect(HalvoLocaleBloc.shared().blocState.alwaysUse24HourFormat).toBe(true));
   });
 
-  it.each([
+  it.each<[string, { extraJobs?: ScriptedJob[]; seed?: Record<string, number> }]>([
     ['a failed job', { extraJobs: [new ScriptedJob({ label: 'broken_job', fails: new Error('broken') })] }],
     ['a stored setting of the wrong type', { seed: { theme: 7 } }],
   ])('shows the error page, and nothing else, after %s', async (_, { extraJobs, seed }) => {
