@@ -16,13 +16,20 @@ export class HalvoMessenger {
    * part percent-encoded, so that no "?", "&" or "#" in it can add a subject, body or recipient.
    */
   async askForSupport(address: string): Promise<void> {
-    const parts = kMailAddress.exec(address.trim());
-    if (parts === null) {
+    const url = HalvoMessenger.mailtoUrl(address);
+    if (url === undefined) {
       logger.warning(`Not a mail address: ${address}`);
       return;
     }
+    await this.launchUrl(url);
+  }
+
+  /** The "mailto" address of a mail address, or undefined when it is none. */
+  static mailtoUrl(address: string): string | undefined {
+    const parts = kMailAddress.exec(address.trim());
+    if (parts === null) return undefined;
     const [, local = '', domain = ''] = parts;
-    await this.launchUrl(`mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`);
+    return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
   }
 
   /** Opens a web page or a mail address; any other address, or one the device cannot open, is let be. */
