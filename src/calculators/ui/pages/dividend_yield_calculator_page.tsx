@@ -42,6 +42,9 @@ export function DividendYieldCalculatorPage() {
       resultsBuilder={() =>
         buildPendingReadOnlyTextField(bloc, translate('finance.messages.dividend_yield'), 'dividendYield')
       }
+      describeResults={(results) =>
+        `${translate('finance.messages.dividend_yield')}: ${results.dividendYield}`
+      }
     />
   );
 }

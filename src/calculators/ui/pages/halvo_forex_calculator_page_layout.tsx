@@ -7,6 +7,7 @@ import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { LumoBackButton } from '../../../ui_kit/layouts/lumo_back_button';
 import { HalvoCalculatorAdSlot } from '../views/halvo_calculator_ad_slot';
 import { HalvoDisclaimerText } from '../views/halvo_disclaimer_text';
+import { HalvoResultsAnnouncer } from '../views/halvo_results_announcer';
 import './halvo_calculator_pages.css';
 
 export interface HalvoForexCalculatorPageLayoutProps<
@@ -17,6 +18,8 @@ export interface HalvoForexCalculatorPageLayoutProps<
   readonly titleText: string;
   readonly fieldsBuilder: () => ReactNode;
   readonly resultsBuilder: () => ReactNode;
+  /** The results as screen readers hear them once they settle. */
+  readonly describeResults: (results: R) => string;
 }
 
 const buildAdSlot = () => <HalvoCalculatorAdSlot />;
@@ -26,7 +29,13 @@ const buildDisclaimer = () => <HalvoDisclaimerText />;
 export function HalvoForexCalculatorPageLayout<
   F extends LumoCalculatorFields<F>,
   R extends LumoCalculatorResults<R>,
->({ bloc, titleText, fieldsBuilder, resultsBuilder }: HalvoForexCalculatorPageLayoutProps<F, R>) {
+>({
+  bloc,
+  titleText,
+  fieldsBuilder,
+  resultsBuilder,
+  describeResults,
+}: HalvoForexCalculatorPageLayoutProps<F, R>) {
   const translate = useTranslate();
   return (
     <LumoCalculatorPageLayout
@@ -35,7 +44,12 @@ export function HalvoForexCalculatorPageLayout<
       fieldsTitleText={translate('finance.words.calculator')}
       resultsTitleText={translate('finance.words.results')}
       fieldsBuilder={() => <div className="halvo-calculator-column">{fieldsBuilder()}</div>}
-      resultsBuilder={() => <div className="halvo-calculator-column">{resultsBuilder()}</div>}
+      resultsBuilder={() => (
+        <div className="halvo-calculator-column">
+          {resultsBuilder()}
+          <HalvoResultsAnnouncer bloc={bloc} describeResults={describeResults} />
+        </div>
+      )}
       dividerBuilder={buildAdSlot}
       footerBuilder={buildDisclaimer}
       backButton={<LumoBackButton size={28} />}

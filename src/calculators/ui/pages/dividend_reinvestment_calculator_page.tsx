@@ -1,0 +1,107 @@
+import { numbraDividendReinvestment } from '../../../engine/calculators/core/numbra_dividend_reinvestment_calculator';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import { LumoExpansionPanel } from '../../../ui_kit/layouts/lumo_expansion_panel';
+import { DividendReinvestmentCalculatorBloc } from '../../logic/blocs/dividend_reinvestment_calculator_bloc';
+import type { HalvoCalculatorScreenContext } from '../../logic/halvo_calculator_screen_context';
+import type { DividendReinvestmentCalculatorFields } from '../../logic/models/fields/dividend_reinvestment_calculator_fields';
+import type { PatchCalculatorValue, TextKeyOf } from '../controls/calculator_entry_keys';
+import { buildPendingReadOnlyTextField } from '../controls/forex_controls_mixin';
+import { HalvoCalculatorFrequencyField } from '../controls/halvo_calculator_frequency_field';
+import { HalvoCalculatorNumberField } from '../controls/halvo_calculator_number_field';
+import { HalvoDripSegmentField } from '../controls/halvo_drip_segment_field';
+import { useCalculatorPageState } from './calculator_page_state';
+import { HalvoForexCalculatorPageLayout } from './halvo_forex_calculator_page_layout';
+
+type EntryRow = readonly [
+  labelKey: string,
+  unit: string | undefined,
+  entryKey: TextKeyOf<DividendReinvestmentCalculatorFields>,
+];
+
+const kMainEntries: readonly EntryRow[] = [
+  ['finance.messages.share_price', '$', 'sharePrice'],
+  ['finance.messages.shares_owned', undefined, 'numberOfShares'],
+  ['finance.messages.dividend_yield', '%', 'dividendYield'],
+  ['finance.messages.years_to_grow', undefined, 'yearsToGrow'],
+];
+
+const kAdvancedEntries: readonly EntryRow[] = [
+  ['finance.messages.annual_contribution', '$', 'annualContribution'],
+  ['finance.messages.expected_annual_dividend_increase', '%', 'annualDividendIncrease'],
+  ['finance.messages.expected_annual_share_price_appreciation', '%', 'annualSharePriceIncrease'],
+  ['finance.messages.tax_rate', '%', 'taxRate'],
+];
+
+const kResults = [
+  ['finance.messages.ending_balance', 'endingBalance'],
+  ['finance.messages.total_return', 'totalReturn'],
+  ['finance.messages.net_dividend_paid', 'netDividendPaid'],
+  ['finance.messages.annual_net_dividend_income', 'annualNetDividendIncome'],
+  ['finance.messages.shares_owned', 'sharesOwned'],
+  ['finance.messages.share_price', 'endingSharePrice'],
+] as const;
+
+const createBloc = (_app: unknown, context: HalvoCalculatorScreenContext) =>
+  new DividendReinvestmentCalculatorBloc(numbraDividendReinvestment(), context);
+
+interface EntriesProps {
+  readonly bloc: DividendReinvestmentCalculatorBloc;
+  readonly rows: readonly EntryRow[];
+  readonly patchCalculatorValue: PatchCalculatorValue;
+}
+
+function NumberEntries({ bloc, rows, patchCalculatorValue }: EntriesProps) {
+  const translate = useTranslate();
+  return rows.map(([labelKey, unit, entryKey]) => (
+    <HalvoCalculatorNumberField
+      key={entryKey}
+      bloc={bloc}
+      labelText={translate(labelKey)}
+      captionText={unit}
+      entryKey={entryKey}
+      patchCalculatorValue={patchCalculatorValue}
+    />
+  ));
+}
+
+/**
+ * A position projected year by year with growing prices and dividends, taxes, yearly
+ * contributions and, when chosen, the dividends reinvested.
+ */
+export function DividendReinvestmentCalculatorPage() {
+  const translate = useTranslate();
+  const { bloc, patchCalculatorValue } = useCalculatorPageState(createBloc);
+  if (bloc === undefined) return null;
+  return (
+    <HalvoForexCalculatorPageLayout
+      bloc={bloc}
+      titleText={translate('finance.messages.dividend_reinvestment')}
+      fieldsBuilder={() => (
+        <>
+          <NumberEntries bloc={bloc} rows={kMainEntries} patchCalculatorValue={patchCalculatorValue} />
+          <HalvoCalculatorFrequencyField bloc={bloc} patchCalculatorValue={patchCalculatorValue} />
+          <HalvoDripSegmentField bloc={bloc} patchCalculatorValue={patchCalculatorValue} />
+          {/* Its fields follow the calculator themselves: the panel never redraws for an edit. */}
+          <LumoExpansionPanel
+            titleText={translate('core.words.advanced')}
+            builder={() => (
+              <NumberEntries
+                bloc={bloc}
+                rows={kAdvancedEntries}
+                patchCalculatorValue={patchCalculatorValue}
+              />
+            )}
+          />
+        </>
+      )}
+      resultsBuilder={() =>
+        kResults.map(([labelKey, resultKey]) =>
+          buildPendingReadOnlyTextField(bloc, translate(labelKey), resultKey),
+        )
+      }
+      describeResults={(results) =>
+        kResults.map(([labelKey, resultKey]) => `${translate(labelKey)}: ${results[resultKey]}`).join(', ')
+      }
+    />
+  );
+}
