@@ -187,7 +187,7 @@ describe('DividendReinvestmentCalculatorBloc share text', () => {
   it.each([
     ['', 15, undefined],
     ['0', 15, undefined],
-    ['3', 16, `${'finance.messages.expected_annual_dividend_increase_label'}`],
+    ['3', 16, 'finance.messages.expected_annual_dividend_increase_label'],
   ])('with a dividend increase of %j has %i lines', async (annualDividendIncrease, count, labelKey) => {
     const bloc = await open();
     await patch(bloc, { ...kOneYear, annualDividendIncrease });
