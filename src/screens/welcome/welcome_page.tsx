@@ -1,7 +1,7 @@
 import { LumoSeedlingGlyph } from '../../ui_kit/icons/lumo_glyphs';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { HalvoWelcomeContentLayout } from '../../ui_kit/onboarding/halvo_welcome_content_layout';
 import { LumoOnboardingPage } from '../../ui_kit/onboarding/lumo_onboarding_page';
-import { HalvoWelcomeContentLayout } from './halvo_welcome_content_layout';
 
 /** The first step of the welcome flow: what the application is for. */
 export function WelcomePage() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { LumoGlyph } from '../../ui_kit/icons/lumo_glyphs';
-import { LumoRoundedDuotoneIcon } from '../../ui_kit/icons/lumo_rounded_duotone_icon';
-import { useLumoMediaType } from '../../ui_kit/media/lumo_media_layout_builder';
-import { LumoMediaType } from '../../ui_kit/media/lumo_media_type';
-import './halvo_welcome.css';
+import type { LumoGlyph } from '../icons/lumo_glyphs';
+import { LumoRoundedDuotoneIcon } from '../icons/lumo_rounded_duotone_icon';
+import { useLumoMediaType } from '../media/lumo_media_layout_builder';
+import { LumoMediaType } from '../media/lumo_media_type';
+import './lumo_onboarding.css';
 
 export interface HalvoWelcomeContentLayoutProps {
   readonly glyph: LumoGlyph;
