@@ -1,0 +1,74 @@
+import { useId } from 'react';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import {
+  type DividendReinvestmentProjectionProps,
+  projectionSeries,
+} from './dividend_reinvestment_projection_props';
+import './dividend_reinvestment_projection.css';
+
+export interface DividendReinvestmentProjectionTableProps extends DividendReinvestmentProjectionProps {
+  /** The table's id, which the chart names as its description. */
+  readonly id?: string | undefined;
+}
+
+/**
+ * The projection year by year, for those who would rather read than look at the chart, and for
+ * screen readers. It scrolls sideways within its card on a phone, the year staying in view.
+ */
+export function DividendReinvestmentProjectionTable(props: DividendReinvestmentProjectionTableProps) {
+  const { withReinvestment, withoutReinvestment, formatAmount, formatShares, id } = props;
+  const translate = useTranslate();
+  const captionId = useId();
+  const { chosen } = projectionSeries(props);
+  const drip = props.drip ?? true;
+  const headers = [
+    'finance.words.year',
+    'finance.messages.shares_owned',
+    'finance.messages.share_price',
+    'finance.messages.value_with_reinvestment',
+    'finance.messages.value_without_reinvestment',
+    'finance.messages.year_net_dividends',
+    'finance.messages.cumulative_net_dividends',
+  ];
+  const amountOrNothing = (value: number | undefined) => (value === undefined ? '' : formatAmount(value));
+
+  return (
+    // A scrolling region must be reachable by keyboard so that its hidden columns can be read.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls; focus lets the arrows scroll it.
+    <section className="projection-table-scroll" aria-labelledby={captionId} tabIndex={0}>
+      <table id={id} className="projection-table">
+        <caption id={captionId} className="lumo-caption projection-table__caption">
+          {translate(
+            drip ? 'finance.messages.projection_table_drip' : 'finance.messages.projection_table_no_drip',
+          )}
+        </caption>
+        <thead>
+          <tr>
+            {headers.map((key) => (
+              <th key={key} scope="col" className="lumo-secondary-body">
+                {translate(key)}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {chosen.map((record, index) => (
+            // The year is the row's identity: the list is rebuilt as a whole for new results.
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are years, in order.
+            <tr key={index}>
+              <th scope="row" className="lumo-secondary-body">
+                {index + 1}
+              </th>
+              <td>{formatShares(record.shares)}</td>
+              <td>{formatAmount(record.sharePrice)}</td>
+              <td>{amountOrNothing(withReinvestment[index]?.balance)}</td>
+              <td>{amountOrNothing(withoutReinvestment[index]?.balance)}</td>
+              <td>{formatAmount(record.yearNetDividends)}</td>
+              <td>{formatAmount(record.cumulativeNetDividends)}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+}
