@@ -19,7 +19,7 @@ export abstract class HalvoNumbraForexCalculatorBloc<
     this.context.warn(this.context.translate(kCannotReachServerKey));
   });
 
-  localizeInstrument(
+  async localizeInstrument(
     value: number,
     currencyCode: string,
     minimumFractionDigits = 0,
