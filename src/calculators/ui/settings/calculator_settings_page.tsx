@@ -7,7 +7,9 @@ import { LumoCloseButton } from '../../../ui_kit/layouts/lumo_close_button';
 import { LumoListHeader } from '../../../ui_kit/lists/lumo_list_header';
 import { LumoSectionPage } from '../../../ui_kit/pages/lumo_section_page';
 import { HalvoNumbraUserPreferencesMixin } from '../../logic/mixins/halvo_numbra_user_preferences_mixin';
+import { buildSelectUserAccountCurrencyField } from '../account_currency/build_select_user_account_currency_field';
 import { buildToogleSaveUserEntryField } from '../preferences/build_toogle_save_user_entry_field';
+import './calculator_settings_page.css';
 
 const kEdgeToEdge = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -29,6 +31,13 @@ export function CalculatorSettingsPage() {
           <LumoListHeader text={translate('core.messages.user_input')} />
           {buildToogleSaveUserEntryField(preferences)}
           <LumoListHeader text={translate('core.messages.default_values')} />
+          <div className="calculator-settings-page__field">
+            {buildSelectUserAccountCurrencyField(
+              preferences,
+              translate('finance.messages.user_currency'),
+              translate('finance.messages.select_currency'),
+            )}
+          </div>
         </>
       }
     />
