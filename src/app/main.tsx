@@ -4,8 +4,11 @@ import { numbraDividendYield } from '../engine/calculators/core/numbra_dividend_
 import { NumbraFrequency } from '../engine/core/enums/numbra_frequency';
 import { installAssetLoader } from '../platform/asset_loader';
 import { FetchAssetLoader } from '../platform/browser/fetch_asset_loader';
+import { browserPwaUpdateService } from './pwa/browser_pwa_update_service';
 
 installAssetLoader(new FetchAssetLoader());
+// The service worker makes the app work offline after one visit; `PwaUpdateNotice` offers new versions.
+browserPwaUpdateService.start();
 
 const frequencies: readonly [NumbraFrequency, string][] = [
   [NumbraFrequency.monthly, 'Monthly'],

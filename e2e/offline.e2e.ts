@@ -1,0 +1,101 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The precache lists every file of the build the app may ask for; offline, each must come from it.
+// Files without a hash in their name are kept under their URL with the revision as a parameter.
+async function precachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = (await caches.keys()).filter((name) => name.includes('precache'));
+    const lists = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)),
+    );
+    return lists.flat().map((key) => {
+      const url = new URL(key);
+      url.searchParams.delete('__WB_REVISION__');
+      return url.href;
+    });
+  });
+}
+
+async function waitForServiceWorkerControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+}
+
+test.describe('installable app', () => {
+  test('links a manifest that names the app, its look and its icons', async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).not.toBeNull();
+    const response = await request.get(new URL(href!, page.url()).href);
+    expect(response.ok()).toBe(true);
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      name: 'Tallymint',
+      short_name: 'Tallymint',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: '#3190d3',
+      background_color: '#fcfcfc',
+    });
+    const icons: { src: string; sizes: string; type: string; purpose?: string }[] = manifest.icons;
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`)).toEqual(
+      expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+    );
+    const appleTouchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    const iconUrls = [...icons.map((icon) => icon.src), appleTouchIcon!];
+    for (const src of iconUrls) {
+      const icon = await request.get(new URL(src, response.url()).href);
+      expect(icon.ok(), src).toBe(true);
+      expect(icon.headers()['content-type'], src).toMatch(/^image\//);
+    }
+  });
+
+  test('starts and calculates with no network after one visit', async ({ page, context }) => {
+    await page.goto('/');
+    await waitForServiceWorkerControl(page);
+    const precached = await precachedUrls(page);
+    expect(precached.some((url) => url.endsWith('/index.html'))).toBe(true);
+    expect(precached.some((url) => url.endsWith('/assets/meta/instruments.json'))).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Tallymint' })).toBeVisible();
+    const scripts = await page
+      .locator('script[src]')
+      .evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.every((src) => precached.includes(src))).toBe(true);
+
+    // Every file of the build, the translation chunks and the instrument file among them.
+    const failures = await page.evaluate(async (urls) => {
+      const results = await Promise.all(
+        urls.map(async (url) => {
+          try {
+            return (await fetch(url)).ok ? undefined : url;
+          } catch {
+            return url;
+          }
+        }),
+      );
+      return results.filter((url) => url !== undefined);
+    }, precached);
+    expect(failures).toEqual([]);
+    const instruments = await page.evaluate(async () => (await fetch('assets/meta/instruments.json')).json());
+    expect(instruments).toHaveProperty('USD');
+
+    await page.getByLabel('Share price').fill('50');
+    await page.getByLabel('Dividend per payment').fill('0.5');
+    await page.getByLabel('Payment frequency').selectOption({ label: 'Quarterly' });
+    await expect(page.getByLabel('Dividend yield')).toHaveText('4.00%');
+  });
+
+  test('opens a page it has never shown, offline, from the app shell', async ({ page, context }) => {
+    await page.goto('/');
+    await waitForServiceWorkerControl(page);
+    await context.setOffline(true);
+    await page.goto('/some/deep/link');
+    await expect(page.getByRole('heading', { name: 'Tallymint' })).toBeVisible();
+  });
+});
