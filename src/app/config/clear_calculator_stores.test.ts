@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  memoryDataBase,
-  recordChanges,
-  seedStore,
-  storedEntries,
-} from '../../framework/testing/memory_stores';
+import { memoryDataBase, seedStore, storedEntries } from '../../framework/testing/memory_stores';
 import { kCalculatorStoreNames, onDatabaseVersionChanged } from './clear_calculator_stores';
 
 async function seededDataBase() {
