@@ -1,0 +1,169 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Every test starts on a fresh device: the welcome flow first, with an optional account currency.
+async function startApp(page: Page, currency?: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Next' }).click();
+  if (currency !== undefined) {
+    await page.getByRole('button', { name: /^Select your currency/ }).click();
+    await page.getByRole('option', { name: new RegExp(`^${currency}`) }).click();
+  }
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+}
+
+async function openCalculator(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+}
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const result = (page: Page, label: string) => page.getByRole('status', { name: label, exact: true });
+const frequencyField = (page: Page) => page.getByRole('button', { name: /^Dividend Payment Frequency/ });
+
+async function chooseFrequency(page: Page, frequency: string): Promise<void> {
+  await frequencyField(page).click();
+  await page.getByRole('option', { name: frequency, exact: true }).click();
+  await expect(frequencyField(page)).toContainText(frequency);
+}
+
+async function fill(page: Page, entries: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [label, value] of entries) await field(page, label).fill(value);
+}
+
+test.describe('the calculator pages', () => {
+  test('dividend yield: 50, 0.5, quarterly gives 4.00%, kept across a reload', async ({ page }) => {
+    await startApp(page);
+    await openCalculator(page, 'Dividend Yield');
+    await fill(page, [
+      ['Share Price', '50'],
+      ['Total Dividends', '0.5'],
+    ]);
+    await chooseFrequency(page, 'Quarterly');
+    await expect(result(page, 'Dividend Yield')).toHaveText('4.00%');
+
+    await page.reload();
+    await openCalculator(page, 'Dividend Yield');
+    await expect(field(page, 'Share Price')).toHaveValue('50');
+    await expect(field(page, 'Total Dividends')).toHaveValue('0.5');
+    await expect(frequencyField(page)).toContainText('Quarterly');
+    await expect(result(page, 'Dividend Yield')).toHaveText('4.00%');
+  });
+
+  test('dividend reinvestment: six results in euros, and clearing restores the defaults', async ({
+    page,
+  }) => {
+    await startApp(page, 'EUR');
+    await openCalculator(page, 'Dividend Reinvestment');
+    await fill(page, [
+      ['Share Price', '50'],
+      ['Shares Owned', '100'],
+      ['Dividend Yield', '3'],
+      ['Years to Grow', '2'],
+    ]);
+    await chooseFrequency(page, 'Quarterly');
+    await expect(page.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    await page.getByRole('button', { name: 'Advanced' }).click();
+    await fill(page, [
+      ['Annual Contribution', '1200'],
+      ['Expected Annual Dividend Increase', '10'],
+      ['Expected Annual Share Price Appreciation', '5'],
+      ['Tax Rate', '15'],
+    ]);
+    const expected: readonly (readonly [string, string])[] = [
+      ['Ending balance', '€8,290.89'],
+      ['Total Return', '12.04%'],
+      ['Net Dividend Paid', '€306.24'],
+      ['Annual Net Dividend Income', '€234.43'],
+      ['Shares Owned', '150.40'],
+      ['Share Price', '€55.13'],
+    ];
+    for (const [label, text] of expected) await expect(result(page, label)).toHaveText(text);
+
+    await page.getByRole('button', { name: 'Clear' }).click();
+    for (const label of ['Share Price', 'Shares Owned', 'Dividend Yield', 'Years to Grow', 'Tax Rate'])
+      await expect(field(page, label)).toHaveValue('');
+    await expect(frequencyField(page)).toContainText('Annually');
+    await expect(page.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    await expect(result(page, 'Ending balance')).toHaveText('€0');
+    await expect(result(page, 'Total Return')).toHaveText('0%');
+    await expect(page.getByRole('button', { name: 'Clear' })).toBeDisabled();
+  });
+
+  test('dividend payout ratio: a comment for each kind of ratio', async ({ page }) => {
+    await startApp(page);
+    await openCalculator(page, 'Dividend Payout Ratio');
+    await field(page, 'Net Income').fill('100');
+    const ratio = result(page, 'Dividend Payout Ratio');
+    for (const [dividends, shown, comment] of [
+      ['5', '5.00%', 'Low Dividend'],
+      ['45', '45.00%', 'Normal Dividend'],
+      ['75', '75.00%', 'High Dividend'],
+      ['120', '120.00%', 'Unsustainable High Dividend'],
+    ] as const) {
+      await field(page, 'Total Dividends').fill(dividends);
+      await expect(ratio).toHaveText(shown);
+      await expect(ratio).toHaveAccessibleDescription(comment);
+    }
+  });
+
+  test('sharing the yield delivers its seven lines', async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL ?? '' });
+    // Headless Chromium may lack the Web Share API; take the text wherever it goes.
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      if ('share' in navigator)
+        Object.defineProperty(navigator, 'share', {
+          value: async (data: ShareData) => void shared.push(data.text ?? ''),
+        });
+    });
+    await startApp(page);
+    await openCalculator(page, 'Dividend Yield');
+    const share = page.getByRole('button', { name: 'Share' });
+    await expect(share).toBeDisabled();
+    await fill(page, [
+      ['Share Price', '50'],
+      ['Total Dividends', '0.5'],
+    ]);
+    await chooseFrequency(page, 'Quarterly');
+    await expect(result(page, 'Dividend Yield')).toHaveText('4.00%');
+    await share.click();
+    const lines = [
+      'Dividend Yield ',
+      ' ',
+      'Share Price: $50.00',
+      'Total Dividends: $0.50',
+      'Dividend Payment Frequency: Quarterly',
+      ' ',
+      'Dividend Yield: 4.00%',
+    ];
+    const viaShare = await page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+    if (viaShare.length > 0) {
+      expect(viaShare).toEqual([lines.join('\n')]);
+    } else {
+      await expect(page.getByText('The text has been copied to the clipboard.')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(lines.join('\n'));
+    }
+  });
+});
+
+for (const [name, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+] as const) {
+  test(`the three calculators on a ${name}`, async ({ page }, testInfo) => {
+    await page.setViewportSize(viewport);
+    await startApp(page);
+    for (const title of ['Dividend Yield', 'Dividend Payout Ratio', 'Dividend Reinvestment']) {
+      await openCalculator(page, title);
+      await expect(page.getByRole('region', { name: 'Calculator' })).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Results' })).toBeVisible();
+      await expect(page.getByText(/^Participating in financial markets/)).toBeVisible();
+      await page.screenshot({
+        path: testInfo.outputPath(`${title.toLowerCase().replaceAll(' ', '_')}_${name}.png`),
+      });
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+  });
+}
