@@ -265,7 +265,7 @@ function ProjectionPicture(props: ProjectionPictureProps) {
           />
         )}
       </svg>
-      <ul className="projection-legend lumo-caption" aria-hidden="true">
+      <ul className="projection-legend lumo-secondary-body" aria-hidden="true">
         {legend.map(([className, key]) => (
           <li key={key}>
             <span className={`projection-legend__swatch ${className}`} />

@@ -32,43 +32,43 @@ export function DividendReinvestmentProjectionTable(props: DividendReinvestmentP
   ];
   const amountOrNothing = (value: number | undefined) => (value === undefined ? '' : formatAmount(value));
 
+  // The caption stands outside the scrolling part so that it wraps to the card, not to the table.
   return (
-    // A scrolling region must be reachable by keyboard so that its hidden columns can be read.
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls; focus lets the arrows scroll it.
-    <section className="projection-table-scroll" aria-labelledby={captionId} tabIndex={0}>
-      <table id={id} className="projection-table">
-        <caption id={captionId} className="lumo-caption projection-table__caption">
-          {translate(
-            drip ? 'finance.messages.projection_table_drip' : 'finance.messages.projection_table_no_drip',
-          )}
-        </caption>
-        <thead>
-          <tr>
-            {headers.map((key) => (
-              <th key={key} scope="col" className="lumo-secondary-body">
-                {translate(key)}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {chosen.map((record, index) => (
-            // The year is the row's identity: the list is rebuilt as a whole for new results.
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are years, in order.
-            <tr key={index}>
-              <th scope="row" className="lumo-secondary-body">
-                {index + 1}
-              </th>
-              <td>{formatShares(record.shares)}</td>
-              <td>{formatAmount(record.sharePrice)}</td>
-              <td>{amountOrNothing(withReinvestment[index]?.balance)}</td>
-              <td>{amountOrNothing(withoutReinvestment[index]?.balance)}</td>
-              <td>{formatAmount(record.yearNetDividends)}</td>
-              <td>{formatAmount(record.cumulativeNetDividends)}</td>
+    <div className="projection-table-block">
+      <p id={captionId} className="lumo-secondary-body projection-table__caption">
+        {translate(
+          drip ? 'finance.messages.projection_table_drip' : 'finance.messages.projection_table_no_drip',
+        )}
+      </p>
+      {/* A scrolling region must be reachable by keyboard so that its hidden columns can be read. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls; focus lets the arrows scroll it. */}
+      <section className="projection-table-scroll" aria-labelledby={captionId} tabIndex={0}>
+        <table id={id} className="projection-table" aria-labelledby={captionId}>
+          <thead>
+            <tr>
+              {headers.map((key) => (
+                <th key={key} scope="col">
+                  {translate(key)}
+                </th>
+              ))}
             </tr>
-          ))}
-        </tbody>
-      </table>
-    </section>
+          </thead>
+          <tbody>
+            {chosen.map((record, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are years, in order.
+              <tr key={index}>
+                <th scope="row">{index + 1}</th>
+                <td>{formatShares(record.shares)}</td>
+                <td>{formatAmount(record.sharePrice)}</td>
+                <td>{amountOrNothing(withReinvestment[index]?.balance)}</td>
+                <td>{amountOrNothing(withoutReinvestment[index]?.balance)}</td>
+                <td>{formatAmount(record.yearNetDividends)}</td>
+                <td>{formatAmount(record.cumulativeNetDividends)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </section>
+    </div>
   );
 }
