@@ -68,6 +68,7 @@ export function HalvoAppBuilder({ configuration, jobs, errorBuilder }: HalvoAppB
       errorBuilder={errorBuilder}
       homeRouteBuilder={homeRouteBuilder}
       onRenderError={configuration.onRenderError}
+      overlayBuilder={configuration.overlayBuilder}
       frames={platform.frames}
       isTouchDevice={platform.isTouchDevice}
     />

@@ -5,6 +5,7 @@ import type { LumoJob } from '../../framework/jobs/lumo_job';
 import type { HalvoAppInformationModel } from '../../framework/models/halvo_app_information_model';
 import type { HalvoUserPreferenceModel } from '../../framework/models/halvo_user_preference_model';
 import type { TranslationLoader } from '../../l10n/catalogue/codegen_loader';
+import type { Translator } from '../../l10n/translator';
 import type { PlatformBrightness } from '../../platform/brightness';
 import type { BuildInfoSource } from '../../platform/build_info';
 import type { DeviceLocales } from '../../platform/device_locales';
@@ -72,7 +73,9 @@ export interface HalvoAppConfiguration {
   readonly homeBuilder: () => ReactNode;
   readonly onDatabaseVersionChanged?: HalvoDatabaseVersionChanged;
   /** Run after the home screen is scheduled, each time the home route is built. */
-  readonly homeCheck?: () => void;
+  readonly homeCheck?: (translator: Translator) => void;
+  /** Shown above the loaded application's pages, such as an offer to update it. */
+  readonly overlayBuilder?: () => ReactNode;
   /** Receives every error thrown while the screens render. */
   readonly onRenderError?: (error: unknown, componentStack?: string) => void;
   readonly platform: HalvoPlatform;

@@ -2,14 +2,15 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { HalvoAppInformationBloc } from '../../framework/blocs/halvo_app_information_bloc';
 import { HalvoLocaleBloc } from '../../framework/blocs/halvo_locale_bloc';
 import { HalvoLocaleBlocEvent } from '../../framework/blocs/halvo_locale_bloc_event';
+import type { Translator } from '../../l10n/translator';
 import type { HourCycleSetting } from '../../platform/hour_cycle';
 import { BlocProvider } from '../../ui_kit/bloc_binding/bloc_provider';
-import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { useTranslate, useTranslator } from '../../ui_kit/l10n/translator_context';
 
 export interface HalvoHomeRouteBuilderProps {
   readonly welcomeBuilder: () => ReactNode;
   readonly homeBuilder: () => ReactNode;
-  readonly homeCheck?: (() => void) | undefined;
+  readonly homeCheck?: ((translator: Translator) => void) | undefined;
   readonly hourCycle: HourCycleSetting;
 }
 
@@ -28,6 +29,7 @@ export function HalvoHomeRouteBuilder({
   const [isFirstLaunch] = useState(() => appInformation.blocState.appInformation?.isFirstLaunch === true);
   // A change of language rebuilds the route, as the screen's other settings do.
   const translate = useTranslate();
+  const translator = useTranslator();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the route is built.
   useEffect(() => {
@@ -37,7 +39,7 @@ export function HalvoHomeRouteBuilder({
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the home route is built.
   useEffect(() => {
     if (isFirstLaunch || homeCheck === undefined) return;
-    const frame = requestAnimationFrame(() => homeCheck());
+    const frame = requestAnimationFrame(() => homeCheck(translator));
     return () => cancelAnimationFrame(frame);
   }, [isFirstLaunch, translate]);
 

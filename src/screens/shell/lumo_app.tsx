@@ -27,6 +27,8 @@ export interface LumoAppProps {
   /** The page of the route "/". */
   readonly homeRouteBuilder: () => ReactNode;
   readonly onRenderError?: ((error: unknown, componentStack?: string) => void) | undefined;
+  /** Shown above the pages of the loaded application. */
+  readonly overlayBuilder?: (() => ReactNode) | undefined;
   readonly frames: FrameScheduler;
   readonly isTouchDevice: () => boolean;
 }
@@ -45,6 +47,7 @@ export function LumoApp({
   errorBuilder,
   homeRouteBuilder,
   onRenderError,
+  overlayBuilder,
   frames,
   isTouchDevice,
 }: LumoAppProps) {
@@ -71,6 +74,7 @@ export function LumoApp({
       <LumoAppRouterProvider router={router}>
         <LumoNavigator navigatorKey={navigatorKey}>{homeRouteBuilder()}</LumoNavigator>
       </LumoAppRouterProvider>
+      {overlayBuilder?.()}
       <LumoNotificationHost />
     </LumoErrorBoundary>
   );

@@ -1,0 +1,42 @@
+import { installAssetLoader } from '../../platform/asset_loader';
+import { animationFrames } from '../../platform/browser/animation_frame_scheduler';
+import { openDeviceFileSystem } from '../../platform/browser/device_file_system';
+import { FetchAssetLoader } from '../../platform/browser/fetch_asset_loader';
+import { intlHourCycle } from '../../platform/browser/intl_hour_cycle';
+import { LocalStoragePreferenceStore } from '../../platform/browser/local_storage_preference_store';
+import { MediaQueryBrightness } from '../../platform/browser/media_query_brightness';
+import { NavigatorDeviceLocales } from '../../platform/browser/navigator_device_locales';
+import { WebWriterLocks } from '../../platform/browser/web_writer_locks';
+import { MemoryWriterLocks } from '../../platform/memory_writer_locks';
+import type { HalvoPlatform } from '../../screens/shell/halvo_app_configuration';
+import { QAppDataBase } from '../../store/logic/core/q_app_data_base';
+import { TabDeviceStorage } from '../tab_device_storage';
+
+const touchQuery = '(hover: none) and (pointer: coarse)';
+
+/**
+ * The browser's facilities for the application: the device database on the origin private file
+ * system (memory where the browser has none), its writer locks across tabs, and the rest.
+ */
+export async function createBrowserPlatform(): Promise<HalvoPlatform> {
+  installAssetLoader(new FetchAssetLoader());
+  const device = await openDeviceFileSystem();
+  const locks =
+    typeof navigator.locks?.request === 'function' ? new WebWriterLocks() : new MemoryWriterLocks();
+  QAppDataBase.configure({ fileSystem: device.fileSystem, locks });
+  const storage = new TabDeviceStorage({
+    dataBase: QAppDataBase.instance,
+    isPersistent: device.persistent,
+    session: new LocalStoragePreferenceStore('tallymint.session.', sessionStorage),
+    reload: () => window.location.reload(),
+  });
+  return {
+    preferences: new LocalStoragePreferenceStore(),
+    deviceLocales: new NavigatorDeviceLocales(),
+    brightness: new MediaQueryBrightness(),
+    hourCycle: intlHourCycle,
+    frames: animationFrames,
+    isTouchDevice: () => matchMedia(touchQuery).matches,
+    storage,
+  };
+}

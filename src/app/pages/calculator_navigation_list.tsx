@@ -1,0 +1,97 @@
+import { type ComponentType, useRef } from 'react';
+import { DividendPayoutRatioCalculatorPage } from '../../calculators/ui/pages/dividend_payout_ratio_calculator_page';
+import { DividendReinvestmentCalculatorPage } from '../../calculators/ui/pages/dividend_reinvestment_calculator_page';
+import { DividendYieldCalculatorPage } from '../../calculators/ui/pages/dividend_yield_calculator_page';
+import {
+  type LumoGlyph,
+  LumoGrowthGlyph,
+  LumoPercentGlyph,
+  LumoPieGlyph,
+} from '../../ui_kit/icons/lumo_glyphs';
+import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { LumoListHeader } from '../../ui_kit/lists/lumo_list_header';
+import { LumoChevronRightIcon } from '../../ui_kit/lists/lumo_list_icons';
+import { LumoNavigationListItem } from '../../ui_kit/lists/lumo_navigation_list_item';
+import { useNavigator } from '../../ui_kit/navigation/use_navigator';
+import { useHalvoAnalytics } from '../halvo_analytics';
+import './home_page.css';
+
+/** The analytics event of a calculator opened from the home screen. */
+export const kCalculatorScreenViewEvent = 'calculator_screen_view';
+
+interface CalculatorRow {
+  readonly labelKey: string;
+  readonly glyph: LumoGlyph;
+  readonly page: ComponentType;
+  /** Sent untranslated, so that every language counts under one name. */
+  readonly analyticsName: string;
+}
+
+const kCalculatorRows: readonly CalculatorRow[] = [
+  {
+    labelKey: 'finance.messages.dividend_reinvestment',
+    glyph: LumoGrowthGlyph,
+    page: DividendReinvestmentCalculatorPage,
+    analyticsName: 'Dividend Reinvestment',
+  },
+  {
+    labelKey: 'finance.messages.dividend_payout_ratio',
+    glyph: LumoPieGlyph,
+    page: DividendPayoutRatioCalculatorPage,
+    analyticsName: 'Dividend Payout Ratio',
+  },
+  {
+    labelKey: 'finance.messages.dividend_yield',
+    glyph: LumoPercentGlyph,
+    page: DividendYieldCalculatorPage,
+    analyticsName: 'Dividend Yield',
+  },
+];
+
+/** The three calculators of the home screen; a tap logs which one was opened, then opens it. */
+export function CalculatorNavigationList() {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const logEvent = useHalvoAnalytics();
+  // A second tap while a calculator is opening neither logs nor opens it again.
+  const isOpening = useRef(false);
+
+  const open = async ({ page: Page, analyticsName, labelKey }: CalculatorRow) => {
+    if (isOpening.current) return;
+    isOpening.current = true;
+    try {
+      await logEvent(kCalculatorScreenViewEvent, { name: analyticsName });
+    } catch {
+      // The event is lost; the calculator opens all the same.
+    }
+    const closed = navigator.push(<Page />, { label: translate(labelKey) });
+    isOpening.current = false;
+    await closed;
+  };
+
+  return (
+    <nav className="calculator-navigation-list" aria-label={translate('core.words.calculators')}>
+      <LumoListHeader text={translate('core.words.calculators')} />
+      {kCalculatorRows.map((row) => {
+        const Glyph = row.glyph;
+        return (
+          <LumoNavigationListItem
+            key={row.analyticsName}
+            leadingIcon={
+              <span className="calculator-navigation-list__icon">
+                <Glyph size={24} />
+              </span>
+            }
+            labelText={translate(row.labelKey)}
+            trailingIcon={
+              <span className="calculator-navigation-list__icon">
+                <LumoChevronRightIcon />
+              </span>
+            }
+            onTap={() => void open(row)}
+          />
+        );
+      })}
+    </nav>
+  );
+}

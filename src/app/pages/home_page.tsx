@@ -1,0 +1,40 @@
+import { LumoIconButton } from '../../ui_kit/buttons/lumo_icon_button';
+import { LumoUserGearGlyph } from '../../ui_kit/icons/lumo_glyphs';
+import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { useNavigator } from '../../ui_kit/navigation/use_navigator';
+import {
+  LumoExchangeAppBarGraphtype,
+  LumoExchangeHomePage,
+} from '../../ui_kit/pages/lumo_exchange_home_page';
+import { CalculatorNavigationList } from './calculator_navigation_list';
+import { SettingsPage } from './settings_page';
+
+/** The home screen: a greeting over the pie graph, the settings button, and the calculators. */
+export function HomePage() {
+  const translate = useTranslate();
+  const navigator = useNavigator();
+  const settings = translate('settings.words.settings');
+  return (
+    <LumoExchangeHomePage
+      titleText={translate('core.messages.welcome_app')}
+      subtitleText={translate('core.messages.have_wonderful_day')}
+      headerHeight={176}
+      graphType={LumoExchangeAppBarGraphtype.pie}
+      leading={
+        <LumoIconButton
+          icon={<LumoUserGearGlyph />}
+          size={20}
+          tooltip={settings}
+          emphasis="low"
+          color="#fcfcfc"
+          shouldThrottle
+          throttleDuration={1000}
+          onTap={() => void navigator.push(<SettingsPage />, { fullscreenDialog: true, label: settings })}
+        />
+      }
+    >
+      {/* The ad slot's place: no ad network is wired in, so it takes no room. */}
+      <CalculatorNavigationList />
+    </LumoExchangeHomePage>
+  );
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFileSystem } from '../platform/memory_file_system';
+import { MemoryPreferenceStore } from '../platform/memory_preference_store';
+import { MemoryLockRegistry, MemoryWriterLocks } from '../platform/memory_writer_locks';
+import { QDataBaseCore } from '../store/logic/core/q_data_base_core';
+import { kTakeOverFlag, TabDeviceStorage } from './tab_device_storage';
+
+/** Two tabs of one browser: one folder of files, one set of locks. */
+function browser() {
+  const fileSystem = new MemoryFileSystem();
+  const registry = new MemoryLockRegistry();
+  const tab = (session = new MemoryPreferenceStore()) => {
+    const dataBase = new QDataBaseCore({ fileSystem, locks: new MemoryWriterLocks(registry) });
+    const reloads: number[] = [];
+    const storage = new TabDeviceStorage({
+      dataBase,
+      isPersistent: true,
+      session,
+      reload: () => reloads.push(1),
+    });
+    return { dataBase, storage, session, reloads };
+  };
+  return { tab };
+}
+
+async function openSettings(dataBase: QDataBaseCore) {
+  const store = await dataBase.getStore('settings');
+  return store.connect();
+}
+
+describe('TabDeviceStorage', () => {
+  it('a second tab finds the data open elsewhere and cannot open a box', async () => {
+    const { tab } = browser();
+    const first = tab();
+    expect(await first.storage.isOpenElsewhere()).toBe(false);
+    expect(await openSettings(first.dataBase)).toBe(true);
+    const second = tab();
+    expect(await second.storage.isOpenElsewhere()).toBe(true);
+    expect(await openSettings(second.dataBase)).toBe(false);
+  });
+
+  it('taking over tells the first tab once, and the first tab can take the data back after a reload', async () => {
+    const { tab } = browser();
+    const first = tab();
+    await openSettings(first.dataBase);
+    await (await first.dataBase.getStore('userPreferences')).connect();
+    let told = 0;
+    first.storage.onTakenOver(() => told++);
+    const second = tab();
+    await second.storage.takeOver();
+    expect(await openSettings(second.dataBase)).toBe(true);
+    await (await second.dataBase.getStore('userPreferences')).connect();
+    expect(told).toBe(1);
+
+    first.storage.reclaim();
+    expect([first.reloads.length, first.session.get(kTakeOverFlag)]).toEqual([1, '1']);
+    const reloaded = tab(first.session);
+    expect(await reloaded.storage.isOpenElsewhere()).toBe(false);
+    expect(await openSettings(reloaded.dataBase)).toBe(true);
+    expect(first.session.get(kTakeOverFlag)).toBeUndefined();
+  });
+
+  it('data kept in memory is never open elsewhere', async () => {
+    const storage = new TabDeviceStorage({
+      dataBase: new QDataBaseCore({ fileSystem: new MemoryFileSystem() }),
+      isPersistent: false,
+      session: new MemoryPreferenceStore(),
+      reload: () => {},
+    });
+    expect(await storage.isOpenElsewhere()).toBe(false);
+  });
+});
