@@ -1,4 +1,4 @@
-/** Two speech bubbles over a globe: one writes "A", the other "文". */
+/** Two speech bubbles over a globe: one writes "A", the other "文", drawn so that no font is needed. */
 export function HalvoLanguagesIllustration() {
   return (
     <svg viewBox="0 0 168 168" aria-hidden="true" focusable="false">
@@ -24,17 +24,14 @@ export function HalvoLanguagesIllustration() {
         d="M156 10H98a8 8 0 0 0-8 8v30a8 8 0 0 0 8 8h34l12 12V56h12a8 8 0 0 0 8-8V18a8 8 0 0 0-8-8z"
         fill="var(--lumo-orange, #f08c2b)"
       />
-      <text
-        x="127"
-        y="44"
-        fill="#fcfcfc"
-        fontSize="28"
-        fontWeight="700"
-        textAnchor="middle"
-        fontFamily="sans-serif"
-      >
-        文
-      </text>
+      <path
+        d="M127 17v5M112 26h30M118 26c3 11 10 18 22 22M136 26c-3 11-10 18-22 22"
+        fill="none"
+        stroke="#fcfcfc"
+        strokeWidth="4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
