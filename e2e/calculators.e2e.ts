@@ -160,6 +160,10 @@ for (const [name, viewport] of [
       await expect(page.getByRole('region', { name: 'Calculator' })).toBeVisible();
       await expect(page.getByRole('region', { name: 'Results' })).toBeVisible();
       await expect(page.getByText(/^Participating in financial markets/)).toBeVisible();
+      // The page slides in: wait until it stands still.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
       await page.screenshot({
         path: testInfo.outputPath(`${title.toLowerCase().replaceAll(' ', '_')}_${name}.png`),
       });
