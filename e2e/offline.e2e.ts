@@ -16,6 +16,16 @@ async function precachedUrls(page: Page): Promise<string[]> {
   });
 }
 
+// The first visit: the welcome flow, then the home screen with the calculators.
+async function firstVisit(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(homeHeading(page)).toBeVisible();
+}
+
+const homeHeading = (page: Page) => page.getByRole('heading', { name: 'Welcome!' });
+
 async function waitForServiceWorkerControl(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 30_000,
@@ -53,15 +63,16 @@ test.describe('installable app', () => {
   });
 
   test('starts and calculates with no network after one visit', async ({ page, context }) => {
-    await page.goto('/');
+    await firstVisit(page);
     await waitForServiceWorkerControl(page);
     const precached = await precachedUrls(page);
     expect(precached.some((url) => url.endsWith('/index.html'))).toBe(true);
     expect(precached.some((url) => url.endsWith('/assets/meta/instruments.json'))).toBe(true);
+    expect(precached.some((url) => url.endsWith('.woff2'))).toBe(true);
 
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Tallymint' })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     const scripts = await page
       .locator('script[src]')
       .evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));
@@ -85,17 +96,20 @@ test.describe('installable app', () => {
     const instruments = await page.evaluate(async () => (await fetch('assets/meta/instruments.json')).json());
     expect(instruments).toHaveProperty('USD');
 
-    await page.getByLabel('Share price').fill('50');
-    await page.getByLabel('Dividend per payment').fill('0.5');
-    await page.getByLabel('Payment frequency').selectOption({ label: 'Quarterly' });
-    await expect(page.getByLabel('Dividend yield')).toHaveText('4.00%');
+    await page.getByRole('button', { name: /^Dividend Yield/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Dividend Yield' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Share Price', exact: true }).fill('50');
+    await page.getByRole('textbox', { name: 'Total Dividends', exact: true }).fill('0.5');
+    await page.getByRole('button', { name: /^Dividend Payment Frequency/ }).click();
+    await page.getByRole('option', { name: 'Quarterly', exact: true }).click();
+    await expect(page.getByRole('status', { name: 'Dividend Yield', exact: true })).toHaveText('4.00%');
   });
 
-  test('opens a page it has never shown, offline, from the app shell', async ({ page, context }) => {
-    await page.goto('/');
+  test('opens an address it has never shown, offline, from the precached app', async ({ page, context }) => {
+    await firstVisit(page);
     await waitForServiceWorkerControl(page);
     await context.setOffline(true);
     await page.goto('/some/deep/link');
-    await expect(page.getByRole('heading', { name: 'Tallymint' })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
   });
 });
