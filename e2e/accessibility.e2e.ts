@@ -1,0 +1,152 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoBlockingAxeFindings } from './support/axe';
+import { emulateLook, expectLook, kLooks } from './support/looks';
+import {
+  calculatorField,
+  calculatorResult,
+  openCalculator,
+  openSettings,
+  openSettingsEntry,
+  pageTitle,
+} from './support/navigation';
+import {
+  completeWelcome,
+  openWelcomeCurrencyStep,
+  welcomeCurrencyField,
+  welcomeIntroduction,
+} from './support/welcome';
+
+interface Screen {
+  readonly name: string;
+  /** Brings the screen up on a fresh profile, in the state a user would check. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+async function fill(page: Page, entries: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [label, value] of entries) await calculatorField(page, label).fill(value);
+}
+
+async function openFromSettings(page: Page, entry: string, title?: string): Promise<void> {
+  await completeWelcome(page);
+  await openSettings(page);
+  await openSettingsEntry(page, entry, title);
+}
+
+// Calculators are checked with results on screen, where the copy buttons are enabled and the
+// payout ratio shows its coloured comment.
+const kScreens: readonly Screen[] = [
+  {
+    name: 'the welcome introduction',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(welcomeIntroduction(page)).toBeVisible();
+    },
+  },
+  { name: 'the welcome account currency step', open: openWelcomeCurrencyStep },
+  {
+    name: 'the account currency search',
+    open: async (page) => {
+      await openWelcomeCurrencyStep(page);
+      await welcomeCurrencyField(page).click();
+      await page.getByRole('textbox', { name: 'Search...' }).fill('eu');
+      await expect(page.getByRole('option', { name: /^EUR\b/ })).toBeVisible();
+    },
+  },
+  { name: 'the home screen', open: (page) => completeWelcome(page) },
+  {
+    name: 'the dividend yield calculator',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openCalculator(page, 'Dividend Yield');
+      await fill(page, [
+        ['Share Price', '50'],
+        ['Total Dividends', '0.5'],
+      ]);
+      await expect(calculatorResult(page, 'Dividend Yield')).not.toHaveText('0%');
+    },
+  },
+  {
+    name: 'the payment frequency selection',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openCalculator(page, 'Dividend Yield');
+      await page.getByRole('button', { name: /^Dividend Payment Frequency/ }).click();
+      await expect(pageTitle(page, 'Select a frequency')).toBeVisible();
+    },
+  },
+  {
+    name: 'the dividend payout ratio calculator',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openCalculator(page, 'Dividend Payout Ratio');
+      await fill(page, [
+        ['Total Dividends', '45'],
+        ['Net Income', '100'],
+      ]);
+      await expect(calculatorResult(page, 'Dividend Payout Ratio')).toHaveAccessibleDescription(
+        'Normal Dividend',
+      );
+    },
+  },
+  {
+    name: 'the dividend reinvestment calculator with the advanced panel open',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openCalculator(page, 'Dividend Reinvestment');
+      await fill(page, [
+        ['Share Price', '50'],
+        ['Shares Owned', '100'],
+        ['Dividend Yield', '3'],
+        ['Years to Grow', '10'],
+      ]);
+      await page.getByRole('button', { name: 'Advanced' }).click();
+      await fill(page, [
+        ['Annual Contribution', '1200'],
+        ['Expected Annual Dividend Increase', '5'],
+        ['Expected Annual Share Price Appreciation', '4'],
+        ['Tax Rate', '15'],
+      ]);
+      await expect(calculatorResult(page, 'Ending balance')).not.toHaveText('$0');
+      // The projection's chart arrives with its own chunk; the check waits for it to be drawn.
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the settings screen',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openSettings(page);
+    },
+  },
+  { name: 'the theme page', open: (page) => openFromSettings(page, 'Appearance') },
+  { name: 'the language page', open: (page) => openFromSettings(page, 'Language') },
+  { name: 'the calculator settings page', open: (page) => openFromSettings(page, 'Calculator') },
+  { name: 'the privacy policy', open: (page) => openFromSettings(page, 'Privacy Policy') },
+  { name: 'the terms of service', open: (page) => openFromSettings(page, 'Terms of Service') },
+  { name: 'the investment disclaimer', open: (page) => openFromSettings(page, 'Disclaimer') },
+  {
+    name: 'the rating dialog',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Rate Us/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Do you like our app?' })).toBeVisible();
+    },
+  },
+];
+
+for (const look of kLooks) {
+  test.describe(`accessibility in the ${look} look`, () => {
+    test.beforeEach(async ({ page }) => {
+      await emulateLook(page, look);
+    });
+
+    for (const screen of kScreens) {
+      test(`${screen.name} has no serious or critical fault`, async ({ page }) => {
+        await screen.open(page);
+        await expectLook(page, look);
+        await expectNoBlockingAxeFindings(page);
+      });
+    }
+  });
+}

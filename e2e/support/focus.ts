@@ -1,0 +1,64 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** What draws the focus indicator: the focused element, or the control that wraps a hidden input. */
+interface FocusIndicator {
+  readonly matchesFocusVisible: boolean;
+  readonly outline: string;
+  readonly boxShadow: string;
+  readonly element: string;
+}
+
+/**
+ * Reads how the focused element shows its focus. A visually hidden input (a segment's radio, a
+ * star's radio) is drawn by the nearest ancestor that carries the ring.
+ */
+async function focusIndicator(page: Page): Promise<FocusIndicator | undefined> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return undefined;
+    const drawn = (element: Element) => {
+      const style = getComputedStyle(element);
+      const hasOutline = style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0;
+      return hasOutline || style.boxShadow !== 'none';
+    };
+    let element: Element | null = focused;
+    for (let depth = 0; element !== null && depth < 4 && !drawn(element); depth++)
+      element = element.parentElement;
+    const indicator = element !== null && drawn(element) ? element : focused;
+    const style = getComputedStyle(indicator);
+    const described = `${focused.tagName.toLowerCase()} "${(focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 40)}"`;
+    return {
+      matchesFocusVisible: focused.matches(':focus-visible'),
+      outline: style.outlineStyle === 'none' ? 'none' : `${style.outlineWidth} ${style.outlineStyle}`,
+      boxShadow: style.boxShadow,
+      element: described,
+    };
+  });
+}
+
+/** The focused element shows a focus indicator that a keyboard user can see. */
+export async function expectFocusVisible(page: Page): Promise<void> {
+  const indicator = await focusIndicator(page);
+  expect(indicator, 'something holds the focus').toBeDefined();
+  expect(indicator?.matchesFocusVisible, `${indicator?.element} matches :focus-visible`).toBe(true);
+  expect(
+    indicator?.outline !== 'none' || indicator?.boxShadow !== 'none',
+    `${indicator?.element} draws an outline or a ring`,
+  ).toBe(true);
+}
+
+const kMaxTabStops = 40;
+
+/**
+ * Presses Tab (or Shift+Tab) until the target holds the focus, checking at each stop that the
+ * focus is visible; fails when the target is not reached within the page's tab stops.
+ */
+export async function tabTo(page: Page, target: Locator, direction: 'forward' | 'backward' = 'forward') {
+  const key = direction === 'forward' ? 'Tab' : 'Shift+Tab';
+  for (let stop = 0; stop < kMaxTabStops; stop++) {
+    await page.keyboard.press(key);
+    await expectFocusVisible(page);
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${target} is not reached with ${key} within ${kMaxTabStops} stops`);
+}
