@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { startHalvoCloudInBrowser } from '../cloud/browser/start_halvo_cloud_in_browser';
 import { createBrowserPlatform } from './browser/browser_platform';
 import { TallymintApp } from './tallymint_app';
+import './tallymint.css';
 
 // The typeface ships with the application (bundled by the look), so nothing is fetched from a font service.
 const root = document.getElementById('root');

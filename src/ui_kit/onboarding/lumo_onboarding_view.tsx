@@ -204,12 +204,7 @@ export function LumoOnboardingView({
           ))}
         </span>
         <span className="lumo-onboarding__button">
-          <LumoTextButton
-            text={isLast ? doneText : nextText}
-            emphasis="high"
-            isEnabled={!isPaused}
-            onTap={onButton}
-          />
+          <LumoTextButton text={isLast ? doneText : nextText} isEnabled={!isPaused} onTap={onButton} />
         </span>
       </div>
     </div>
