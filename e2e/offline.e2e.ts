@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 // The precache lists every file of the build the app may ask for; offline, each must come from it.
 // Files without a hash in their name are kept under their URL with the revision as a parameter.
@@ -112,4 +112,70 @@ test.describe('installable app', () => {
     await page.goto('/some/deep/link');
     await expect(homeHeading(page)).toBeVisible();
   });
+
+  test('offers a new version and reloads only when the user accepts it', async ({ page, context }) => {
+    const deployment = await watchDeployments(page, context);
+    await deployment.deploy();
+    const notice = updateNotice(page);
+    await expect(notice).toBeVisible();
+    expect(await deployment.isSameDocument()).toBe(true);
+
+    await notice.getByRole('button', { name: 'Reload' }).click();
+    await page.waitForFunction(() => !(window as unknown as { openedOnce?: boolean }).openedOnce);
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(notice).toBeHidden();
+  });
+
+  test('leaves the page alone when another tab takes the new version', async ({ page, context }) => {
+    const deployment = await watchDeployments(page, context);
+    await deployment.deploy();
+    const notice = updateNotice(page);
+    await expect(notice).toBeVisible();
+
+    // What the other tab's "Reload" sends to the waiting worker.
+    await page.evaluate(async () =>
+      (await navigator.serviceWorker.getRegistration())?.waiting?.postMessage({ type: 'SKIP_WAITING' }),
+    );
+    await page.waitForFunction(
+      () => (window as unknown as { controllerChanged?: boolean }).controllerChanged,
+    );
+    expect(await deployment.isSameDocument()).toBe(true);
+    await expect(notice).toBeVisible();
+
+    await notice.getByRole('button', { name: 'Reload' }).click();
+    await page.waitForFunction(() => !(window as unknown as { openedOnce?: boolean }).openedOnce);
+    await expect(homeHeading(page)).toBeVisible();
+  });
 });
+
+const updateNotice = (page: Page) =>
+  page.getByRole('region', { name: 'A new version of Tallymint is ready.' });
+
+/**
+ * After a first visit, marks the document (a reload clears the mark) and notes when another worker
+ * takes control. The first visit installs the worker script with a line of its own, as an earlier
+ * build; `deploy()` has the app look for a new version and find the script as built.
+ */
+async function watchDeployments(page: Page, context: BrowserContext) {
+  let isEarlierBuildServed = false;
+  await context.route('**/sw.js', async (route) => {
+    if (isEarlierBuildServed) return route.continue();
+    isEarlierBuildServed = true;
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${await response.text()}\n// an earlier build\n` });
+  });
+  await firstVisit(page);
+  await waitForServiceWorkerControl(page);
+  await page.evaluate(() => {
+    const marks = window as unknown as { openedOnce?: boolean; controllerChanged?: boolean };
+    marks.openedOnce = true;
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      marks.controllerChanged = true;
+    });
+  });
+  return {
+    deploy: () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update()),
+    isSameDocument: () =>
+      page.evaluate(() => (window as unknown as { openedOnce?: boolean }).openedOnce === true),
+  };
+}

@@ -60,6 +60,26 @@ describe('PwaUpdateService', () => {
     expect(service.getSnapshot().isUpdateWaiting).toBe(stillOffered);
   });
 
+  it('asks the waiting version to take over though the first worker took the page by itself', () => {
+    const { environment, registration, service } = started();
+    registration.fire('controlling');
+    registration.fire('waiting');
+    service.applyUpdate();
+    expect(registration.skipWaitingCalls).toBe(1);
+    registration.fire('controlling');
+    expect(environment.reloads).toBe(1);
+  });
+
+  it('reloads at once when the user accepts a version another tab has already let take over', () => {
+    const { environment, registration, service } = started();
+    registration.fire('waiting');
+    registration.fire('controlling');
+    expect(environment.reloads).toBe(0);
+    service.applyUpdate();
+    expect(registration.skipWaitingCalls).toBe(0);
+    expect(environment.reloads).toBe(1);
+  });
+
   it('hides a postponed offer and ignores an update that is not waiting', () => {
     const { registration, service } = started();
     service.applyUpdate();

@@ -36,6 +36,8 @@ export class PwaUpdateService {
   private snapshot: PwaUpdateSnapshot = kIdle;
   private registration: PwaWorkerRegistration | undefined;
   private isStarted = false;
+  // Another tab accepted the new version, which now serves this page too: reloading is all it takes.
+  private isNewVersionInControl = false;
   private stopForeground: (() => void) | undefined;
 
   constructor(private readonly environment: PwaUpdateEnvironment) {}
@@ -62,6 +64,8 @@ export class PwaUpdateService {
     });
     registration.addEventListener('controlling', () => {
       if (this.snapshot.isApplying) this.environment.reload();
+      // The first worker also takes control, of a page that was offered nothing.
+      else if (this.snapshot.isUpdateWaiting) this.isNewVersionInControl = true;
     });
     registration.register().catch((error: unknown) => {
       logger.warning(`Service worker registration failed: ${String(error)}`);
@@ -78,7 +82,8 @@ export class PwaUpdateService {
   applyUpdate(): void {
     if (this.registration === undefined || !this.snapshot.isUpdateWaiting || this.snapshot.isApplying) return;
     this.publish({ isUpdateWaiting: true, isApplying: true });
-    this.registration.messageSkipWaiting();
+    if (this.isNewVersionInControl) this.environment.reload();
+    else this.registration.messageSkipWaiting();
   }
 
   /** The user postponed: the notice goes away until the next launch finds the version still waiting. */
