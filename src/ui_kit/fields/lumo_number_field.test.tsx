@@ -36,6 +36,20 @@ function Stubborn() {
   return <LumoNumberField labelText="count" valueText="5" isEnabled />;
 }
 
+/** An owner that stores each edit only when the test says so, as a busy calculator does. */
+function LateOwner({ stored }: { stored: (() => void)[] }) {
+  const [value, setValue] = useState('');
+  clearOwner = () => setValue('');
+  return (
+    <LumoNumberField
+      labelText="dividend"
+      valueText={value}
+      isEnabled
+      onValueChanged={(text) => stored.push(() => setValue(text))}
+    />
+  );
+}
+
 describe('LumoNumberField', () => {
   it('is named by its label, described by its unit and asks for the decimal keyboard', () => {
     render(<Owner onReport={() => {}} />);
@@ -97,6 +111,20 @@ describe('LumoNumberField', () => {
     expect(input.value).toBe('56');
     act(() => rebuildOwner());
     expect(input.value).toBe('5');
+  });
+
+  it('keeps keys typed before the owner hands back the earlier edits', async () => {
+    const stored: (() => void)[] = [];
+    render(<LateOwner stored={stored} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.type(input, '0.5');
+    for (const store of stored.splice(0)) {
+      act(() => store());
+      expect(input.value).toBe('0.5');
+    }
+    // Once every edit is back, a change from the owner shows as before.
+    act(() => clearOwner());
+    expect(input.value).toBe('');
   });
 
   it('ends editing on Enter', async () => {

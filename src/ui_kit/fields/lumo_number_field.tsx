@@ -60,11 +60,18 @@ export function LumoNumberField({
     selectionEnd: valueText.length,
   });
   const previousValueText = useRef(valueText);
+  // Edits reported and not yet handed back by the owner, oldest first.
+  const inFlight = useRef<string[]>([]);
 
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (!input) return;
-    if (valueText !== previousValueText.current || input.value !== valueText) {
+    // An owner that stores edits asynchronously hands back an older edit while newer keys are already
+    // typed: that late echo must not overwrite them.
+    const echo = inFlight.current.indexOf(valueText);
+    inFlight.current = echo === -1 ? [] : inFlight.current.slice(echo + 1);
+    const isLateEcho = echo !== -1 && inFlight.current.length > 0;
+    if (!isLateEcho && (valueText !== previousValueText.current || input.value !== valueText)) {
       accepted.current = {
         text: valueText,
         selectionStart: valueText.length,
@@ -81,7 +88,10 @@ export function LumoNumberField({
     const changed = result.text !== accepted.current.text;
     accepted.current = result;
     show(input, result);
-    if (changed) onValueChanged?.(result.text);
+    if (changed && onValueChanged !== undefined) {
+      inFlight.current.push(result.text);
+      onValueChanged(result.text);
+    }
   };
 
   const onSelect = () => {
