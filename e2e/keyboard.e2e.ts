@@ -53,8 +53,10 @@ test.describe('with the keyboard alone', () => {
 
     await tabTo(page, calculatorField(page, 'Share Price'));
     await page.keyboard.type('50');
+    await expect(calculatorField(page, 'Share Price')).toHaveValue('50');
     await tabTo(page, calculatorField(page, 'Total Dividends'));
     await page.keyboard.type('0.5');
+    await expect(calculatorField(page, 'Total Dividends')).toHaveValue('0.5');
 
     const frequency = page.getByRole('button', { name: /^Dividend Payment Frequency/ });
     await tabTo(page, frequency);
