@@ -79,6 +79,11 @@ test.describe('the calculator pages', () => {
       ['Share Price', '€55.13'],
     ];
     for (const [label, text] of expected) await expect(result(page, label)).toHaveText(text);
+    // The projection under the results: a chart, and its table with one row a year.
+    await expect(page.getByRole('img', { name: /./ }).last()).toBeVisible();
+    const projectionRows = page.getByRole('table').getByRole('row');
+    await expect(projectionRows).toHaveCount(3);
+    await expect(projectionRows.last()).toContainText('€8,290.89');
 
     await page.getByRole('button', { name: 'Clear' }).click();
     for (const label of ['Share Price', 'Shares Owned', 'Dividend Yield', 'Years to Grow', 'Tax Rate'])

@@ -9,6 +9,7 @@ import { buildPendingReadOnlyTextField } from '../controls/forex_controls_mixin'
 import { HalvoCalculatorFrequencyField } from '../controls/halvo_calculator_frequency_field';
 import { HalvoCalculatorNumberField } from '../controls/halvo_calculator_number_field';
 import { HalvoDripSegmentField } from '../controls/halvo_drip_segment_field';
+import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
 import { useCalculatorPageState } from './calculator_page_state';
 import { HalvoForexCalculatorPageLayout } from './halvo_forex_calculator_page_layout';
 
@@ -102,6 +103,7 @@ export function DividendReinvestmentCalculatorPage() {
       describeResults={(results) =>
         kResults.map(([labelKey, resultKey]) => `${translate(labelKey)}: ${results[resultKey]}`).join(', ')
       }
+      detailsBuilder={() => <DividendReinvestmentProjectionCard bloc={bloc} />}
     />
   );
 }

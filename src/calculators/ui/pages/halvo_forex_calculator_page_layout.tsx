@@ -20,6 +20,8 @@ export interface HalvoForexCalculatorPageLayoutProps<
   readonly resultsBuilder: () => ReactNode;
   /** The results as screen readers hear them once they settle. */
   readonly describeResults: (results: R) => string;
+  /** More about the results, shown under them and above the disclaimer. */
+  readonly detailsBuilder?: () => ReactNode;
 }
 
 const buildAdSlot = () => <HalvoCalculatorAdSlot />;
@@ -35,6 +37,7 @@ export function HalvoForexCalculatorPageLayout<
   fieldsBuilder,
   resultsBuilder,
   describeResults,
+  detailsBuilder,
 }: HalvoForexCalculatorPageLayoutProps<F, R>) {
   const translate = useTranslate();
   return (
@@ -51,7 +54,16 @@ export function HalvoForexCalculatorPageLayout<
         </div>
       )}
       dividerBuilder={buildAdSlot}
-      footerBuilder={buildDisclaimer}
+      footerBuilder={
+        detailsBuilder
+          ? () => (
+              <>
+                {detailsBuilder()}
+                {buildDisclaimer()}
+              </>
+            )
+          : buildDisclaimer
+      }
       backButton={<LumoBackButton size={28} />}
     />
   );
