@@ -6,8 +6,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 // Taken once the page has finished rising or sliding in.
 async function shot(page: Page, name: string): Promise<void> {
+  // The home header's pie turns for ever: only the animations that end are waited for.
   await page.evaluate(() =>
-    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+    Promise.allSettled(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished),
+    ),
   );
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
