@@ -1,36 +1,42 @@
 import { NumbraDecimal } from '../../core/decimal/numbra_decimal';
+import { NumbraLimbDecimal } from '../../core/decimal/numbra_limb_decimal';
 import { NumbraFrequency, numbraPaymentsPerYear } from '../../core/enums/numbra_frequency';
 import { toDecimal } from '../../core/extensions/to_decimal';
 import { NumbraDividendReinvestmentCoreMixin } from '../../core/mixins/numbra_dividend_reinvestment_core_mixin';
 import { NumbraDividendReinvestementPayout } from '../../core/models/numbra_dividend_reinvestement_payout';
-import { NumbraDividendReinvestementRecord } from '../../core/models/numbra_dividend_reinvestement_record';
+import type { NumbraDividendReinvestementRecord } from '../../core/models/numbra_dividend_reinvestement_record';
 import { NumbraDividendReinvestementYearlyPayoutReport } from '../../core/models/numbra_dividend_reinvestement_yearly_payout_report';
 import { NumbraDividendReinvestmentProjection } from '../../core/models/numbra_dividend_reinvestment_projection';
 import { NumbraDividendReinvestmentResult } from '../../core/models/numbra_dividend_reinvestment_result';
 import { dividendReinvestmentValidators } from '../../core/validators/dividend_reinvestment_validators';
 
-// The inputs of one projection, read once from the state.
+// The inputs of one projection, read once from the state, in the form the projection computes in.
 interface Inputs {
   readonly numberOfShares: number;
   readonly sharePrice: number;
   readonly drip: boolean;
-  readonly annualContribution: number;
   readonly payments: number;
-  readonly dPayments: NumbraDecimal;
-  readonly dTaxRate: NumbraDecimal;
-  readonly dAnnualSharePriceIncrease: NumbraDecimal;
+  readonly dPayments: NumbraLimbDecimal;
+  readonly afterTax: NumbraLimbDecimal;
+  /** toDecimal(dAnnualSharePriceIncrease ÷ n), absent when the price does not grow. */
+  readonly priceRatePerPayment: NumbraLimbDecimal | undefined;
+  /** Absent when there is no contribution. */
+  readonly contribution: NumbraLimbDecimal | undefined;
 }
 
 /**
  * A projected value as a double. Strong growth over a long horizon can leave the range of doubles;
  * that is an error rather than an Infinity or NaN shown as a result.
  */
-function toFiniteDouble(value: NumbraDecimal, what: string): number {
-  const double = value.toDouble();
+function finite(double: number, what: string): number {
   if (!Number.isFinite(double)) {
     throw new RangeError(`The projected ${what} is beyond the range of numbers this calculator can show.`);
   }
   return double;
+}
+
+function toFiniteDouble(value: NumbraDecimal | NumbraLimbDecimal, what: string): number {
+  return finite(value.toDouble(), what);
 }
 
 /**
@@ -47,24 +53,32 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     if (!this.isValid) return NumbraDividendReinvestmentProjection.invalid;
     const state = this.getState();
     const payments = numbraPaymentsPerYear(state.dividendPaymentFrequency ?? NumbraFrequency.annually);
+    const dPayments = this.dDividendPaymentFrequency;
+    const priceRate = this.dAnnualSharePriceIncrease;
+    const contribution = state.annualContribution ?? 0;
     const inputs: Inputs = {
       numberOfShares: state.numberOfShares!,
       sharePrice: state.sharePrice!,
       drip: state.drip!,
-      annualContribution: state.annualContribution ?? 0,
       payments,
-      dPayments: this.dDividendPaymentFrequency,
-      dTaxRate: this.dTaxRate,
-      dAnnualSharePriceIncrease: this.dAnnualSharePriceIncrease,
+      dPayments: NumbraLimbDecimal.fromDecimal(dPayments),
+      afterTax: NumbraLimbDecimal.fromDecimal(NumbraDecimal.one.subtract(this.dTaxRate)),
+      priceRatePerPayment:
+        priceRate.sign > 0
+          ? NumbraLimbDecimal.fromDecimal(toDecimal(priceRate.divide(dPayments)))
+          : undefined,
+      contribution: contribution > 0 ? NumbraLimbDecimal.fromDouble(contribution) : undefined,
     };
-    const dividendGrowth = NumbraDecimal.one.add(this.dAnnualDividendIncrease);
+    const dividendGrowth = NumbraLimbDecimal.fromDecimal(NumbraDecimal.one.add(this.dAnnualDividendIncrease));
     const years = state.yearsToGrow!;
     const reports: NumbraDividendReinvestementYearlyPayoutReport[] = [];
     let previous: NumbraDividendReinvestementYearlyPayoutReport | undefined;
-    let dividend = NumbraDecimal.fromNumber(inputs.sharePrice).multiply(this.dDividendYield);
+    let dividend = NumbraLimbDecimal.fromDecimal(
+      NumbraDecimal.fromNumber(inputs.sharePrice).multiply(this.dDividendYield),
+    );
     for (let year = 0; year <= years; year++) {
       if (previous !== undefined)
-        dividend = NumbraDecimal.fromNumber(previous.annualDividend).multiply(dividendGrowth);
+        dividend = NumbraLimbDecimal.fromDouble(previous.annualDividend).multiply(dividendGrowth);
       previous = this.yearlyReport(inputs, previous, dividend);
       reports.push(previous);
     }
@@ -107,62 +121,63 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     );
   }
 
+  // The steps of the year on limb decimals, which give the values and doubles NumbraDecimal gives.
   private yearlyReport(
     inputs: Inputs,
     previous: NumbraDividendReinvestementYearlyPayoutReport | undefined,
-    dividend: NumbraDecimal,
+    dividend: NumbraLimbDecimal,
   ): NumbraDividendReinvestementYearlyPayoutReport {
-    const perPayment = toDecimal(dividend.divide(inputs.dPayments));
-    const perPaymentDouble = toFiniteDouble(perPayment, 'dividend');
-    let shares = NumbraDecimal.fromNumber(previous?.shares ?? inputs.numberOfShares);
-    let price = NumbraDecimal.fromNumber(previous?.sharePrice ?? inputs.sharePrice);
-    const startGross =
-      previous === undefined
-        ? NumbraDecimal.zero
-        : NumbraDecimal.fromNumber(previous.cumulativeGrossDividends);
-    const startNet =
-      previous === undefined ? NumbraDecimal.zero : NumbraDecimal.fromNumber(previous.cumulativeNetDividends);
-    let yearGross = NumbraDecimal.zero;
-    let balance =
-      previous === undefined ? price.multiply(shares) : NumbraDecimal.fromNumber(previous.balance);
-    let yearNet = NumbraDecimal.zero;
+    const perPayment = NumbraLimbDecimal.fromDouble(
+      toFiniteDouble(dividend.quotient(inputs.dPayments), 'dividend'),
+    );
+    const startShares = NumbraLimbDecimal.fromDouble(previous?.shares ?? inputs.numberOfShares);
+    const startPrice = NumbraLimbDecimal.fromDouble(previous?.sharePrice ?? inputs.sharePrice);
+    let shares = startShares;
+    let price = startPrice;
+    let yearGross = NumbraLimbDecimal.zero;
+    let yearNet = NumbraLimbDecimal.zero;
     // The price grows linearly within the year, by the full yearly rate over the year.
     const step =
-      inputs.dAnnualSharePriceIncrease.sign > 0
-        ? price.multiply(toDecimal(inputs.dAnnualSharePriceIncrease.divide(inputs.dPayments)))
-        : NumbraDecimal.zero;
+      inputs.priceRatePerPayment === undefined ? undefined : price.multiply(inputs.priceRatePerPayment);
+    let gross = NumbraLimbDecimal.zero;
+    let net = NumbraLimbDecimal.zero;
     for (let payment = 1; payment <= inputs.payments; payment++) {
-      const payout = this.payout(
-        new NumbraDividendReinvestementRecord(perPaymentDouble, toFiniteDouble(shares, 'number of shares')),
-        inputs.dTaxRate,
-      );
-      const gross = NumbraDecimal.fromNumber(payout.grossPayout);
-      const net = NumbraDecimal.fromNumber(payout.netPayout);
-      price = price.add(step);
-      balance = balance.add(shares.multiply(step));
-      if (inputs.drip) {
-        const bought = toDecimal(net.divide(price));
-        shares = shares.add(bought);
-        balance = balance.add(bought.multiply(price));
-      } else {
-        balance = balance.add(net);
+      // Without reinvestment the shares, and so the payout, stay the same all year.
+      if (payment === 1 || inputs.drip) {
+        const grossExact = NumbraLimbDecimal.fromDouble(toFiniteDouble(shares, 'number of shares')).multiply(
+          perPayment,
+        );
+        net = NumbraLimbDecimal.fromDouble(toFiniteDouble(grossExact.multiply(inputs.afterTax), 'dividend'));
+        gross = NumbraLimbDecimal.fromDouble(toFiniteDouble(grossExact, 'dividend'));
       }
-      // Sums are exact, so the cumulative totals are the year's totals added to the carried ones.
+      if (step !== undefined) price = price.add(step);
+      if (inputs.drip) shares = shares.add(net.quotient(price));
       yearGross = yearGross.add(gross);
       yearNet = yearNet.add(net);
-      if (payment === inputs.payments && inputs.annualContribution > 0) {
-        const extra = toDecimal(NumbraDecimal.fromNumber(inputs.annualContribution).divide(price));
-        shares = shares.add(extra);
-        balance = balance.add(extra.multiply(price));
+      if (payment === inputs.payments && inputs.contribution !== undefined) {
+        shares = shares.add(inputs.contribution.quotient(price));
       }
     }
+    // Each payment adds shares × step and bought × new price to the balance, which is exactly the
+    // growth of shares × price; so is the contribution's extra × price. The balance is therefore the
+    // carried one plus the growth of shares × price over the year, plus the cash dividends when they
+    // are not reinvested: the same exact value, with two products instead of two per payment.
+    let balance = shares.multiply(price);
+    if (!inputs.drip) balance = balance.add(yearNet);
+    if (previous !== undefined) {
+      balance = balance
+        .add(NumbraLimbDecimal.fromDouble(previous.balance))
+        .subtract(startShares.multiply(startPrice));
+    }
+    const startGross = previous === undefined ? 0 : previous.cumulativeGrossDividends;
+    const startNet = previous === undefined ? 0 : previous.cumulativeNetDividends;
     return new NumbraDividendReinvestementYearlyPayoutReport(
       toFiniteDouble(dividend, 'dividend'),
       toFiniteDouble(shares, 'number of shares'),
       toFiniteDouble(price, 'share price'),
       toFiniteDouble(balance, 'balance'),
-      toFiniteDouble(startGross.add(yearGross), 'dividends'),
-      toFiniteDouble(startNet.add(yearNet), 'dividends'),
+      toFiniteDouble(NumbraLimbDecimal.fromDouble(startGross).add(yearGross), 'dividends'),
+      toFiniteDouble(NumbraLimbDecimal.fromDouble(startNet).add(yearNet), 'dividends'),
       toFiniteDouble(yearNet, 'dividends'),
     );
   }

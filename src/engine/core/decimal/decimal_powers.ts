@@ -12,6 +12,18 @@ export function powerOfFive(exponent: number): bigint {
   return fives[exponent]!;
 }
 
+const fiveDoubles: number[] = [];
+
+/** The double nearest to 5^exponent. */
+export function powerOfFiveDouble(exponent: number): number {
+  let double = fiveDoubles[exponent];
+  if (double === undefined) {
+    double = Number(powerOfFive(exponent));
+    fiveDoubles[exponent] = double;
+  }
+  return double;
+}
+
 export function powerOfTwo(exponent: number): bigint {
   return 1n << BigInt(exponent);
 }

@@ -1,19 +1,8 @@
-import { powerOfFive, powerOfTen, powerOfTwo, quotientToDouble } from './decimal_powers';
+import { powerOfFive, powerOfFiveDouble, powerOfTen, powerOfTwo, quotientToDouble } from './decimal_powers';
 import { NumbraRational } from './numbra_rational';
 
 /** Fraction digits kept of a quotient whose decimal expansion does not end. */
 export const kNumbraQuotientDigits = 32;
-
-const fiveDoubles: number[] = [];
-
-function fiveDouble(exponent: number): number {
-  let double = fiveDoubles[exponent];
-  if (double === undefined) {
-    double = Number(powerOfFive(exponent));
-    fiveDoubles[exponent] = double;
-  }
-  return double;
-}
 
 // The digits of a double's shortest text as one integer. A double holds 15 digits exactly and
 // converts to an integer far faster than a text does; a shortest text has at most 17 digits.
@@ -191,7 +180,7 @@ export class NumbraDecimal {
         fives++;
       }
       const top = Number(numerator);
-      if (Number.isFinite(top)) return (top / fiveDouble(this.scale - fives)) * 2 ** -this.scale;
+      if (Number.isFinite(top)) return (top / powerOfFiveDouble(this.scale - fives)) * 2 ** -this.scale;
     }
     const [numerator, twos, fives] = this.lowestTerms();
     return quotientToDouble(numerator, powerOfTwo(twos) * powerOfFive(fives));

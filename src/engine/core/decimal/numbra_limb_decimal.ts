@@ -1,0 +1,464 @@
+import { powerOfFiveDouble, powerOfTen } from './decimal_powers';
+import { binaryFloor } from './double_bits';
+import { kNumbraQuotientDigits, NumbraDecimal } from './numbra_decimal';
+import { shortestDecimalDigits } from './shortest_decimal_digits';
+
+// Whole numbers are little-endian arrays of base 10^7 digits ("limbs") held in doubles, with no zero
+// limb on top (zero is the empty array). A product of two limbs stays below 10^14, well inside the
+// 2^53 integers a double holds exactly, so every operation on them is exact.
+const kBase = 10_000_000;
+const kInverseBase = 1e-7;
+const kTwoTo26 = 67_108_864;
+const kDigits = 7;
+const digitWeights = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
+
+// Fraction limbs of a quotient: 35 digits, the first multiple of 7 past the 32 that are kept.
+const kQuotientLimbs = Math.ceil(kNumbraQuotientDigits / kDigits);
+const kCut = 10 ** (kQuotientLimbs * kDigits - kNumbraQuotientDigits);
+
+// log2(10) rounded up: a whole number of d digits has fewer than 3.33 d factors of 2 (or of 5).
+const kBitsPerDigit = 3.33;
+
+// Past 300 fraction digits, near the smallest doubles, or past 43 limbs (which may exceed the
+// largest double), the conversion to a double is left to NumbraDecimal.
+const kMaxScale = 300;
+const kSmallestPlain = 2 ** -1000;
+const kMaxDoubleLimbs = 43;
+
+// 2^-scale for each whole number of fraction limbs up to the largest scale converted here.
+const twoToMinus: number[] = [];
+for (let limbs = 0; limbs * kDigits <= kMaxScale; limbs++) twoToMinus.push(2 ** (-limbs * kDigits));
+
+// Veltkamp's constant for 53-bit doubles: splits a double into two halves whose products are exact.
+const kSplitter = 134217729;
+
+// A quotient of two doubles that are exact integers, cut down exactly: the rounded division can land
+// on the next integer only when the true quotient is within an ulp of it, which the check repairs.
+function floorDivide(dividend: number, divisor: number): number {
+  let quotient = Math.floor(dividend / divisor);
+  const rest = dividend - quotient * divisor;
+  if (rest < 0) quotient--;
+  else if (rest >= divisor) quotient++;
+  return quotient;
+}
+
+// The whole part of t / 10^7 for a whole t below 2^53, by a product instead of a division: the
+// rounded product is at most one off, which the check repairs.
+function carryOf(t: number): number {
+  let carry = Math.floor(t * kInverseBase);
+  const rest = t - carry * kBase;
+  if (rest < 0) carry--;
+  else if (rest >= kBase) carry++;
+  return carry;
+}
+
+// Carries every limb above the base into the next one; the limbs are whole and below 2^53.
+function normalize(limbs: number[]): void {
+  let carry = 0;
+  for (let i = 0; i < limbs.length; i++) {
+    const t = limbs[i]! + carry;
+    carry = carryOf(t);
+    limbs[i] = t - carry * kBase;
+  }
+  while (carry > 0) {
+    const next = carryOf(carry);
+    limbs.push(carry - next * kBase);
+    carry = next;
+  }
+}
+
+function dropTopZeros(limbs: number[]): number[] {
+  while (limbs.length > 0 && limbs[limbs.length - 1] === 0) limbs.pop();
+  return limbs;
+}
+
+// a × B^shiftA + b × B^shiftB, B being the limb base.
+function addLimbs(a: readonly number[], shiftA: number, b: readonly number[], shiftB: number): number[] {
+  const length = Math.max(a.length + shiftA, b.length + shiftB);
+  const sum: number[] = [];
+  let carry = 0;
+  for (let i = 0; i < length; i++) {
+    const x = i >= shiftA && i - shiftA < a.length ? a[i - shiftA]! : 0;
+    const y = i >= shiftB && i - shiftB < b.length ? b[i - shiftB]! : 0;
+    const digit = x + y + carry;
+    carry = digit >= kBase ? 1 : 0;
+    sum.push(digit - carry * kBase);
+  }
+  if (carry > 0) sum.push(carry);
+  return sum;
+}
+
+// a × B^shiftA - b × B^shiftB, B being the limb base, when that is not negative.
+function subtractLimbs(a: readonly number[], shiftA: number, b: readonly number[], shiftB: number): number[] {
+  const length = a.length + shiftA;
+  const difference: number[] = [];
+  let borrow = 0;
+  for (let i = 0; i < length; i++) {
+    const x = i >= shiftA ? a[i - shiftA]! : 0;
+    const y = i >= shiftB && i - shiftB < b.length ? b[i - shiftB]! : 0;
+    const digit = x - y - borrow;
+    borrow = digit < 0 ? 1 : 0;
+    difference.push(digit + borrow * kBase);
+  }
+  if (borrow > 0 || b.length + shiftB > length) throw new RangeError('Negative difference.');
+  return dropTopZeros(difference);
+}
+
+function multiplyLimbs(a: readonly number[], b: readonly number[]): number[] {
+  if (a.length === 0 || b.length === 0) return [];
+  const product: number[] = [];
+  for (let i = a.length + b.length; i > 0; i--) product.push(0);
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i]!;
+    for (let j = 0; j < b.length; j++) product[i + j] = product[i + j]! + x * b[j]!;
+    // A column gains below 10^14 per row: carried every 64 rows, it stays below 2^53.
+    if ((i & 63) === 63) normalize(product);
+  }
+  normalize(product);
+  return dropTopZeros(product);
+}
+
+// Divides by a single limb in place and returns the remainder.
+function divideBySmall(limbs: number[], divisor: number): number {
+  let rest = 0;
+  for (let i = limbs.length - 1; i >= 0; i--) {
+    const current = rest * kBase + limbs[i]!;
+    const digit = floorDivide(current, divisor);
+    rest = current - digit * divisor;
+    limbs[i] = digit;
+  }
+  dropTopZeros(limbs);
+  return rest;
+}
+
+interface LimbQuotient {
+  readonly quotient: number[];
+  /** Whether the division left no remainder. */
+  readonly exact: boolean;
+}
+
+// The whole quotient of a by b (b not zero): long division, one limb of quotient per step.
+function divideLimbs(a: readonly number[], b: readonly number[]): LimbQuotient {
+  const n = b.length;
+  if (a.length < n) return { quotient: [], exact: a.length === 0 };
+  if (n === 1) {
+    const quotient = a.slice();
+    const rest = divideBySmall(quotient, b[0]!);
+    return { quotient, exact: rest === 0 };
+  }
+  // Scaling both so that the divisor's top limb is at least half the base keeps each trial quotient
+  // limb at most two above the true one.
+  const scale = floorDivide(kBase, b[n - 1]! + 1);
+  const u = multiplyLimbs(a, [scale]);
+  const v = multiplyLimbs(b, [scale]);
+  while (u.length < a.length + 1) u.push(0);
+  const m = u.length - n;
+  const quotient: number[] = [];
+  for (let j = 0; j < m; j++) quotient.push(0);
+  const top = v[n - 1]!;
+  const next = v[n - 2]!;
+  for (let j = m - 1; j >= 0; j--) {
+    const head = u[j + n]! * kBase + u[j + n - 1]!;
+    let guess = floorDivide(head, top);
+    let rest = head - guess * top;
+    while (guess >= kBase || guess * next > rest * kBase + u[j + n - 2]!) {
+      guess--;
+      rest += top;
+      if (rest >= kBase) break;
+    }
+    let carry = 0;
+    let borrow = 0;
+    for (let i = 0; i < n; i++) {
+      const p = guess * v[i]! + carry;
+      carry = carryOf(p);
+      const digit = u[i + j]! - (p - carry * kBase) - borrow;
+      borrow = digit < 0 ? 1 : 0;
+      u[i + j] = digit + borrow * kBase;
+    }
+    const high = u[j + n]! - carry - borrow;
+    if (high < 0) {
+      // The guess was one too large: add the divisor back once; the carry out cancels the -1.
+      guess--;
+      let back = 0;
+      for (let i = 0; i < n; i++) {
+        const digit = u[i + j]! + v[i]! + back;
+        back = digit >= kBase ? 1 : 0;
+        u[i + j] = digit - back * kBase;
+      }
+      u[j + n] = high + back;
+    } else u[j + n] = high;
+    quotient[j] = guess;
+  }
+  let exact = true;
+  for (let i = 0; i < n; i++) if (u[i] !== 0) exact = false;
+  return { quotient: dropTopZeros(quotient), exact };
+}
+
+/**
+ * The double nearest to the whole number in limbs (ties to even, as Number(bigint) rounds), or NaN
+ * when that cannot be told from the error bound below; the caller then converts exactly.
+ *
+ * Horner's rule runs in double-double. While the running value is below 2^53 every step is exact.
+ * Past it a step adds at most three roundings of relative size 2^-53 on a low part no larger than
+ * 2^-52 of the value plus one limb (10^7 < 2^-29 of the value), so each step adds less than 2^-81 of
+ * the value, and scaling by the base never raises an earlier relative error: with k limbs the error
+ * is below k × 2^-80 of the value.
+ */
+function integerToDouble(limbs: readonly number[]): number {
+  const count = limbs.length;
+  if (count <= 2) return count === 0 ? 0 : count === 1 ? limbs[0]! : limbs[1]! * kBase + limbs[0]!;
+  if (count > kMaxDoubleLimbs) return Number.NaN;
+  let hi = limbs[count - 1]!;
+  let lo = 0;
+  for (let i = count - 2; i >= 0; i--) {
+    const p = hi * kBase;
+    const c = kSplitter * hi;
+    const hiHigh = c - (c - hi);
+    const hiLow = hi - hiHigh;
+    // Dekker's exact product error, the base split as 10^7 = 9961472 + 38528 (5 and 9 bits).
+    const pError = hiHigh * 9961472 - p + hiLow * 9961472 + hiHigh * 38528 + hiLow * 38528;
+    const t = lo * kBase + pError + limbs[i]!;
+    hi = p + t;
+    lo = t - (hi - p);
+  }
+  const bound = count * 2 ** -80 * hi;
+  const power = binaryFloor(hi);
+  const halfUp = power * 2 ** -53;
+  const halfDown = hi === power ? halfUp / 2 : halfUp;
+  return lo + bound < halfUp && lo - bound > -halfDown ? hi : Number.NaN;
+}
+
+// Decimal digits of limbs[from..] once the zero limbs below `from` are left out.
+function digitCount(limbs: readonly number[], from: number): number {
+  const top = limbs[limbs.length - 1]!;
+  let digits = 1;
+  while (digits < kDigits && top >= digitWeights[digits]!) digits++;
+  return (limbs.length - 1 - from) * kDigits + digits;
+}
+
+// x mod divisor for a whole x below 2^53 and a small divisor given with its reciprocal: a product
+// instead of the slow remainder of doubles, one off at most, which the check repairs.
+function remainderOf(x: number, divisor: number, reciprocal: number): number {
+  const rest = x - Math.floor(x * reciprocal) * divisor;
+  return rest < 0 ? rest + divisor : rest >= divisor ? rest - divisor : rest;
+}
+
+function lowestNonZero(limbs: readonly number[]): number {
+  let at = 0;
+  while (limbs[at] === 0) at++;
+  return at;
+}
+
+function trailingTens(value: number): number {
+  let tens = 0;
+  for (let rest = value; remainderOf(rest, 10, 0.1) === 0; rest /= 10) tens++;
+  return tens;
+}
+
+// Whether the expansion of numerator / divisor (mantissas, both not zero) provably does not end.
+// It ends only when the divisor without its factors 2 and 5 divides the numerator, so only when that
+// part is no larger than the numerator without its trailing zeros. The lowest two limbs decide the
+// factors 2 and 5 of the whole divisor while they count fewer than 14 of either.
+function provablyEndless(numerator: readonly number[], divisor: readonly number[]): boolean {
+  const at = lowestNonZero(divisor);
+  const whole = divisor.length - at <= 2;
+  let window = divisor[at]! + (at + 1 < divisor.length ? divisor[at + 1]! * kBase : 0);
+  const tens = trailingTens(window);
+  window /= 10 ** tens;
+  let twos = 0;
+  let fives = 0;
+  for (; remainderOf(window, 2, 0.5) === 0; window /= 2) twos++;
+  for (; remainderOf(window, 5, 0.2) === 0; window /= 5) fives++;
+  if (!whole && tens + Math.max(twos, fives) >= 2 * kDigits) return false;
+  const restDigits = digitCount(divisor, at) - 1 - tens - twos - fives;
+  const own = lowestNonZero(numerator);
+  return restDigits >= digitCount(numerator, own) - trailingTens(numerator[own]!);
+}
+
+/**
+ * A non-negative exact decimal as a whole number of base 10^7 limbs over a power of 10^7, the form the
+ * reinvestment projection computes in: it gives the same values and the same doubles as
+ * `NumbraDecimal`, with no BigInt on the way. The power of ten of the denominator changes neither the
+ * value nor its lowest terms, so aligning it to whole limbs is free.
+ */
+export class NumbraLimbDecimal {
+  static readonly zero = new NumbraLimbDecimal([], 0);
+
+  private constructor(
+    /** Little-endian base 10^7 limbs, no zero limb on top. */
+    readonly limbs: readonly number[],
+    /** Number of fraction limbs; the lowest limb is not zero when there is one. */
+    readonly fractionLimbs: number,
+  ) {}
+
+  private static of(limbs: number[], fractionLimbs: number): NumbraLimbDecimal {
+    let zeros = 0;
+    while (zeros < fractionLimbs && limbs[zeros] === 0) zeros++;
+    if (zeros === 0) return new NumbraLimbDecimal(limbs, fractionLimbs);
+    return new NumbraLimbDecimal(limbs.slice(zeros), fractionLimbs - zeros);
+  }
+
+  /** The decimal of a double's shortest text, as `NumbraDecimal.fromDouble` reads it. */
+  static fromDouble(value: number): NumbraLimbDecimal {
+    if (!Number.isFinite(value)) throw new RangeError(`${value} has no exact decimal value.`);
+    if (value < 0) throw new RangeError(`${value} is negative.`);
+    if (value === 0) return NumbraLimbDecimal.zero;
+    const digits = shortestDecimalDigits(value);
+    if (digits === undefined) return NumbraLimbDecimal.fromText(String(value));
+    // whole = high × 2^26 + low exactly, high below 2^34, so that each part splits into limbs exactly.
+    const high = Math.floor(digits.whole / kTwoTo26);
+    const low = digits.whole - high * kTwoTo26 + digits.adjust;
+    const highTop = floorDivide(high, kBase);
+    const t0 = (high - highTop * kBase) * kTwoTo26 + low;
+    const carry0 = floorDivide(t0, kBase);
+    const t1 = highTop * kTwoTo26 + carry0;
+    const carry1 = floorDivide(t1, kBase);
+    const limbs = [t0 - carry0 * kBase, t1 - carry1 * kBase, carry1];
+    const scale = digits.scale;
+    const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
+    const zeros = scale > 0 ? fractionLimbs * kDigits - scale : -scale;
+    const padding = zeros % kDigits;
+    if (padding > 0) {
+      const weight = digitWeights[padding]!;
+      for (let i = 0; i < 3; i++) limbs[i]! *= weight;
+      normalize(limbs);
+    }
+    for (let i = Math.floor(zeros / kDigits); i > 0; i--) limbs.unshift(0);
+    return NumbraLimbDecimal.of(dropTopZeros(limbs), fractionLimbs);
+  }
+
+  // Reads a double's shortest text, such as "123.45", "1e-7" or "1.5e+21".
+  private static fromText(text: string): NumbraLimbDecimal {
+    const exponentAt = text.indexOf('e');
+    const digitsEnd = exponentAt < 0 ? text.length : exponentAt;
+    const pointAt = text.indexOf('.');
+    const fractionDigits = pointAt < 0 ? 0 : digitsEnd - pointAt - 1;
+    const scale = fractionDigits - (exponentAt < 0 ? 0 : Number(text.slice(exponentAt + 1)));
+    const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
+    // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
+    const zeros = scale > 0 ? fractionLimbs * kDigits - scale : -scale;
+    const limbs: number[] = [];
+    for (let i = Math.floor(zeros / kDigits); i > 0; i--) limbs.push(0);
+    let position = zeros % kDigits;
+    let limb = 0;
+    for (let i = digitsEnd - 1; i >= 0; i--) {
+      const digit = text.charCodeAt(i) - 48;
+      if (digit < 0 || digit > 9) continue;
+      limb += digit * digitWeights[position]!;
+      if (++position === kDigits) {
+        limbs.push(limb);
+        limb = 0;
+        position = 0;
+      }
+    }
+    if (position > 0) limbs.push(limb);
+    return NumbraLimbDecimal.of(dropTopZeros(limbs), fractionLimbs);
+  }
+
+  /** A non-negative `NumbraDecimal`, exactly. */
+  static fromDecimal(value: NumbraDecimal): NumbraLimbDecimal {
+    if (value.sign < 0) throw new RangeError(`${value.toString()} is negative.`);
+    const fractionLimbs = Math.ceil(value.scale / kDigits);
+    const text = (value.mantissa * powerOfTen(fractionLimbs * kDigits - value.scale)).toString();
+    const limbs: number[] = [];
+    for (let end = text.length; end > 0; end -= kDigits) {
+      limbs.push(Number(text.slice(Math.max(0, end - kDigits), end)));
+    }
+    return NumbraLimbDecimal.of(dropTopZeros(limbs), fractionLimbs);
+  }
+
+  toDecimal(): NumbraDecimal {
+    let text = '0';
+    for (let i = this.limbs.length - 1; i >= 0; i--) text += String(this.limbs[i]).padStart(kDigits, '0');
+    return NumbraDecimal.of(BigInt(text), this.fractionLimbs * kDigits);
+  }
+
+  add(other: NumbraLimbDecimal): NumbraLimbDecimal {
+    if (other.limbs.length === 0) return this;
+    if (this.limbs.length === 0) return other;
+    const fractionLimbs = Math.max(this.fractionLimbs, other.fractionLimbs);
+    const sum = addLimbs(
+      this.limbs,
+      fractionLimbs - this.fractionLimbs,
+      other.limbs,
+      fractionLimbs - other.fractionLimbs,
+    );
+    return NumbraLimbDecimal.of(sum, fractionLimbs);
+  }
+
+  /** this - other; a RangeError when other is larger. */
+  subtract(other: NumbraLimbDecimal): NumbraLimbDecimal {
+    if (other.limbs.length === 0) return this;
+    const fractionLimbs = Math.max(this.fractionLimbs, other.fractionLimbs);
+    const difference = subtractLimbs(
+      this.limbs,
+      fractionLimbs - this.fractionLimbs,
+      other.limbs,
+      fractionLimbs - other.fractionLimbs,
+    );
+    return NumbraLimbDecimal.of(difference, fractionLimbs);
+  }
+
+  multiply(other: NumbraLimbDecimal): NumbraLimbDecimal {
+    return NumbraLimbDecimal.of(
+      multiplyLimbs(this.limbs, other.limbs),
+      this.fractionLimbs + other.fractionLimbs,
+    );
+  }
+
+  /**
+   * The quotient as `toDecimal` keeps it: exact when its expansion ends, otherwise cut toward zero
+   * to 32 fraction digits. Dividing by zero is a RangeError.
+   */
+  quotient(divisor: NumbraLimbDecimal): NumbraLimbDecimal {
+    if (divisor.limbs.length === 0) throw new RangeError('Division by zero.');
+    if (this.limbs.length === 0) return this;
+    const first = this.shiftedQuotient(divisor, kQuotientLimbs);
+    if (first.exact) return NumbraLimbDecimal.of(first.quotient, kQuotientLimbs);
+    // An expansion that ends needs at most as many digits, past the divisor's own, as the divisor's
+    // mantissa has factors of 2 or 5; a division that far decides it.
+    const needed = Math.ceil((kBitsPerDigit * digitCount(divisor.limbs, 0)) / kDigits);
+    const shift = kQuotientLimbs + divisor.fractionLimbs - this.fractionLimbs;
+    if (shift < needed && !provablyEndless(this.limbs, divisor.limbs)) {
+      const limbs = needed - divisor.fractionLimbs + this.fractionLimbs;
+      const longer = this.shiftedQuotient(divisor, limbs);
+      if (longer.exact) return NumbraLimbDecimal.of(longer.quotient, limbs);
+    }
+    const cut = first.quotient;
+    if (cut.length > 0) cut[0] = cut[0]! - remainderOf(cut[0]!, kCut, 1 / kCut);
+    return NumbraLimbDecimal.of(cut, kQuotientLimbs);
+  }
+
+  /** The double of the numerator divided by the double of the denominator, both in lowest terms. */
+  toDouble(): number {
+    if (this.limbs.length === 0) return 0;
+    const scale = this.fractionLimbs * kDigits;
+    if (scale > kMaxScale) return this.toDecimal().toDouble();
+    // As NumbraDecimal does: powers of two scale a double exactly, so only the factors of five
+    // common to the mantissa and 10^scale change the doubles of the lowest terms.
+    let numerator = this.limbs;
+    let fives = 0;
+    if (scale > 0 && remainderOf(numerator[0]!, 5, 0.2) === 0) {
+      const reduced = numerator.slice();
+      while (fives < scale && remainderOf(reduced[0]!, 5, 0.2) === 0) {
+        divideBySmall(reduced, 5);
+        fives++;
+      }
+      numerator = reduced;
+    }
+    const top = integerToDouble(numerator);
+    const double =
+      scale === 0 ? top : (top / powerOfFiveDouble(scale - fives)) * twoToMinus[this.fractionLimbs]!;
+    return double >= kSmallestPlain ? double : this.toDecimal().toDouble();
+  }
+
+  // this / divisor × B^fractionLimbs, B being the limb base, cut to a whole number, and whether
+  // nothing was cut.
+  private shiftedQuotient(divisor: NumbraLimbDecimal, fractionLimbs: number): LimbQuotient {
+    const shift = fractionLimbs - this.fractionLimbs + divisor.fractionLimbs;
+    return divideLimbs(
+      shift > 0 ? addLimbs(this.limbs, shift, [], 0) : this.limbs,
+      shift < 0 ? addLimbs(divisor.limbs, -shift, [], 0) : divisor.limbs,
+    );
+  }
+}
