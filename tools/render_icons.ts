@@ -24,7 +24,8 @@ const artwork = `<g transform="translate(-17 16)">
 function icon(options: { readonly cornerRadius: number; readonly artworkScale: number }): string {
   const { cornerRadius, artworkScale } = options;
   const offset = 256 * (1 - artworkScale);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" role="img">
+  <title>Tallymint</title>
   <defs>
     <linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
       <stop offset="0" stop-color="${kBlue}"/>
