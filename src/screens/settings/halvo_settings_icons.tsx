@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LumoSvgIcon } from '../../ui_kit/icons/lumo_svg_icon';
 
 export interface HalvoSettingsIconProps {
   /** Side in units. */
@@ -6,22 +7,10 @@ export interface HalvoSettingsIconProps {
 }
 
 function HalvoSvgIcon({ size = 20, children }: HalvoSettingsIconProps & { readonly children: ReactNode }) {
-  const side = `calc(${size} * var(--lumo-unit, 1px))`;
   return (
-    <svg
-      className="halvo-settings-icon"
-      style={{ width: side, height: side, flex: 'none' }}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <LumoSvgIcon size={size} className="halvo-settings-icon" strokeWidth={1.8}>
       {children}
-    </svg>
+    </LumoSvgIcon>
   );
 }
 

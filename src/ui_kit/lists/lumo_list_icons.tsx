@@ -1,30 +1,6 @@
-import type { ReactNode } from 'react';
+import { type LumoIconProps, LumoSvgIcon } from '../icons/lumo_svg_icon';
 
-export interface LumoIconProps {
-  /** Side in units; the icon is drawn in the current text colour. */
-  readonly size?: number;
-  readonly className?: string;
-}
-
-function LumoSvgIcon({ size = 24, className, children }: LumoIconProps & { readonly children: ReactNode }) {
-  const side = `calc(${size} * var(--lumo-unit, 1px))`;
-  return (
-    <svg
-      className={className === undefined ? 'lumo-icon' : `lumo-icon ${className}`}
-      style={{ width: side, height: side, flex: 'none' }}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      {children}
-    </svg>
-  );
-}
+export type { LumoIconProps };
 
 /** The mark of a selected row. */
 export function LumoCheckIcon(props: LumoIconProps) {
