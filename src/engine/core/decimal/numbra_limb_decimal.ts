@@ -25,9 +25,9 @@ const kMaxScale = 300;
 const kSmallestPlain = 2 ** -1000;
 const kMaxDoubleLimbs = 43;
 
-// 2^-scale for each whole number of fraction limbs up to the largest scale converted here.
+// 2^-scale for each scale converted here.
 const twoToMinus: number[] = [];
-for (let limbs = 0; limbs * kDigits <= kMaxScale; limbs++) twoToMinus.push(2 ** (-limbs * kDigits));
+for (let scale = 0; scale <= kMaxScale; scale++) twoToMinus.push(2 ** -scale);
 
 // Veltkamp's constant for 53-bit doubles: splits a double into two halves whose products are exact.
 const kSplitter = 134217729;
@@ -42,8 +42,9 @@ function floorDivide(dividend: number, divisor: number): number {
   return quotient;
 }
 
-// The whole part of t / 10^7 for a whole t below 2^53, by a product instead of a division: the
-// rounded product is at most one off, which the check repairs.
+// The whole part of t / 10^7 (rounded down) for a whole |t| below 2^53, by a product instead of a
+// division: the rounded product is at most one off, which the rarely taken checks repair. Carries
+// found this way take no branch on the digits themselves.
 function carryOf(t: number): number {
   let carry = Math.floor(t * kInverseBase);
   const rest = t - carry * kBase;
@@ -81,7 +82,7 @@ function addLimbs(a: readonly number[], shiftA: number, b: readonly number[], sh
     const x = i >= shiftA && i - shiftA < a.length ? a[i - shiftA]! : 0;
     const y = i >= shiftB && i - shiftB < b.length ? b[i - shiftB]! : 0;
     const digit = x + y + carry;
-    carry = digit >= kBase ? 1 : 0;
+    carry = carryOf(digit);
     sum.push(digit - carry * kBase);
   }
   if (carry > 0) sum.push(carry);
@@ -92,15 +93,15 @@ function addLimbs(a: readonly number[], shiftA: number, b: readonly number[], sh
 function subtractLimbs(a: readonly number[], shiftA: number, b: readonly number[], shiftB: number): number[] {
   const length = a.length + shiftA;
   const difference: number[] = [];
-  let borrow = 0;
+  let carry = 0;
   for (let i = 0; i < length; i++) {
     const x = i >= shiftA ? a[i - shiftA]! : 0;
     const y = i >= shiftB && i - shiftB < b.length ? b[i - shiftB]! : 0;
-    const digit = x - y - borrow;
-    borrow = digit < 0 ? 1 : 0;
-    difference.push(digit + borrow * kBase);
+    const digit = x - y + carry;
+    carry = carryOf(digit);
+    difference.push(digit - carry * kBase);
   }
-  if (borrow > 0 || b.length + shiftB > length) throw new RangeError('Negative difference.');
+  if (carry < 0 || b.length + shiftB > length) throw new RangeError('Negative difference.');
   return dropTopZeros(difference);
 }
 
@@ -137,61 +138,90 @@ interface LimbQuotient {
   readonly exact: boolean;
 }
 
-// The whole quotient of a by b (b not zero): long division, one limb of quotient per step.
-function divideLimbs(a: readonly number[], b: readonly number[]): LimbQuotient {
+// The whole quotient of a × B^shift by b (b not zero), B being the limb base: long division, one limb
+// of quotient per step.
+function divideLimbs(a: readonly number[], shift: number, b: readonly number[]): LimbQuotient {
   const n = b.length;
-  if (a.length < n) return { quotient: [], exact: a.length === 0 };
+  const u: number[] = [];
+  for (let i = 0; i < shift; i++) u.push(0);
+  for (let i = 0; i < a.length; i++) u.push(a[i]!);
+  if (u.length < n) return { quotient: [], exact: a.length === 0 };
   if (n === 1) {
-    const quotient = a.slice();
-    const rest = divideBySmall(quotient, b[0]!);
-    return { quotient, exact: rest === 0 };
+    const rest = divideBySmall(u, b[0]!);
+    return { quotient: u, exact: rest === 0 };
   }
-  // Scaling both so that the divisor's top limb is at least half the base keeps each trial quotient
-  // limb at most two above the true one.
-  const scale = floorDivide(kBase, b[n - 1]! + 1);
-  const u = multiplyLimbs(a, [scale]);
-  const v = multiplyLimbs(b, [scale]);
-  while (u.length < a.length + 1) u.push(0);
+  u.push(0);
   const m = u.length - n;
   const quotient: number[] = [];
   for (let j = 0; j < m; j++) quotient.push(0);
-  const top = v[n - 1]!;
-  const next = v[n - 2]!;
+  // Each quotient limb is guessed from the top four limbs of the remainder over the top three of the
+  // divisor (two over two for a divisor of two limbs): the rest of the divisor moves the quotient by
+  // less than 10^-7 of itself and the rounding of the doubles by less than 10^-8, so the guess is
+  // rarely one off, and the corrections below make it exact.
+  const three = n >= 3;
+  const divisorTop = (b[n - 1]! * kBase + b[n - 2]!) * (three ? kBase : 1) + (three ? b[n - 3]! : 0);
   for (let j = m - 1; j >= 0; j--) {
-    const head = u[j + n]! * kBase + u[j + n - 1]!;
-    let guess = floorDivide(head, top);
-    let rest = head - guess * top;
-    while (guess >= kBase || guess * next > rest * kBase + u[j + n - 2]!) {
-      guess--;
-      rest += top;
-      if (rest >= kBase) break;
+    const head = (u[j + n]! * kBase + u[j + n - 1]!) * kBase + u[j + n - 2]!;
+    const remainderTop = three ? head * kBase + u[j + n - 3]! : head;
+    let guess = Math.min(kBase - 1, Math.floor(remainderTop / divisorTop));
+    if (guess > 0 && subtractMultiple(u, j, b, guess)) {
+      do guess--;
+      while (addBack(u, j, b));
     }
-    let carry = 0;
-    let borrow = 0;
-    for (let i = 0; i < n; i++) {
-      const p = guess * v[i]! + carry;
-      carry = carryOf(p);
-      const digit = u[i + j]! - (p - carry * kBase) - borrow;
-      borrow = digit < 0 ? 1 : 0;
-      u[i + j] = digit + borrow * kBase;
+    while (!windowBelow(u, j, b)) {
+      subtractMultiple(u, j, b, 1);
+      guess++;
     }
-    const high = u[j + n]! - carry - borrow;
-    if (high < 0) {
-      // The guess was one too large: add the divisor back once; the carry out cancels the -1.
-      guess--;
-      let back = 0;
-      for (let i = 0; i < n; i++) {
-        const digit = u[i + j]! + v[i]! + back;
-        back = digit >= kBase ? 1 : 0;
-        u[i + j] = digit - back * kBase;
-      }
-      u[j + n] = high + back;
-    } else u[j + n] = high;
     quotient[j] = guess;
   }
   let exact = true;
   for (let i = 0; i < n; i++) if (u[i] !== 0) exact = false;
   return { quotient: dropTopZeros(quotient), exact };
+}
+
+// u[j..j+n] -= factor × v, n being v's length; whether the result went below zero (it is then held
+// as its complement, which adding v back repairs).
+function subtractMultiple(u: number[], j: number, v: readonly number[], factor: number): boolean {
+  const n = v.length;
+  let carry = 0;
+  for (let i = 0; i < n; i++) {
+    // A signed carry: above -2^53, and no branch on the digits.
+    const t = u[i + j]! - factor * v[i]! + carry;
+    carry = carryOf(t);
+    u[i + j] = t - carry * kBase;
+  }
+  const high = u[j + n]! + carry;
+  if (high >= 0) {
+    u[j + n] = high;
+    return false;
+  }
+  u[j + n] = high + kBase;
+  return true;
+}
+
+// u[j..j+n] += v after a subtraction that went below zero; whether it is still below zero.
+function addBack(u: number[], j: number, v: readonly number[]): boolean {
+  const n = v.length;
+  let carry = 0;
+  for (let i = 0; i < n; i++) {
+    const digit = u[i + j]! + v[i]! + carry;
+    carry = carryOf(digit);
+    u[i + j] = digit - carry * kBase;
+  }
+  const high = u[j + n]! + carry;
+  carry = high >= kBase ? 1 : 0;
+  u[j + n] = high - carry * kBase;
+  return carry === 0;
+}
+
+// Whether u[j..j+n] < v.
+function windowBelow(u: readonly number[], j: number, v: readonly number[]): boolean {
+  const n = v.length;
+  if (u[j + n]! > 0) return false;
+  for (let i = n - 1; i >= 0; i--) {
+    if (u[i + j] !== v[i]) return u[i + j]! < v[i]!;
+  }
+  return false;
 }
 
 /**
@@ -264,7 +294,7 @@ function provablyEndless(numerator: readonly number[], divisor: readonly number[
   const whole = divisor.length - at <= 2;
   let window = divisor[at]! + (at + 1 < divisor.length ? divisor[at + 1]! * kBase : 0);
   const tens = trailingTens(window);
-  window /= 10 ** tens;
+  for (let k = 0; k < tens; k++) window /= 10;
   let twos = 0;
   let fives = 0;
   for (; remainderOf(window, 2, 0.5) === 0; window /= 2) twos++;
@@ -435,20 +465,25 @@ export class NumbraLimbDecimal {
     const scale = this.fractionLimbs * kDigits;
     if (scale > kMaxScale) return this.toDecimal().toDouble();
     // As NumbraDecimal does: powers of two scale a double exactly, so only the factors of five
-    // common to the mantissa and 10^scale change the doubles of the lowest terms.
+    // common to the mantissa and 10^scale change the doubles of the lowest terms. The lowest limb
+    // tells the trailing zeros and the factors of five after them while they are fewer than 7 in
+    // all; the mantissa is then divided once by both.
     let numerator = this.limbs;
+    let digits = scale;
     let fives = 0;
-    if (scale > 0 && remainderOf(numerator[0]!, 5, 0.2) === 0) {
+    const lowest = numerator[0]!;
+    if (scale > 0 && remainderOf(lowest, 5, 0.2) === 0) {
+      const tens = trailingTens(lowest);
+      let rest = lowest / digitWeights[tens]!;
+      for (; remainderOf(rest, 5, 0.2) === 0 && fives < digits - tens; rest /= 5) fives++;
+      if (tens + fives >= kDigits) return this.toDecimal().toDouble();
       const reduced = numerator.slice();
-      while (fives < scale && remainderOf(reduced[0]!, 5, 0.2) === 0) {
-        divideBySmall(reduced, 5);
-        fives++;
-      }
+      divideBySmall(reduced, digitWeights[tens]! * 5 ** fives);
       numerator = reduced;
+      digits -= tens;
     }
     const top = integerToDouble(numerator);
-    const double =
-      scale === 0 ? top : (top / powerOfFiveDouble(scale - fives)) * twoToMinus[this.fractionLimbs]!;
+    const double = digits === 0 ? top : (top / powerOfFiveDouble(digits - fives)) * twoToMinus[digits]!;
     return double >= kSmallestPlain ? double : this.toDecimal().toDouble();
   }
 
@@ -457,7 +492,8 @@ export class NumbraLimbDecimal {
   private shiftedQuotient(divisor: NumbraLimbDecimal, fractionLimbs: number): LimbQuotient {
     const shift = fractionLimbs - this.fractionLimbs + divisor.fractionLimbs;
     return divideLimbs(
-      shift > 0 ? addLimbs(this.limbs, shift, [], 0) : this.limbs,
+      this.limbs,
+      Math.max(0, shift),
       shift < 0 ? addLimbs(divisor.limbs, -shift, [], 0) : divisor.limbs,
     );
   }
