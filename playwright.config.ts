@@ -6,9 +6,12 @@ const port = Number(process.env.E2E_PORT ?? 4174);
 const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? 5174);
 // E2E_GALLERY_ONLY=1 runs the gallery alone, without needing a production build.
 const galleryOnly = process.env.E2E_GALLERY_ONLY === '1';
+// E2E_APP_ONLY=1 runs the app alone; E2E_DIST serves a build from another folder than dist/.
+const appOnly = process.env.E2E_APP_ONLY === '1';
+const outDir = process.env.E2E_DIST ?? 'dist';
 
 const appServer = {
-  command: `npx vite preview --port ${port} --strictPort`,
+  command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}`,
   url: `http://127.0.0.1:${port}`,
   reuseExistingServer: false,
   timeout: 60_000,
@@ -46,7 +49,15 @@ export default defineConfig({
     ...(galleryOnly
       ? []
       : [{ name: 'app', testIgnore: '**/gallery.e2e.ts', use: { baseURL: `http://127.0.0.1:${port}` } }]),
-    { name: 'gallery', testMatch: '**/gallery.e2e.ts', use: { baseURL: `http://127.0.0.1:${galleryPort}` } },
+    ...(appOnly
+      ? []
+      : [
+          {
+            name: 'gallery',
+            testMatch: '**/gallery.e2e.ts',
+            use: { baseURL: `http://127.0.0.1:${galleryPort}` },
+          },
+        ]),
   ],
-  webServer: galleryOnly ? [galleryServer] : [appServer, galleryServer],
+  webServer: galleryOnly ? [galleryServer] : appOnly ? [appServer] : [appServer, galleryServer],
 });
