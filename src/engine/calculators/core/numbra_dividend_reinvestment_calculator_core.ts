@@ -1,5 +1,6 @@
 import { NumbraDecimal } from '../../core/decimal/numbra_decimal';
 import { NumbraLimbDecimal } from '../../core/decimal/numbra_limb_decimal';
+import { NumbraShortDecimal, shortProductToDouble } from '../../core/decimal/numbra_short_decimal';
 import { NumbraFrequency, numbraPaymentsPerYear } from '../../core/enums/numbra_frequency';
 import { toDecimal } from '../../core/extensions/to_decimal';
 import { NumbraDividendReinvestmentCoreMixin } from '../../core/mixins/numbra_dividend_reinvestment_core_mixin';
@@ -18,6 +19,8 @@ interface Inputs {
   readonly payments: number;
   readonly dPayments: NumbraLimbDecimal;
   readonly afterTax: NumbraLimbDecimal;
+  /** The same, for products in plain doubles; absent when it is too long for them. */
+  readonly shortAfterTax: NumbraShortDecimal | undefined;
   /** toDecimal(dAnnualSharePriceIncrease ÷ n), absent when the price does not grow. */
   readonly priceRatePerPayment: NumbraLimbDecimal | undefined;
   /** Absent when there is no contribution. */
@@ -56,13 +59,15 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     const dPayments = this.dDividendPaymentFrequency;
     const priceRate = this.dAnnualSharePriceIncrease;
     const contribution = state.annualContribution ?? 0;
+    const afterTax = NumbraDecimal.one.subtract(this.dTaxRate);
     const inputs: Inputs = {
       numberOfShares: state.numberOfShares!,
       sharePrice: state.sharePrice!,
       drip: state.drip!,
       payments,
       dPayments: NumbraLimbDecimal.fromDecimal(dPayments),
-      afterTax: NumbraLimbDecimal.fromDecimal(NumbraDecimal.one.subtract(this.dTaxRate)),
+      afterTax: NumbraLimbDecimal.fromDecimal(afterTax),
+      shortAfterTax: NumbraShortDecimal.of(afterTax.mantissa, afterTax.scale),
       priceRatePerPayment:
         priceRate.sign > 0
           ? NumbraLimbDecimal.fromDecimal(toDecimal(priceRate.divide(dPayments)))
@@ -121,15 +126,39 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     );
   }
 
+  // The gross and net payout on the shares held, as `payout` gives them: on short decimals in plain
+  // doubles when their rounding settles, otherwise on limb decimals.
+  private payoutDoubles(
+    inputs: Inputs,
+    shares: NumbraLimbDecimal,
+    perPayment: NumbraLimbDecimal,
+    shortPerPayment: NumbraShortDecimal | undefined,
+  ): [number, number] {
+    const sharesDouble = toFiniteDouble(shares, 'number of shares');
+    if (shortPerPayment !== undefined && inputs.shortAfterTax !== undefined) {
+      const shortShares = NumbraShortDecimal.fromDouble(sharesDouble);
+      if (shortShares !== undefined) {
+        const gross = shortProductToDouble(shortShares, shortPerPayment);
+        const net = shortProductToDouble(shortShares, shortPerPayment, inputs.shortAfterTax);
+        if (!Number.isNaN(gross) && !Number.isNaN(net)) return [gross, net];
+      }
+    }
+    const grossExact = NumbraLimbDecimal.fromDouble(sharesDouble).multiply(perPayment);
+    return [
+      toFiniteDouble(grossExact, 'dividend'),
+      toFiniteDouble(grossExact.multiply(inputs.afterTax), 'dividend'),
+    ];
+  }
+
   // The steps of the year on limb decimals, which give the values and doubles NumbraDecimal gives.
   private yearlyReport(
     inputs: Inputs,
     previous: NumbraDividendReinvestementYearlyPayoutReport | undefined,
     dividend: NumbraLimbDecimal,
   ): NumbraDividendReinvestementYearlyPayoutReport {
-    const perPayment = NumbraLimbDecimal.fromDouble(
-      toFiniteDouble(dividend.quotient(inputs.dPayments), 'dividend'),
-    );
+    const perPaymentDouble = toFiniteDouble(dividend.quotient(inputs.dPayments), 'dividend');
+    const perPayment = NumbraLimbDecimal.fromDouble(perPaymentDouble);
+    const shortPerPayment = NumbraShortDecimal.fromDouble(perPaymentDouble);
     const startShares = NumbraLimbDecimal.fromDouble(previous?.shares ?? inputs.numberOfShares);
     const startPrice = NumbraLimbDecimal.fromDouble(previous?.sharePrice ?? inputs.sharePrice);
     let shares = startShares;
@@ -144,11 +173,9 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     for (let payment = 1; payment <= inputs.payments; payment++) {
       // Without reinvestment the shares, and so the payout, stay the same all year.
       if (payment === 1 || inputs.drip) {
-        const grossExact = NumbraLimbDecimal.fromDouble(toFiniteDouble(shares, 'number of shares')).multiply(
-          perPayment,
-        );
-        net = NumbraLimbDecimal.fromDouble(toFiniteDouble(grossExact.multiply(inputs.afterTax), 'dividend'));
-        gross = NumbraLimbDecimal.fromDouble(toFiniteDouble(grossExact, 'dividend'));
+        const [grossDouble, netDouble] = this.payoutDoubles(inputs, shares, perPayment, shortPerPayment);
+        gross = NumbraLimbDecimal.fromDouble(grossDouble);
+        net = NumbraLimbDecimal.fromDouble(netDouble);
       }
       if (step !== undefined) price = price.add(step);
       if (inputs.drip) shares = shares.add(net.quotient(price));

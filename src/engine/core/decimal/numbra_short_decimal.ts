@@ -1,0 +1,122 @@
+import { powerOfFiveDouble } from './decimal_powers';
+import { binaryFloor } from './double_bits';
+import { shortestDecimalDigits } from './shortest_decimal_digits';
+
+// Veltkamp's constant for 53-bit doubles: splits a double into two halves whose products are exact.
+const kSplitter = 134217729;
+const kTwoTo26 = 67_108_864;
+const kMaxScale = 300;
+const kSmallestPlain = 2 ** -1000;
+// 5^22 is the largest power of five that a double holds exactly.
+const kExactFives = 22;
+
+const twoToMinus: number[] = [];
+for (let scale = 0; scale <= kMaxScale; scale++) twoToMinus.push(2 ** -scale);
+
+function fivesIn(value: bigint): number {
+  let fives = 0;
+  for (let rest = value; rest !== 0n && rest % 5n === 0n; rest /= 5n) fives++;
+  return fives;
+}
+
+/**
+ * A decimal c × 10^-scale whose whole number c is at most 106 bits, held as the unevaluated sum of
+ * two doubles: the decimals of doubles and the few short constants of the reinvestment projection.
+ * Products of up to three of them convert to doubles, with NumbraDecimal's rule, in plain double
+ * arithmetic; the rare product whose rounding that cannot settle is left to the exact types.
+ */
+export class NumbraShortDecimal {
+  private constructor(
+    /** A whole double; with `low`, the whole number c. */
+    readonly high: number,
+    /** A whole double, at most half an ulp of `high`. */
+    readonly low: number,
+    readonly scale: number,
+    /** The factors of five of c. */
+    readonly fives: number,
+  ) {}
+
+  /** The decimal of the double's shortest text, or undefined when it is not found quickly. */
+  static fromDouble(value: number): NumbraShortDecimal | undefined {
+    const digits = shortestDecimalDigits(value);
+    if (digits === undefined) return undefined;
+    const { whole, adjust, scale } = digits;
+    // c mod 5 from whole = h × 2^26 + l, where 2^26 leaves 4 mod 5; only a multiple of 5 is counted.
+    const h = Math.floor(whole / kTwoTo26);
+    const l = whole - h * kTwoTo26;
+    const rest = (4 * (h % 5) + (l % 5) + adjust + 5) % 5;
+    const fives = rest === 0 ? fivesIn(BigInt(whole) + BigInt(adjust)) : 0;
+    return new NumbraShortDecimal(whole, adjust, scale, fives);
+  }
+
+  /** mantissa × 10^-scale, or undefined when the mantissa is past 106 bits or negative. */
+  static of(mantissa: bigint, scale: number): NumbraShortDecimal | undefined {
+    if (mantissa < 0n || mantissa >= 1n << 106n) return undefined;
+    const high = Number(mantissa);
+    return new NumbraShortDecimal(high, Number(mantissa - BigInt(high)), scale, fivesIn(mantissa));
+  }
+}
+
+/**
+ * The double of a × b, or of a × b × c, by the rule of NumbraDecimal.toDouble (the double of the
+ * numerator over the double of the denominator, in lowest terms), or NaN when the rounding is too
+ * close to call; the caller then converts exactly.
+ *
+ * With the product m × 10^-s and f = min(s, factors of five of m), that double is
+ * (double(m / 5^f) / double(5^(s - f))) × 2^-s. The product is formed in double-double from exact
+ * Dekker products of the high parts, plus the cross terms, each a 2^-53 share of the product rounded
+ * once; dividing by 5^f (exact as a double up to 5^22) adds two roundings of 2^-106. So its error is
+ * below 2^-98 of it, and the nearest double is taken only when the whole error interval rounds to it.
+ */
+export function shortProductToDouble(
+  a: NumbraShortDecimal,
+  b: NumbraShortDecimal,
+  c?: NumbraShortDecimal,
+): number {
+  const scale = a.scale + b.scale + (c === undefined ? 0 : c.scale);
+  if (scale <= 0 || scale > kMaxScale) return Number.NaN;
+  const fives = Math.min(scale, a.fives + b.fives + (c === undefined ? 0 : c.fives));
+  if (fives > kExactFives) return Number.NaN;
+  let [hi, lo] = product(a.high, a.low, b.high, b.low);
+  if (c !== undefined) [hi, lo] = product(hi, lo, c.high, c.low);
+  if (fives > 0) {
+    const divisor = powerOfFiveDouble(fives);
+    const q1 = hi / divisor;
+    const [p, pe] = twoProduct(q1, divisor);
+    const q2 = (hi - p - pe + lo) / divisor;
+    hi = q1 + q2;
+    lo = q2 - (hi - q1);
+  }
+  const top = nearest(hi, lo);
+  const double = (top / powerOfFiveDouble(scale - fives)) * twoToMinus[scale]!;
+  return double >= kSmallestPlain ? double : Number.NaN;
+}
+
+function twoProduct(x: number, y: number): [number, number] {
+  const p = x * y;
+  const cx = kSplitter * x;
+  const xHigh = cx - (cx - x);
+  const xLow = x - xHigh;
+  const cy = kSplitter * y;
+  const yHigh = cy - (cy - y);
+  const yLow = y - yHigh;
+  return [p, xHigh * yHigh - p + xHigh * yLow + xLow * yHigh + xLow * yLow];
+}
+
+function product(xHigh: number, xLow: number, yHigh: number, yLow: number): [number, number] {
+  const [p, pe] = twoProduct(xHigh, yHigh);
+  const t = pe + (xHigh * yLow + xLow * yHigh + xLow * yLow);
+  const hi = p + t;
+  return [hi, t - (hi - p)];
+}
+
+// The double nearest to hi + lo (positive) when the error interval of 2^-98 of it rounds to a single
+// double; NaN otherwise.
+function nearest(hi: number, lo: number): number {
+  if (!(hi > 0) || !Number.isFinite(hi)) return Number.NaN;
+  const bound = hi * 2 ** -98;
+  const power = binaryFloor(hi);
+  const halfUp = power * 2 ** -53;
+  const halfDown = hi === power ? halfUp / 2 : halfUp;
+  return lo + bound < halfUp && lo - bound > -halfDown ? hi : Number.NaN;
+}
