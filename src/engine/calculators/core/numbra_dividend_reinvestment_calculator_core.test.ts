@@ -291,6 +291,25 @@ describe('the reinvestment projection', () => {
     }
   });
 
+  it('agrees to the last bit with the transcription at far magnitudes, where the exact fallbacks work', () => {
+    const random = mulberry32(99);
+    for (let run = 0; run < 60; run++) {
+      const inputs = {
+        ...randomInputs(random),
+        sharePrice: 10 ** Math.floor(random() * 16 - 5) * (1 + random()),
+        numberOfShares: 10 ** Math.floor(random() * 12 - 2) * (1 + random()),
+        yearsToGrow: 1 + Math.floor(random() * 8),
+      };
+      const projection = dividendReinvestment().setState(stateOf(inputs)).projection();
+      const reference = referenceProjection(inputs);
+      expect(
+        projection.yearlyReports.map((report) => ({ ...report })),
+        JSON.stringify(inputs),
+      ).toEqual(reference.years);
+      expect(projection.result.totalReturn, JSON.stringify(inputs)).toBe(reference.totalReturn);
+    }
+  });
+
   it('hands out one yearly report per year and one for the year after, matching the result', () => {
     const projection = dividendReinvestment()
       .setState(stateOf({ ...worked, drip: true }))

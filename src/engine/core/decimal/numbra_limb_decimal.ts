@@ -11,6 +11,7 @@ const kInverseBase = 1e-7;
 const kTwoTo26 = 67_108_864;
 const kDigits = 7;
 const digitWeights = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
+const fivePowers = [1, 5, 25, 125, 625, 3125, 15_625];
 
 // Fraction limbs of a quotient: 35 digits, the first multiple of 7 past the 32 that are kept.
 const kQuotientLimbs = Math.ceil(kNumbraQuotientDigits / kDigits);
@@ -225,18 +226,24 @@ function windowBelow(u: readonly number[], j: number, v: readonly number[]): boo
 }
 
 /**
- * The double nearest to the whole number in limbs (ties to even, as Number(bigint) rounds), or NaN
- * when that cannot be told from the error bound below; the caller then converts exactly.
+ * The double nearest to the whole number in limbs divided by a single limb that divides it exactly
+ * (ties to even, as Number(bigint) rounds), or NaN when that cannot be told from the error bound
+ * below; the caller then converts exactly.
  *
  * Horner's rule runs in double-double. While the running value is below 2^53 every step is exact.
  * Past it a step adds at most three roundings of relative size 2^-53 on a low part no larger than
  * 2^-52 of the value plus one limb (10^7 < 2^-29 of the value), so each step adds less than 2^-81 of
  * the value, and scaling by the base never raises an earlier relative error: with k limbs the error
- * is below k × 2^-80 of the value.
+ * is below k × 2^-80 of the value. The division by the single limb, done in double-double too, adds
+ * less than 2^-100.
  */
-function integerToDouble(limbs: readonly number[]): number {
+function integerToDouble(limbs: readonly number[], divisor: number): number {
   const count = limbs.length;
-  if (count <= 2) return count === 0 ? 0 : count === 1 ? limbs[0]! : limbs[1]! * kBase + limbs[0]!;
+  if (count <= 2) {
+    // Below 10^14 and a multiple of the divisor: exact, and so is the quotient.
+    const whole = count === 0 ? 0 : count === 1 ? limbs[0]! : limbs[1]! * kBase + limbs[0]!;
+    return whole / divisor;
+  }
   if (count > kMaxDoubleLimbs) return Number.NaN;
   let hi = limbs[count - 1]!;
   let lo = 0;
@@ -251,7 +258,21 @@ function integerToDouble(limbs: readonly number[]): number {
     hi = p + t;
     lo = t - (hi - p);
   }
-  const bound = count * 2 ** -80 * hi;
+  if (divisor > 1) {
+    const q1 = hi / divisor;
+    const c = kSplitter * q1;
+    const qHigh = c - (c - q1);
+    const qLow = q1 - qHigh;
+    const d = kSplitter * divisor;
+    const dHigh = d - (d - divisor);
+    const dLow = divisor - dHigh;
+    const p = q1 * divisor;
+    const pError = qHigh * dHigh - p + qHigh * dLow + qLow * dHigh + qLow * dLow;
+    const q2 = (hi - p - pError + lo) / divisor;
+    hi = q1 + q2;
+    lo = q2 - (hi - q1);
+  }
+  const bound = (count + 1) * 2 ** -80 * hi;
   const power = binaryFloor(hi);
   const halfUp = power * 2 ** -53;
   const halfDown = hi === power ? halfUp / 2 : halfUp;
@@ -467,22 +488,20 @@ export class NumbraLimbDecimal {
     // As NumbraDecimal does: powers of two scale a double exactly, so only the factors of five
     // common to the mantissa and 10^scale change the doubles of the lowest terms. The lowest limb
     // tells the trailing zeros and the factors of five after them while they are fewer than 7 in
-    // all; the mantissa is then divided once by both.
-    let numerator = this.limbs;
+    // all; the mantissa is then divided by both on its way to a double.
+    let divisor = 1;
     let digits = scale;
     let fives = 0;
-    const lowest = numerator[0]!;
+    const lowest = this.limbs[0]!;
     if (scale > 0 && remainderOf(lowest, 5, 0.2) === 0) {
       const tens = trailingTens(lowest);
       let rest = lowest / digitWeights[tens]!;
       for (; remainderOf(rest, 5, 0.2) === 0 && fives < digits - tens; rest /= 5) fives++;
       if (tens + fives >= kDigits) return this.toDecimal().toDouble();
-      const reduced = numerator.slice();
-      divideBySmall(reduced, digitWeights[tens]! * 5 ** fives);
-      numerator = reduced;
+      divisor = digitWeights[tens]! * fivePowers[fives]!;
       digits -= tens;
     }
-    const top = integerToDouble(numerator);
+    const top = integerToDouble(this.limbs, divisor);
     const double = digits === 0 ? top : (top / powerOfFiveDouble(digits - fives)) * twoToMinus[digits]!;
     return double >= kSmallestPlain ? double : this.toDecimal().toDouble();
   }

@@ -56,8 +56,9 @@ let candidateAdjust = 0;
 /**
  * Whether the whole number nearest to x × 10^s, times 10^-s, rounds back to x, that is lies within
  * half an ulp of x (x not a power of two, so the half ulp is the same on both sides). x × 10^s is
- * computed in double-double: its error is below 2^-100 of it plus 2^-50 for the sum of its fraction,
- * and any comparison closer than that is undecided.
+ * computed in double-double, within 2^-100 of it (10^s is within 2^-105, the product within 2^-104);
+ * the distance to the grid point adds one rounding of 2^-53 of itself. Any comparison closer than
+ * that is undecided.
  */
 function roundTrips(x: number, halfUlp: number, s: number): Trip {
   if (s < -kMaxPower || s > kMaxPower) return kUndecided;
@@ -73,10 +74,10 @@ function roundTrips(x: number, halfUlp: number, s: number): Trip {
   const hLow = high - hHigh;
   const pe = xHigh * hHigh - p + xHigh * hLow + xLow * hHigh + xLow * hLow + x * low;
   const whole = Math.floor(p);
-  const fraction = p - whole + pe;
-  const adjust = Math.round(fraction);
-  const distance = Math.abs(fraction - adjust);
-  const error = Math.abs(p) * 2 ** -100 + 2 ** -50;
+  const adjust = Math.round(p - whole + pe);
+  // p - whole - adjust is exact, so the distance to the grid point is rounded once, by 2^-53 of it.
+  const distance = Math.abs(p - whole - adjust + pe);
+  const error = Math.abs(p) * 2 ** -100 + distance * 2 ** -52;
   const half = halfUlp * high;
   const margin = error + half * 2 ** -100;
   if (Math.abs(distance - half) <= margin) return kUndecided;

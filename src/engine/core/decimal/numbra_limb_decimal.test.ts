@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { NumbraDecimal } from './numbra_decimal';
+import { NumbraLimbDecimal } from './numbra_limb_decimal';
+
+// A small seeded generator, so that a failing value can be replayed.
+function mulberry32(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Doubles over many magnitudes, some short (as typed), some with all 17 digits.
+function randomDouble(random: () => number): number {
+  const magnitude = 10 ** Math.floor(random() * 16 - 6);
+  const x = random() * magnitude;
+  return random() < 0.3 ? Math.round(x * 100) / 100 || magnitude : x;
+}
+
+const limb = (decimal: NumbraDecimal) => NumbraLimbDecimal.fromDecimal(decimal);
+
+describe('NumbraLimbDecimal', () => {
+  it.each([
+    0,
+    0.1,
+    12,
+    123.45,
+    1e-7,
+    1.5e-7,
+    1e21,
+    1.5e21,
+    0.30000000000000004,
+    2 ** -30,
+    2 ** 70,
+    0.5,
+    9007199254740993,
+    123456.78901234567,
+    5e-324,
+    1.7976931348623157e308,
+  ])('reads the double %d as its shortest text', (value) => {
+    const decimal = NumbraLimbDecimal.fromDouble(value);
+    expect(decimal.toDecimal().equals(NumbraDecimal.fromDouble(value))).toBe(true);
+    expect(decimal.toDouble()).toBe(NumbraDecimal.fromDouble(value).toDouble());
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -1])('has no decimal for %d', (value) => {
+    expect(() => NumbraLimbDecimal.fromDouble(value)).toThrow(RangeError);
+  });
+
+  it('adds, multiplies, divides and converts as NumbraDecimal does, over random values', () => {
+    const random = mulberry32(7);
+    for (let run = 0; run < 2000; run++) {
+      const x = randomDouble(random);
+      const y = randomDouble(random) || 1;
+      const [a, b] = [NumbraDecimal.fromDouble(x), NumbraDecimal.fromDouble(y)];
+      const [la, lb] = [NumbraLimbDecimal.fromDouble(x), NumbraLimbDecimal.fromDouble(y)];
+      expect(la.toDecimal().equals(a), `${x}`).toBe(true);
+      const product = a.multiply(b).multiply(a);
+      const sum = product.add(b);
+      const quotient = NumbraDecimal.fromRational(sum.divide(a.add(b)));
+      const limbQuotient = la.multiply(lb).multiply(la).add(lb).quotient(la.add(lb));
+      expect(limbQuotient.toDecimal().equals(quotient), `${x} ${y}`).toBe(true);
+      expect(limb(product).toDouble(), `${x} ${y}`).toBe(product.toDouble());
+      expect(limb(sum).toDouble(), `${x} ${y}`).toBe(sum.toDouble());
+      expect(limbQuotient.toDouble(), `${x} ${y}`).toBe(quotient.toDouble());
+      const larger = a.compareTo(b) >= 0 ? [a, b] : [b, a];
+      expect(
+        limb(larger[0]!).subtract(limb(larger[1]!)).toDecimal().equals(larger[0]!.subtract(larger[1]!)),
+      ).toBe(true);
+    }
+  });
+
+  it.each([
+    ['one third, cut to 32 digits', 1n, 0, 3n, 0],
+    ['two thirds, cut toward zero', 2n, 0, 3n, 0],
+    ['a payment of a monthly dividend', 123456789n, 5, 12n, 0],
+    ['a quarter, exactly', 1n, 0, 4n, 0],
+    ['a quotient that ends after 40 digits', 1n, 0, 2n ** 40n, 0],
+    ['a quotient that ends after 35 digits', 3n, 0, 5n ** 35n, 0],
+    ['a divisor with few digits past its factors 2 and 5', 7n * 123n, 2, 7n * 2n ** 30n, 3],
+    ['a long divisor', 987654321987654321n, 9, 123456789123456789123456789n, 20],
+    ['a divisor of two limbs', 5n, 0, 98765432109n, 4],
+  ])('divides %s as NumbraDecimal does', (_name, numerator, numeratorScale, divisor, divisorScale) => {
+    const a = NumbraDecimal.of(numerator, numeratorScale);
+    const b = NumbraDecimal.of(divisor, divisorScale);
+    const quotient = limb(a).quotient(limb(b));
+    expect(quotient.toDecimal().equals(NumbraDecimal.fromRational(a.divide(b)))).toBe(true);
+    expect(quotient.toDouble()).toBe(NumbraDecimal.fromRational(a.divide(b)).toDouble());
+  });
+
+  it('refuses a zero divisor and a negative difference', () => {
+    expect(() => NumbraLimbDecimal.fromDouble(1).quotient(NumbraLimbDecimal.zero)).toThrow(RangeError);
+    expect(() => NumbraLimbDecimal.fromDouble(1).subtract(NumbraLimbDecimal.fromDouble(1.5))).toThrow(
+      RangeError,
+    );
+    expect(() => NumbraLimbDecimal.fromDecimal(NumbraDecimal.fromNumber(-1))).toThrow(RangeError);
+  });
+
+  // Halfway between two doubles the rounding goes to the even one; there the double-double estimate
+  // cannot decide and the exact conversion takes over.
+  it.each([
+    ['a tie rounding down to even', 2n ** 60n + 2n ** 7n, 0],
+    ['a tie rounding up to even', 2n ** 60n + 3n * 2n ** 7n, 0],
+    ['just above a tie', 2n ** 60n + 2n ** 7n + 1n, 0],
+    ['a tie over a power of ten', (2n ** 60n + 2n ** 7n) * 10n ** 14n, 14],
+    ['a tie with factors of five', (2n ** 53n + 1n) * 5n ** 5n, 5],
+    ['a mantissa with many factors of five', 5n ** 30n * 3n, 28],
+    ['more than 300 fraction digits', 10n ** 301n + 1n, 301],
+    ['past the largest double', 10n ** 310n, 0],
+  ])('converts %s to the double NumbraDecimal gives', (_name, mantissa, scale) => {
+    const decimal = NumbraDecimal.of(mantissa, scale);
+    expect(limb(decimal).toDouble()).toBe(decimal.toDouble());
+  });
+});
