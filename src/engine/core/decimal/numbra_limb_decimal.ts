@@ -74,19 +74,27 @@ function dropTopZeros(limbs: number[]): number[] {
   return limbs;
 }
 
-// a × B^shiftA + b × B^shiftB, B being the limb base.
+// a × B^shiftA + b × B^shiftB, B being the limb base: the operand starting lower is copied, and the
+// other added into it.
 function addLimbs(a: readonly number[], shiftA: number, b: readonly number[], shiftB: number): number[] {
-  const length = Math.max(a.length + shiftA, b.length + shiftB);
+  const [low, lowShift, high, highShift] = shiftA <= shiftB ? [a, shiftA, b, shiftB] : [b, shiftB, a, shiftA];
   const sum: number[] = [];
+  for (let i = 0; i < lowShift; i++) sum.push(0);
+  for (let i = 0; i < low.length; i++) sum.push(low[i]!);
+  while (sum.length < highShift + high.length) sum.push(0);
   let carry = 0;
-  for (let i = 0; i < length; i++) {
-    const x = i >= shiftA && i - shiftA < a.length ? a[i - shiftA]! : 0;
-    const y = i >= shiftB && i - shiftB < b.length ? b[i - shiftB]! : 0;
-    const digit = x + y + carry;
-    carry = carryOf(digit);
-    sum.push(digit - carry * kBase);
+  let at = highShift;
+  for (let i = 0; i < high.length; i++, at++) {
+    const digit = sum[at]! + high[i]! + carry;
+    carry = digit >= kBase ? 1 : 0;
+    sum[at] = digit - carry * kBase;
   }
-  if (carry > 0) sum.push(carry);
+  for (; carry > 0 && at < sum.length; at++) {
+    const digit = sum[at]! + 1;
+    carry = digit === kBase ? 1 : 0;
+    sum[at] = digit - carry * kBase;
+  }
+  if (carry > 0) sum.push(1);
   return sum;
 }
 
