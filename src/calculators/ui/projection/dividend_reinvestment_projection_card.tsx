@@ -15,12 +15,20 @@ const rebuildsWhen: BuildWhen<CalculatorState> = (previous, next) =>
 /**
  * The projection card of the reinvestment page, bound to its calculator: both plans projected
  * from the entries the results were computed from, in the user's language and account currency.
+ * The results come first: the projection follows when typing pauses.
  */
 export function DividendReinvestmentProjectionCard({ bloc }: { bloc: DividendReinvestmentCalculatorBloc }) {
   const { state } = useBlocState(bloc, rebuildsWhen);
-  const projections = useDividendReinvestmentProjections(bloc.calculator, state.results);
+  const { projections, isUpdating } = useDividendReinvestmentProjections(bloc.calculator, state.results);
   const locale = bloc.getUserLocaleLanguageTag();
   const currency = bloc.retrieveUserCurrency();
   const formatters = useMemo(() => createProjectionFormatters(locale, currency), [locale, currency]);
-  return <DividendReinvestmentProjectionSection {...projections} {...formatters} drip={state.fields.drip} />;
+  return (
+    <DividendReinvestmentProjectionSection
+      {...projections}
+      {...formatters}
+      drip={state.fields.drip}
+      isUpdating={isUpdating}
+    />
+  );
 }

@@ -1,8 +1,10 @@
 import {
   type KeyboardEvent,
+  memo,
   type PointerEvent,
   type RefObject,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -11,6 +13,7 @@ import {
   type DividendReinvestmentProjectionProps,
   projectionSeries,
 } from './dividend_reinvestment_projection_props';
+import type { YearlyRecord } from './dividend_reinvestment_projections';
 import { projectionAxis, yearTicks } from './projection_scale';
 import './dividend_reinvestment_projection.css';
 
@@ -52,13 +55,102 @@ function useWidth(): [RefObject<HTMLDivElement | null>, number] {
 const polyline = (points: readonly (readonly [number, number])[]) =>
   points.map(([x, y]) => `${x.toFixed(1)},${y.toFixed(1)}`).join(' ');
 
+interface AxisLabel {
+  readonly key: number;
+  readonly y: number;
+  readonly text: string;
+}
+
+/** Where everything of the picture goes, for one set of records at one width. */
+interface ChartGeometry {
+  readonly left: number;
+  readonly plotWidth: number;
+  readonly plotBottom: number;
+  readonly band: number;
+  readonly valueLabels: readonly AxisLabel[];
+  readonly dividendLabels: readonly AxisLabel[];
+  readonly yearTicks: readonly { readonly year: number; readonly x: number }[];
+  /** Every year's dividend bar in one path: one element to lay out and paint, not one a year. */
+  readonly bars: string;
+  readonly withLine: string;
+  readonly withoutLine: string;
+  readonly x: (index: number) => number;
+  readonly yValue: (value: number) => number;
+}
+
+function chartGeometry(
+  withReinvestment: readonly YearlyRecord[],
+  withoutReinvestment: readonly YearlyRecord[],
+  chosen: readonly YearlyRecord[],
+  years: number,
+  width: number,
+  formatCompact: (value: number) => string,
+): ChartGeometry {
+  const values = [...withReinvestment.slice(0, years), ...withoutReinvestment.slice(0, years)].map(
+    (record) => record.balance,
+  );
+  const valueAxis = projectionAxis(Math.max(...values), kIntervals);
+  const dividendAxis = projectionAxis(
+    Math.max(...chosen.slice(0, years).map((record) => record.yearNetDividends)),
+    kIntervals,
+  );
+  const valueTexts = valueAxis.ticks.map(formatCompact);
+  const dividendTexts = dividendAxis.ticks.map(formatCompact);
+  const left = Math.max(...valueTexts.map(textWidth)) + kTickLength + 8;
+  const right = Math.max(...dividendTexts.map(textWidth)) + kTickLength + 8;
+  const plotWidth = Math.max(1, width - left - right);
+  const plotBottom = kHeight - kBottom;
+  const plotHeight = plotBottom - kTop;
+  const band = plotWidth / years;
+  const x = (index: number) => left + (index + 0.5) * band;
+  const yValue = (value: number) => plotBottom - (value / valueAxis.top) * plotHeight;
+  const yDividend = (value: number) => plotBottom - (value / dividendAxis.top) * plotHeight;
+  const barWidth = Math.max(1, Math.min(24, band * 0.6));
+  const line = (records: readonly YearlyRecord[]) =>
+    polyline(records.slice(0, years).map((record, index) => [x(index), yValue(record.balance)] as const));
+  const bars = chosen
+    .slice(0, years)
+    .map((record, index) => {
+      const top = yDividend(record.yearNetDividends);
+      return `M${(x(index) - barWidth / 2).toFixed(1)},${top.toFixed(1)}h${barWidth.toFixed(1)}V${plotBottom}h${(-barWidth).toFixed(1)}Z`;
+    })
+    .join('');
+  return {
+    left,
+    plotWidth,
+    plotBottom,
+    band,
+    valueLabels: valueAxis.ticks.map((tick, index) => ({
+      key: tick,
+      y: yValue(tick),
+      text: valueTexts[index] ?? '',
+    })),
+    dividendLabels: dividendAxis.ticks.map((tick, index) => ({
+      key: tick,
+      y: yDividend(tick),
+      text: dividendTexts[index] ?? '',
+    })),
+    yearTicks: yearTicks(years, Math.floor(plotWidth / kYearLabelRoom)).map((year) => ({
+      year,
+      x: x(year - 1),
+    })),
+    bars,
+    withLine: line(withReinvestment),
+    withoutLine: line(withoutReinvestment),
+    x,
+    yValue,
+  };
+}
+
 /**
  * The projection as a picture: the position's value with and without reinvestment as lines on the
  * left axis, and the net dividends of each year (of the user's plan) as bars on the right axis. The
  * picture is summarised for screen readers, who find the numbers in the table it names. Hovering or
- * the arrow keys show one year's values.
+ * the arrow keys show one year's values. It redraws only for new records, plan or formatters.
  */
-export function DividendReinvestmentProjectionChart(props: DividendReinvestmentProjectionChartProps) {
+export const DividendReinvestmentProjectionChart = memo(function DividendReinvestmentProjectionChart(
+  props: DividendReinvestmentProjectionChartProps,
+) {
   const { withReinvestment, withoutReinvestment } = props;
   const translate = useTranslate();
   const [containerRef, width] = useWidth();
@@ -76,7 +168,7 @@ export function DividendReinvestmentProjectionChart(props: DividendReinvestmentP
       )}
     </div>
   );
-}
+});
 
 interface ProjectionPictureProps extends DividendReinvestmentProjectionChartProps {
   readonly years: number;
@@ -108,29 +200,12 @@ function ProjectionPicture(props: ProjectionPictureProps) {
       dividends: formatAmount(chosen[last]!.yearNetDividends),
     },
   });
-
-  const values = [...withReinvestment.slice(0, years), ...withoutReinvestment.slice(0, years)].map(
-    (record) => record.balance,
+  // Built once per records and width: a year shown on hover or by key only adds its tooltip.
+  const geometry = useMemo(
+    () => chartGeometry(withReinvestment, withoutReinvestment, chosen, years, width, formatCompact),
+    [withReinvestment, withoutReinvestment, chosen, years, width, formatCompact],
   );
-  const valueAxis = projectionAxis(Math.max(...values), kIntervals);
-  const dividendAxis = projectionAxis(
-    Math.max(...chosen.slice(0, years).map((record) => record.yearNetDividends)),
-    kIntervals,
-  );
-  const valueLabels = valueAxis.ticks.map(formatCompact);
-  const dividendLabels = dividendAxis.ticks.map(formatCompact);
-  const left = Math.max(...valueLabels.map(textWidth)) + kTickLength + 8;
-  const right = Math.max(...dividendLabels.map(textWidth)) + kTickLength + 8;
-  const plotWidth = Math.max(1, width - left - right);
-  const plotBottom = kHeight - kBottom;
-  const plotHeight = plotBottom - kTop;
-  const band = plotWidth / years;
-  const x = (index: number) => left + (index + 0.5) * band;
-  const yValue = (value: number) => plotBottom - (value / valueAxis.top) * plotHeight;
-  const yDividend = (value: number) => plotBottom - (value / dividendAxis.top) * plotHeight;
-  const barWidth = Math.max(1, Math.min(24, band * 0.6));
-  const line = (records: typeof chosen) =>
-    polyline(records.slice(0, years).map((record, index) => [x(index), yValue(record.balance)] as const));
+  const { left, band, plotWidth, plotBottom, x, yValue } = geometry;
 
   const onPointerMove = (event: PointerEvent<SVGSVGElement>) => {
     const bounds = event.currentTarget.getBoundingClientRect();
@@ -154,11 +229,6 @@ function ProjectionPicture(props: ProjectionPictureProps) {
     setActive((current) => move(current ?? last));
   };
 
-  const legend = [
-    ['projection-legend__with', 'finance.messages.value_with_reinvestment'],
-    ['projection-legend__without', 'finance.messages.value_without_reinvestment'],
-    ['projection-legend__dividends', 'finance.messages.year_net_dividends'],
-  ] as const;
   const shown = active === undefined || active > last ? undefined : active;
 
   return (
@@ -179,75 +249,7 @@ function ProjectionPicture(props: ProjectionPictureProps) {
         onBlur={() => setActive(() => undefined)}
         fontSize={kFontSize}
       >
-        {valueAxis.ticks.map((tick, index) => (
-          <g key={tick}>
-            <line
-              className="projection-chart__grid"
-              x1={left}
-              x2={left + plotWidth}
-              y1={yValue(tick)}
-              y2={yValue(tick)}
-            />
-            <text
-              className="projection-chart__label"
-              x={left - kTickLength - 4}
-              y={yValue(tick)}
-              textAnchor="end"
-              dominantBaseline="middle"
-            >
-              {valueLabels[index]}
-            </text>
-            <text
-              className="projection-chart__label"
-              x={left + plotWidth + kTickLength + 4}
-              y={yDividend(dividendAxis.ticks[index] ?? 0)}
-              textAnchor="start"
-              dominantBaseline="middle"
-            >
-              {dividendLabels[index]}
-            </text>
-          </g>
-        ))}
-        {chosen.slice(0, years).map((record, index) => (
-          <rect
-            // biome-ignore lint/suspicious/noArrayIndexKey: bars are years, in order.
-            key={index}
-            className="projection-chart__bar"
-            x={x(index) - barWidth / 2}
-            y={yDividend(record.yearNetDividends)}
-            width={barWidth}
-            height={plotBottom - yDividend(record.yearNetDividends)}
-          />
-        ))}
-        <line
-          className="projection-chart__axis"
-          x1={left}
-          x2={left + plotWidth}
-          y1={plotBottom}
-          y2={plotBottom}
-        />
-        {yearTicks(years, Math.floor(plotWidth / kYearLabelRoom)).map((year) => (
-          <g key={year}>
-            <line
-              className="projection-chart__axis"
-              x1={x(year - 1)}
-              x2={x(year - 1)}
-              y1={plotBottom}
-              y2={plotBottom + kTickLength}
-            />
-            <text
-              className="projection-chart__label"
-              x={x(year - 1)}
-              y={plotBottom + kTickLength + 4}
-              textAnchor="middle"
-              dominantBaseline="hanging"
-            >
-              {year}
-            </text>
-          </g>
-        ))}
-        <polyline className="projection-chart__without" points={line(withoutReinvestment)} />
-        <polyline className="projection-chart__with" points={line(withReinvestment)} />
+        <ProjectionDrawing geometry={geometry} />
         {shown !== undefined && (
           <ProjectionTooltip
             x={x(shown)}
@@ -265,15 +267,99 @@ function ProjectionPicture(props: ProjectionPictureProps) {
           />
         )}
       </svg>
-      <ul className="projection-legend lumo-secondary-body" aria-hidden="true">
-        {legend.map(([className, key]) => (
-          <li key={key}>
-            <span className={`projection-legend__swatch ${className}`} />
-            {translate(key)}
-          </li>
-        ))}
-      </ul>
+      <ProjectionLegend />
     </>
+  );
+}
+
+// The axes, bars and lines: unchanged while the user only moves through the years.
+const ProjectionDrawing = memo(function ProjectionDrawing({ geometry }: { geometry: ChartGeometry }) {
+  const { left, plotWidth, plotBottom } = geometry;
+  return (
+    <>
+      {geometry.valueLabels.map((label, index) => {
+        const dividend = geometry.dividendLabels[index];
+        return (
+          <g key={label.key}>
+            <line
+              className="projection-chart__grid"
+              x1={left}
+              x2={left + plotWidth}
+              y1={label.y}
+              y2={label.y}
+            />
+            <text
+              className="projection-chart__label"
+              x={left - kTickLength - 4}
+              y={label.y}
+              textAnchor="end"
+              dominantBaseline="middle"
+            >
+              {label.text}
+            </text>
+            <text
+              className="projection-chart__label"
+              x={left + plotWidth + kTickLength + 4}
+              y={dividend?.y ?? plotBottom}
+              textAnchor="start"
+              dominantBaseline="middle"
+            >
+              {dividend?.text}
+            </text>
+          </g>
+        );
+      })}
+      <path className="projection-chart__bar" d={geometry.bars} />
+      <line
+        className="projection-chart__axis"
+        x1={left}
+        x2={left + plotWidth}
+        y1={plotBottom}
+        y2={plotBottom}
+      />
+      {geometry.yearTicks.map(({ year, x }) => (
+        <g key={year}>
+          <line
+            className="projection-chart__axis"
+            x1={x}
+            x2={x}
+            y1={plotBottom}
+            y2={plotBottom + kTickLength}
+          />
+          <text
+            className="projection-chart__label"
+            x={x}
+            y={plotBottom + kTickLength + 4}
+            textAnchor="middle"
+            dominantBaseline="hanging"
+          >
+            {year}
+          </text>
+        </g>
+      ))}
+      <polyline className="projection-chart__without" points={geometry.withoutLine} />
+      <polyline className="projection-chart__with" points={geometry.withLine} />
+    </>
+  );
+});
+
+const kLegend = [
+  ['projection-legend__with', 'finance.messages.value_with_reinvestment'],
+  ['projection-legend__without', 'finance.messages.value_without_reinvestment'],
+  ['projection-legend__dividends', 'finance.messages.year_net_dividends'],
+] as const;
+
+function ProjectionLegend() {
+  const translate = useTranslate();
+  return (
+    <ul className="projection-legend lumo-secondary-body" aria-hidden="true">
+      {kLegend.map(([className, key]) => (
+        <li key={key}>
+          <span className={`projection-legend__swatch ${className}`} />
+          {translate(key)}
+        </li>
+      ))}
+    </ul>
   );
 }
 

@@ -13,6 +13,8 @@ export interface DividendReinvestmentProjectionProps {
   readonly formatCompactAmount?: ((value: number) => string) | undefined;
   /** The user's plan, which the shares and dividends shown follow; reinvested when absent. */
   readonly drip?: boolean | undefined;
+  /** The records are of earlier entries: newer ones are being projected. */
+  readonly isUpdating?: boolean | undefined;
 }
 
 /** The records of the user's plan and of the other one. */

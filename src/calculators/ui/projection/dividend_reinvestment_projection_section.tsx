@@ -1,4 +1,4 @@
-import { lazy, Suspense, useId } from 'react';
+import { lazy, memo, Suspense, useId } from 'react';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { LumoCard } from '../../../ui_kit/layouts/lumo_card';
 import type { DividendReinvestmentProjectionProps } from './dividend_reinvestment_projection_props';
@@ -12,27 +12,35 @@ const DividendReinvestmentProjectionChart = lazy(async () => ({
 
 /**
  * The card under the reinvestment results: the projection as a chart, then as a table, both from the
- * same yearly records. Without records (entries not valid) it says what to do instead.
+ * same yearly records. Without records (entries not valid) it says what to do instead. While newer
+ * entries are projected it keeps the earlier records, dimmed and marked busy for screen readers.
+ * It redraws only for new records, formatters or plan, not for every result the page shows.
  */
-export function DividendReinvestmentProjectionSection(props: DividendReinvestmentProjectionProps) {
+export const DividendReinvestmentProjectionSection = memo(function DividendReinvestmentProjectionSection(
+  props: DividendReinvestmentProjectionProps,
+) {
+  // The chart and the table redraw for their records, not when the records become stale.
+  const { isUpdating = false, ...records } = props;
   const translate = useTranslate();
   const tableId = useId();
-  const hasYears = props.withReinvestment.length > 0 && props.withoutReinvestment.length > 0;
+  const hasYears = records.withReinvestment.length > 0 && records.withoutReinvestment.length > 0;
   return (
     <LumoCard
       titleText={translate('finance.messages.projection')}
       builder={() =>
         hasYears ? (
-          <div className="projection-section">
+          <div className="projection-section" aria-busy={isUpdating}>
             <Suspense fallback={<div className="projection-chart-placeholder" aria-busy="true" />}>
-              <DividendReinvestmentProjectionChart {...props} describedBy={tableId} />
+              <DividendReinvestmentProjectionChart {...records} describedBy={tableId} />
             </Suspense>
-            <DividendReinvestmentProjectionTable {...props} id={tableId} />
+            <DividendReinvestmentProjectionTable {...records} id={tableId} />
           </div>
         ) : (
-          <p className="lumo-secondary-body">{translate('finance.messages.projection_unavailable')}</p>
+          <p className="lumo-secondary-body" aria-busy={isUpdating}>
+            {translate('finance.messages.projection_unavailable')}
+          </p>
         )
       }
     />
   );
-}
+});

@@ -1,12 +1,22 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type NumbraDividendReinvestmentCalculator,
   numbraDividendReinvestment,
 } from '../../../engine/calculators/core/numbra_dividend_reinvestment_calculator';
-import { useDividendReinvestmentProjections } from './use_dividend_reinvestment_projections';
+import {
+  kProjectionPauseMs,
+  useDividendReinvestmentProjections,
+} from './use_dividend_reinvestment_projections';
 
-afterEach(cleanup);
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 function Years({
   calculator,
@@ -15,29 +25,60 @@ function Years({
   calculator: NumbraDividendReinvestmentCalculator;
   revision: number;
 }) {
-  const { withReinvestment, withoutReinvestment } = useDividendReinvestmentProjections(calculator, revision);
+  const { projections, isUpdating } = useDividendReinvestmentProjections(calculator, revision);
+  const { withReinvestment, withoutReinvestment } = projections;
   const last = (records: typeof withReinvestment) => records.at(-1)?.balance.toFixed(2) ?? 'none';
   return (
-    <output>{`${withReinvestment.length} ${last(withReinvestment)} ${last(withoutReinvestment)}`}</output>
+    <output aria-busy={isUpdating}>
+      {`${withReinvestment.length} ${last(withReinvestment)} ${last(withoutReinvestment)}`}
+    </output>
   );
 }
 
+const shown = () => {
+  const output = screen.getByRole('status');
+  return [output.textContent, output.getAttribute('aria-busy')];
+};
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
 describe('useDividendReinvestmentProjections', () => {
-  it('projects the calculator state again when the revision changes', async () => {
-    const calculator = numbraDividendReinvestment()
-      .sharePrice(100)
-      .numberOfShares(10)
-      .dividendYield(4)
-      .yearsToGrow(1);
-    const { rerender } = render(<Years calculator={calculator} revision={1} />);
-    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('1 1040.00 1040.00'));
+  const calculator = () =>
+    numbraDividendReinvestment().sharePrice(100).numberOfShares(10).dividendYield(4).yearsToGrow(1);
 
-    calculator.yearsToGrow(2);
-    rerender(<Years calculator={calculator} revision={2} />);
-    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('2 1081.60 1080.00'));
+  it('projects at once when shown, then only once the revisions pause, the earlier projection marked updating meanwhile', async () => {
+    const entries = calculator();
+    const { rerender } = render(<Years calculator={entries} revision={1} />);
+    expect(shown()).toEqual(['0 none none', 'true']);
+    await advance(0);
+    expect(shown()).toEqual(['1 1040.00 1040.00', 'false']);
 
-    calculator.yearsToGrow(0);
-    rerender(<Years calculator={calculator} revision={3} />);
-    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('0 none none'));
+    entries.yearsToGrow(3);
+    rerender(<Years calculator={entries} revision={2} />);
+    expect(shown()).toEqual(['1 1040.00 1040.00', 'true']);
+    await advance(kProjectionPauseMs - 1);
+    entries.yearsToGrow(2);
+    rerender(<Years calculator={entries} revision={3} />);
+    // Typing went on: the pause starts again, and the entries of revision 2 are never projected.
+    await advance(kProjectionPauseMs - 1);
+    expect(shown()).toEqual(['1 1040.00 1040.00', 'true']);
+    await advance(1);
+    expect(shown()).toEqual(['2 1081.60 1080.00', 'false']);
+
+    entries.yearsToGrow(0);
+    rerender(<Years calculator={entries} revision={4} />);
+    await advance(kProjectionPauseMs);
+    expect(shown()).toEqual(['0 none none', 'false']);
+  });
+
+  it('projects the entries of the revision, not those changed after it', async () => {
+    const entries = calculator();
+    const { rerender } = render(<Years calculator={entries} revision={1} />);
+    await advance(0);
+    entries.yearsToGrow(2);
+    rerender(<Years calculator={entries} revision={2} />);
+    // A change the calculator has taken but whose results have not come yet.
+    entries.yearsToGrow(5);
+    await advance(kProjectionPauseMs);
+    expect(shown()).toEqual(['2 1081.60 1080.00', 'false']);
   });
 });
