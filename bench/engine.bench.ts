@@ -1,7 +1,11 @@
 // The reinvestment projection at its largest (100 years, monthly, every option set), with dividend
-// reinvestment on and off: the engine, the same algorithm in plain doubles, and on decimal.js.
+// reinvestment on and off: the engine, the same algorithm in plain doubles, and on decimal.js; then how
+// often the engine's quick steps settle the worst case's figures without their exact fallbacks.
 import Decimal from 'decimal.js';
 import { dividendReinvestment } from '../src/engine/calculators/core/numbra_dividend_reinvestment_calculator_core';
+import { NumbraDecimal } from '../src/engine/core/decimal/numbra_decimal';
+import { NumbraShortDecimal, shortProductToDouble } from '../src/engine/core/decimal/numbra_short_decimal';
+import { shortestDecimalDigits } from '../src/engine/core/decimal/shortest_decimal_digits';
 import { NumbraFrequency } from '../src/engine/core/enums/numbra_frequency';
 
 interface Inputs {
@@ -30,7 +34,7 @@ const worstCase = (drip: boolean): Inputs => ({
   taxRate: 27.5,
 });
 
-function engine(inputs: Inputs): number {
+function engineCore(inputs: Inputs) {
   return dividendReinvestment()
     .sharePrice(inputs.sharePrice)
     .numberOfShares(inputs.numberOfShares)
@@ -41,8 +45,29 @@ function engine(inputs: Inputs): number {
     .annualContribution(inputs.contribution)
     .annualSharePriceIncrease(inputs.priceIncrease)
     .annualDividendIncrease(inputs.dividendIncrease)
-    .taxRate(inputs.taxRate)
-    .value().endingBalance;
+    .taxRate(inputs.taxRate);
+}
+
+function engine(inputs: Inputs): number {
+  return engineCore(inputs).value().endingBalance;
+}
+
+// The share of the worst case's yearly figures whose shortest digits are found without their text,
+// and of the payouts on its year-end shares whose double is settled without limb decimals.
+function quickStepShares(inputs: Inputs): [number, number] {
+  const reports = engineCore(inputs).projection().yearlyReports;
+  const figures = reports.flatMap((report) => [...report.props] as number[]).filter((x) => x > 0);
+  const digits = figures.filter((x) => shortestDecimalDigits(x) !== undefined).length / figures.length;
+  const tax = NumbraDecimal.one.subtract(NumbraDecimal.fromNumber(inputs.taxRate / 100));
+  const afterTax = NumbraShortDecimal.of(tax.mantissa, tax.scale)!;
+  let settled = 0;
+  for (const report of reports) {
+    const shares = NumbraShortDecimal.fromDouble(report.shares);
+    const dividend = NumbraShortDecimal.fromDouble(report.annualDividend / inputs.payments);
+    if (shares === undefined || dividend === undefined) continue;
+    if (!Number.isNaN(shortProductToDouble(shares, dividend, afterTax))) settled++;
+  }
+  return [digits, settled / reports.length];
 }
 
 function doubles(inputs: Inputs): number {
@@ -141,6 +166,10 @@ export default async function (): Promise<void> {
       `reinvestment ${drip ? 'on ' : 'off'}: engine ${engineMs.toFixed(3)} ms | doubles ${doublesMs.toFixed(4)} ms` +
         ` | decimal.js ${decimalJsMs.toFixed(3)} ms | engine/doubles ${(engineMs / doublesMs).toFixed(0)}x` +
         ` | decimal.js/engine ${(decimalJsMs / engineMs).toFixed(1)}x | target 1 ms: ${engineMs <= 1 ? 'met' : 'missed'}`,
+    );
+    const [digits, products] = quickStepShares(inputs);
+    console.log(
+      `  quick steps settled: shortest digits ${(digits * 100).toFixed(1)} % | payout doubles ${(products * 100).toFixed(1)} %`,
     );
   }
 }
