@@ -1,5 +1,6 @@
 import { kDarkLumoTheme, kLightLumoTheme, type LumoBaseTheme } from './lumo_base_theme';
 import { type LumoColor, withAlpha } from './lumo_color';
+import { type LumoLegibleColors, lumoLegibleColors } from './lumo_legible_colors';
 import { LumoPaletteScheme } from './lumo_palette_scheme';
 import { kLumoBaseColors, type LumoHue } from './lumo_palettes';
 import type { LumoTextRole, LumoTextStyle } from './lumo_text_theme';
@@ -17,6 +18,8 @@ export interface LumoVariantColors {
 /** The complete look that screens draw with: a base theme with a coloured variant laid over it. */
 export interface LumoTheme extends LumoBaseTheme, LumoVariantColors {
   readonly disabledButtonColor: LumoColor;
+  /** The accents as text and the primary as a fill under text, legible in this look. */
+  readonly legible: LumoLegibleColors;
 }
 
 export const LumoThemeFactory = {
@@ -26,7 +29,13 @@ export const LumoThemeFactory = {
       caption: { ...base.textTheme.caption, color: colors.secondary },
       overline: { ...base.textTheme.overline, color: colors.fourth },
     };
-    return { ...base, ...colors, textTheme, disabledButtonColor: withAlpha(colors.primary, 155) };
+    return {
+      ...base,
+      ...colors,
+      textTheme,
+      disabledButtonColor: withAlpha(colors.primary, 155),
+      legible: lumoLegibleColors(base, colors),
+    };
   },
 };
 

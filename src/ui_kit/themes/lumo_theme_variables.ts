@@ -12,6 +12,12 @@
  *     button, caption, overline,
  *   --lumo-<hue> (the hue's accent, shade 51) and --lumo-<hue>-<shade> for hue blue, blue-gray,
  *     green, red, orange, yellow, gray and shade 90, 84, 73, 62, 51, 42, 33, 24, 10.
+ * Text colours, each legible (4.5:1) on every surface of the look; the accents above stay for
+ *   strokes, icons and borders:
+ *   --lumo-primary-text, --lumo-secondary-text, --lumo-fourth-text, --lumo-hint-text (a placeholder
+ *   that stands for a value), --lumo-<hue>-text (the hue's accent as text, such as links),
+ *   --lumo-primary-fill with --lumo-on-primary-fill (the primary under text: a selected segment,
+ *   a raised button).
  * Fixed ones, defined in lumo_theme.css: --lumo-unit (a sixteenth of the user's text size),
  *   --lumo-font-family, --lumo-spacing (16, 24, 32, 40 or 48 units by the screen's width),
  *   --lumo-radius (6 units), --lumo-border-size (1 unit), --lumo-box-shadow,
@@ -31,7 +37,7 @@ export type LumoThemeVariables = Readonly<Record<`--lumo-${string}`, string>>;
 const kebab = (name: LumoTextRole | LumoPaletteHue) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 export function lumoThemeVariables(theme: LumoTheme): LumoThemeVariables {
-  const { colors } = theme;
+  const { colors, legible } = theme;
   const variables: Record<`--lumo-${string}`, string> = {
     '--lumo-primary': toCssColor(theme.primary),
     '--lumo-primary-dark': toCssColor(theme.primaryDark),
@@ -56,6 +62,12 @@ export function lumoThemeVariables(theme: LumoTheme): LumoThemeVariables {
     '--lumo-surface-tint': toCssColor(colors.surfaceTint),
     '--lumo-scrollbar-thumb': toCssColor(colors.scrollbarThumb),
     '--lumo-scrollbar-thumb-active': toCssColor(colors.scrollbarThumbActive),
+    '--lumo-primary-text': toCssColor(legible.primary),
+    '--lumo-secondary-text': toCssColor(legible.secondary),
+    '--lumo-fourth-text': toCssColor(legible.fourth),
+    '--lumo-hint-text': toCssColor(legible.hint),
+    '--lumo-primary-fill': toCssColor(legible.primaryFill),
+    '--lumo-on-primary-fill': toCssColor(legible.onPrimaryFill),
   };
   for (const role of kLumoTextRoles) {
     variables[`--lumo-${kebab(role)}-color`] = toCssColor(theme.textTheme[role].color);
@@ -63,6 +75,7 @@ export function lumoThemeVariables(theme: LumoTheme): LumoThemeVariables {
   for (const hue of kLumoPaletteHues) {
     const palette = theme.palette[hue];
     variables[`--lumo-${kebab(hue)}`] = toCssColor(palette.accent);
+    variables[`--lumo-${kebab(hue)}-text`] = toCssColor(legible.accents[hue]);
     for (const shade of kLumoShades)
       variables[`--lumo-${kebab(hue)}-${shade}`] = toCssColor(palette.shade(shade));
   }
