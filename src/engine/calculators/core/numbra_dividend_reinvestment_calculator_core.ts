@@ -31,15 +31,12 @@ interface Inputs {
  * A projected value as a double. Strong growth over a long horizon can leave the range of doubles;
  * that is an error rather than an Infinity or NaN shown as a result.
  */
-function finite(double: number, what: string): number {
+function toFiniteDouble(value: NumbraDecimal | NumbraLimbDecimal, what: string): number {
+  const double = value.toDouble();
   if (!Number.isFinite(double)) {
     throw new RangeError(`The projected ${what} is beyond the range of numbers this calculator can show.`);
   }
   return double;
-}
-
-function toFiniteDouble(value: NumbraDecimal | NumbraLimbDecimal, what: string): number {
-  return finite(value.toDouble(), what);
 }
 
 /**

@@ -367,11 +367,11 @@ export class NumbraLimbDecimal {
     // whole = high × 2^26 + low exactly, high below 2^34, so that each part splits into limbs exactly.
     const high = Math.floor(digits.whole / kTwoTo26);
     const low = digits.whole - high * kTwoTo26 + digits.adjust;
-    const highTop = floorDivide(high, kBase);
+    const highTop = carryOf(high);
     const t0 = (high - highTop * kBase) * kTwoTo26 + low;
-    const carry0 = floorDivide(t0, kBase);
+    const carry0 = carryOf(t0);
     const t1 = highTop * kTwoTo26 + carry0;
-    const carry1 = floorDivide(t1, kBase);
+    const carry1 = carryOf(t1);
     const limbs = [t0 - carry0 * kBase, t1 - carry1 * kBase, carry1];
     const scale = digits.scale;
     const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
