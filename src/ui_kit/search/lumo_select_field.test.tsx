@@ -57,7 +57,12 @@ function setUp<T>({
     </TranslatorProvider>,
   );
   const field = () => screen.getByRole('button', { name: /^Currency/, hidden: true });
-  return { user, onSelectionChanged, field, open: () => user.click(field()) };
+  // The page's code arrives after the tap: an opened page is ready once its search input is there.
+  const open = async () => {
+    await user.click(field());
+    if (screen.queryByRole('dialog') !== null) await screen.findByRole('textbox', { name: 'Search...' });
+  };
+  return { user, onSelectionChanged, field, open };
 }
 
 const shownOptions = () => screen.queryAllByRole('option').map((option) => option.textContent);

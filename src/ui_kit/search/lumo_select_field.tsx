@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { LumoFieldLayout, lumoFieldDescription, lumoFieldIds } from '../fields/lumo_field_layout';
 import { LumoArrowDropDownIcon } from '../lists/lumo_list_icons';
 import type { LumoItem } from '../models/lumo_item';
+import { lumoLazyPage } from '../navigation/lumo_lazy_page';
 import { useNavigator } from '../navigation/use_navigator';
-import { LumoSearchPage, type LumoSearchPageResult } from './lumo_search_page';
+import type { LumoSearchPageProps, LumoSearchPageResult } from './lumo_search_page';
 import './lumo_search.css';
 
 export interface LumoSelectFieldProps<T> {
@@ -26,6 +27,13 @@ export interface LumoSelectFieldProps<T> {
   readonly backIcon?: ReactNode;
   readonly clearIcon?: ReactNode;
 }
+
+// The selection page brings the fuzzy matcher: loaded when a field is first about to open it.
+const kSearchPage = lumoLazyPage(() =>
+  import('./lumo_search_page').then(
+    ({ LumoSearchPage }) => LumoSearchPage as ComponentType<LumoSearchPageProps<unknown>>,
+  ),
+);
 
 function sameItem<T>(a: LumoItem<T> | undefined, b: LumoItem<T> | undefined): boolean {
   return a === b || a?.equals(b) === true;
@@ -74,19 +82,19 @@ export function LumoSelectField<T>({
     if (focused instanceof HTMLElement && focused !== control.current) focused.blur();
     control.current?.focus();
     const result = await navigator.push<LumoSearchPageResult<T>>(
-      <LumoSearchPage
-        items={items}
-        selection={current}
-        titleText={titleText}
-        searchPlaceholderText={searchPlaceholderText}
-        clearSelectionText={clearSelectionText}
-        canClearSelection={canClearSelection}
-        sortItems={sortItems}
-        useFuzzySearch
-        closeIcon={closeIcon}
-        backIcon={backIcon}
-        clearIcon={clearIcon}
-      />,
+      kSearchPage.build({
+        items,
+        selection: current,
+        titleText,
+        searchPlaceholderText,
+        clearSelectionText,
+        canClearSelection,
+        sortItems,
+        useFuzzySearch: true,
+        closeIcon,
+        backIcon,
+        clearIcon,
+      }),
       { fullscreenDialog: true, label: titleText },
     );
     // Back and Escape deliver nothing: the selection stays as it was.
@@ -105,6 +113,8 @@ export function LumoSelectField<T>({
         aria-labelledby={labelText || captionText ? `${ids.label} ${valueId}` : valueId}
         aria-describedby={lumoFieldDescription(ids, captionText, undefined)}
         aria-disabled={canOpen ? undefined : true}
+        onPointerDown={canOpen ? kSearchPage.prefetch : undefined}
+        onFocus={canOpen ? kSearchPage.prefetch : undefined}
         onClick={() => void open()}
       >
         <span

@@ -60,6 +60,7 @@ describe('HalvoNumbraAccountCurrencyWelcome', () => {
     await act(async () => {});
     await user.click(field());
     const dialog = await screen.findByRole('dialog');
+    await within(dialog).findByRole('textbox');
     const labels = within(dialog)
       .getAllByRole('option')
       .map((option) => option.textContent ?? '');
@@ -77,7 +78,9 @@ describe('HalvoNumbraAccountCurrencyWelcome', () => {
     await act(async () => services.setLanguage('fr'));
     await user.click(field());
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByRole('option', { name: /^USD/ }).textContent).toBe('USDDollar américain');
+    expect((await within(dialog).findByRole('option', { name: /^USD/ })).textContent).toBe(
+      'USDDollar américain',
+    );
   });
 
   it.each([

@@ -34,6 +34,7 @@ describe('HalvoSelectFrequencyField', () => {
     const { field, onFrequencyChanged } = setUp(NumbraFrequency.annually);
     await userEvent.click(field());
     expect(screen.getByRole('dialog', { name: 'Select a frequency' })).toBeTruthy();
+    await screen.findByRole('option', { name: 'Quarterly' });
     expect(options()).toEqual(['Annually', 'Semi-annually', 'Quarterly', 'Monthly']);
     await userEvent.click(screen.getByRole('option', { name: 'Quarterly' }));
     expect(onFrequencyChanged.mock.calls).toEqual([[NumbraFrequency.quarterly]]);
