@@ -1,14 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { HalvoNumbraBloc } from '../calculators/logic/blocs/halvo_numbra_bloc';
 import { HalvoNumbraJob } from '../calculators/logic/jobs/halvo_numbra_job';
-import { HalvoNumbraAccountCurrencyWelcome } from '../calculators/ui/account_currency/halvo_numbra_account_currency_welcome';
 import type { HalvoCloud } from '../cloud/start_halvo_cloud';
-import { askForReviewIfNeeded } from '../screens/rating/halvo_rating_check';
+import type { Translator } from '../l10n/translator';
+import { logger } from '../platform/logger';
 import type { HalvoAppConfiguration, HalvoPlatform } from '../screens/shell/halvo_app_configuration';
-import { HalvoWelcomeView } from '../screens/welcome/halvo_welcome_view';
-import { WelcomePage } from '../screens/welcome/welcome_page';
-import { useTranslate } from '../ui_kit/l10n/translator_context';
-import { LumoOnboardingViewController } from '../ui_kit/onboarding/lumo_onboarding_view_controller';
+import { lumoLazyPage } from '../ui_kit/navigation/lumo_lazy_page';
 import { onDatabaseVersionChanged } from './config/clear_calculator_stores';
 import {
   kAppInformationModel,
@@ -29,31 +26,29 @@ export interface TallymintAppProps {
   readonly offersUpdates?: boolean;
 }
 
-/** The welcome flow of a first launch: the introduction, then the optional account currency. */
-function TallymintWelcome() {
-  const translate = useTranslate();
-  const [controller] = useState(() => new LumoOnboardingViewController());
-  return (
-    <HalvoWelcomeView
-      pages={[
-        <WelcomePage key="introduction" />,
-        <HalvoNumbraAccountCurrencyWelcome
-          key="account_currency"
-          titleText={translate('finance.messages.select_currency')}
-          labelText={translate('finance.messages.select_your_currency')}
-          captionText={translate('core.words.optional')}
-        />,
-      ]}
-      doneText={translate('core.words.done')}
-      nextText={translate('core.words.next')}
-      skipText={translate('core.words.skip')}
-      controller={controller}
-    />
+// Only a first launch shows the welcome flow: a returning visit never loads its code.
+const kWelcome = lumoLazyPage(() =>
+  import('./pages/tallymint_welcome').then((module) => module.TallymintWelcome),
+);
+
+const welcomeBuilder = () => kWelcome.build({});
+const homeBuilder = () => <HomePage />;
+
+/**
+ * The rating check, with the dialog it may show, loads after the home screen is shown. Without its
+ * code (offline before it was ever cached) the check waits for a later launch.
+ */
+function checkRating(platform: HalvoPlatform, translator: Translator): void {
+  import('../screens/rating/halvo_rating_check').then(
+    ({ askForReviewIfNeeded }) =>
+      askForReviewIfNeeded({
+        appInformation: kAppInformationModel,
+        preferences: platform.preferences,
+        translator,
+      }),
+    (error: unknown) => logger.warning(`The rating check could not be loaded: ${String(error)}`),
   );
 }
-
-const welcomeBuilder = () => <TallymintWelcome />;
-const homeBuilder = () => <HomePage />;
 
 /** The application: its configuration, the calculation engine and its job, handed to the cloud root component. */
 export function TallymintApp({ platform, startCloud, offersUpdates = false }: TallymintAppProps) {
@@ -70,12 +65,7 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       welcomeBuilder,
       homeBuilder,
       onDatabaseVersionChanged: onDatabaseVersionChanged(platform.dataBase),
-      homeCheck: (translator) =>
-        void askForReviewIfNeeded({
-          appInformation: kAppInformationModel,
-          preferences: platform.preferences,
-          translator,
-        }),
+      homeCheck: (translator) => checkRating(platform, translator),
       overlayBuilder: () => (
         <>
           {offersUpdates && <PwaUpdateNotice />}

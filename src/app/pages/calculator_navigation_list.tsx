@@ -1,7 +1,4 @@
-import { type ComponentType, useRef } from 'react';
-import { DividendPayoutRatioCalculatorPage } from '../../calculators/ui/pages/dividend_payout_ratio_calculator_page';
-import { DividendReinvestmentCalculatorPage } from '../../calculators/ui/pages/dividend_reinvestment_calculator_page';
-import { DividendYieldCalculatorPage } from '../../calculators/ui/pages/dividend_yield_calculator_page';
+import { useRef } from 'react';
 import {
   type LumoGlyph,
   LumoGrowthGlyph,
@@ -12,7 +9,9 @@ import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import { LumoListHeader } from '../../ui_kit/lists/lumo_list_header';
 import { LumoChevronRightIcon } from '../../ui_kit/lists/lumo_list_icons';
 import { LumoNavigationListItem } from '../../ui_kit/lists/lumo_navigation_list_item';
+import { type LumoLazyPage, lumoLazyPage } from '../../ui_kit/navigation/lumo_lazy_page';
 import { useNavigator } from '../../ui_kit/navigation/use_navigator';
+import { usePrefetchWhenIdle } from '../../ui_kit/navigation/use_prefetch_when_idle';
 import { useHalvoAnalytics } from '../halvo_analytics';
 import './home_page.css';
 
@@ -22,7 +21,8 @@ export const kCalculatorScreenViewEvent = 'calculator_screen_view';
 interface CalculatorRow {
   readonly labelKey: string;
   readonly glyph: LumoGlyph;
-  readonly page: ComponentType;
+  /** Loaded when the home screen is idle, or when the row is tapped first. */
+  readonly page: LumoLazyPage<object>;
   /** Sent untranslated, so that every language counts under one name. */
   readonly analyticsName: string;
 }
@@ -31,19 +31,31 @@ const kCalculatorRows: readonly CalculatorRow[] = [
   {
     labelKey: 'finance.messages.dividend_reinvestment',
     glyph: LumoGrowthGlyph,
-    page: DividendReinvestmentCalculatorPage,
+    page: lumoLazyPage(() =>
+      import('../../calculators/ui/pages/dividend_reinvestment_calculator_page').then(
+        (module) => module.DividendReinvestmentCalculatorPage,
+      ),
+    ),
     analyticsName: 'Dividend Reinvestment',
   },
   {
     labelKey: 'finance.messages.dividend_payout_ratio',
     glyph: LumoPieGlyph,
-    page: DividendPayoutRatioCalculatorPage,
+    page: lumoLazyPage(() =>
+      import('../../calculators/ui/pages/dividend_payout_ratio_calculator_page').then(
+        (module) => module.DividendPayoutRatioCalculatorPage,
+      ),
+    ),
     analyticsName: 'Dividend Payout Ratio',
   },
   {
     labelKey: 'finance.messages.dividend_yield',
     glyph: LumoPercentGlyph,
-    page: DividendYieldCalculatorPage,
+    page: lumoLazyPage(() =>
+      import('../../calculators/ui/pages/dividend_yield_calculator_page').then(
+        (module) => module.DividendYieldCalculatorPage,
+      ),
+    ),
     analyticsName: 'Dividend Yield',
   },
 ];
@@ -55,8 +67,9 @@ export function CalculatorNavigationList() {
   const logEvent = useHalvoAnalytics();
   // A second tap while a calculator is opening neither logs nor opens it again.
   const isOpening = useRef(false);
+  usePrefetchWhenIdle(kCalculatorRows.map((row) => row.page));
 
-  const open = async ({ page: Page, analyticsName, labelKey }: CalculatorRow) => {
+  const open = async ({ page, analyticsName, labelKey }: CalculatorRow) => {
     if (isOpening.current) return;
     isOpening.current = true;
     try {
@@ -64,7 +77,7 @@ export function CalculatorNavigationList() {
     } catch {
       // The event is lost; the calculator opens all the same.
     }
-    const closed = navigator.push(<Page />, { label: translate(labelKey) });
+    const closed = navigator.push(page.build({}), { label: translate(labelKey) });
     isOpening.current = false;
     await closed;
   };

@@ -1,19 +1,24 @@
 import { LumoIconButton } from '../../ui_kit/buttons/lumo_icon_button';
 import { LumoUserGearGlyph } from '../../ui_kit/icons/lumo_glyphs';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { lumoLazyPage } from '../../ui_kit/navigation/lumo_lazy_page';
 import { useNavigator } from '../../ui_kit/navigation/use_navigator';
+import { usePrefetchWhenIdle } from '../../ui_kit/navigation/use_prefetch_when_idle';
 import {
   LumoExchangeAppBarGraphtype,
   LumoExchangeHomePage,
 } from '../../ui_kit/pages/lumo_exchange_home_page';
 import { CalculatorNavigationList } from './calculator_navigation_list';
-import { SettingsPage } from './settings_page';
+
+// The settings screen with its pages, the legal texts and the rating dialog: loaded once home is idle.
+const kSettingsPage = lumoLazyPage(() => import('./settings_page').then((module) => module.SettingsPage));
 
 /** The home screen: a greeting over the pie graph, the settings button, and the calculators. */
 export function HomePage() {
   const translate = useTranslate();
   const navigator = useNavigator();
   const settings = translate('settings.words.settings');
+  usePrefetchWhenIdle([kSettingsPage]);
   return (
     <LumoExchangeHomePage
       titleText={translate('core.messages.welcome_app')}
@@ -29,7 +34,9 @@ export function HomePage() {
           color="#fcfcfc"
           shouldThrottle
           throttleDuration={1000}
-          onTap={() => void navigator.push(<SettingsPage />, { fullscreenDialog: true, label: settings })}
+          onTap={() =>
+            void navigator.push(kSettingsPage.build({}), { fullscreenDialog: true, label: settings })
+          }
         />
       }
     >
