@@ -163,10 +163,10 @@ function divideLimbs(a: readonly number[], shift: number, b: readonly number[]):
   const m = u.length - n;
   const quotient: number[] = [];
   for (let j = 0; j < m; j++) quotient.push(0);
-  // Each quotient limb is guessed from the top four limbs of the remainder over the top three of the
-  // divisor (two over two for a divisor of two limbs): the rest of the divisor moves the quotient by
-  // less than 10^-7 of itself and the rounding of the doubles by less than 10^-8, so the guess is
-  // rarely one off, and the corrections below make it exact.
+  // Each quotient limb (below 10^7) is guessed from the top four limbs of the remainder over the top
+  // three of the divisor (three over the whole divisor when it has two): the limbs left out move it
+  // by less than 10^-7 and the rounding of the doubles by less than 10^-8, so the guess is rarely one
+  // off, and the corrections below make it exact.
   const three = n >= 3;
   const divisorTop = (b[n - 1]! * kBase + b[n - 2]!) * (three ? kBase : 1) + (three ? b[n - 3]! : 0);
   for (let j = m - 1; j >= 0; j--) {
