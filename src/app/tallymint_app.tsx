@@ -63,6 +63,7 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       extraComponents: [HalvoNumbraBloc.shared()],
       extraJobs: [HalvoNumbraJob.shared()],
       welcomeBuilder,
+      prefetchWelcome: kWelcome.prefetch,
       homeBuilder,
       onDatabaseVersionChanged: onDatabaseVersionChanged(platform.dataBase),
       homeCheck: (translator) => checkRating(platform, translator),

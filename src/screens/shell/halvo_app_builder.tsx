@@ -28,8 +28,10 @@ export function HalvoAppBuilder({ configuration, jobs, errorBuilder }: HalvoAppB
   const settings = BlocProvider.of(HalvoSettingsBloc);
   const theme = BlocProvider.of(LumoThemeBloc);
   const appInformation = BlocProvider.of(HalvoAppInformationBloc);
-  const appName = useBlocState(appInformation).state.appInformation?.appName;
-  const { welcomeBuilder, homeBuilder, homeCheck, platform } = configuration;
+  const information = useBlocState(appInformation).state.appInformation;
+  const appName = information?.appName;
+  const isFirstLaunch = information?.isFirstLaunch === true;
+  const { welcomeBuilder, homeBuilder, homeCheck, prefetchWelcome, platform } = configuration;
 
   useEffect(() => {
     let forwarded = theme.blocState.themeMode;
@@ -45,6 +47,11 @@ export function HalvoAppBuilder({ configuration, jobs, errorBuilder }: HalvoAppB
   useEffect(() => {
     if (appName) document.title = appName;
   }, [appName]);
+
+  // The welcome flow's code loads while the remaining start-up jobs run, not after them.
+  useEffect(() => {
+    if (isFirstLaunch) prefetchWelcome?.();
+  }, [isFirstLaunch, prefetchWelcome]);
 
   const homeRouteBuilder = useCallback(
     () => (

@@ -69,6 +69,8 @@ export interface HalvoAppConfiguration {
   readonly errorReporter?: ILumoErrorReporter;
   /** What the route "/" shows on a first launch. */
   readonly welcomeBuilder: () => ReactNode;
+  /** Starts loading the welcome flow's code, once the stored information says this is a first launch. */
+  readonly prefetchWelcome?: () => void;
   /** What the route "/" shows otherwise. */
   readonly homeBuilder: () => ReactNode;
   readonly onDatabaseVersionChanged?: HalvoDatabaseVersionChanged;

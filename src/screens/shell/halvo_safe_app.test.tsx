@@ -69,9 +69,16 @@ interface StartOptions {
   readonly extraJobs?: HalvoAppConfiguration['extraJobs'];
   readonly storage?: HalvoDeviceStorage;
   readonly homeCheck?: () => void;
+  readonly prefetchWelcome?: () => void;
 }
 
-function start({ dataBase = memoryDataBase(), extraJobs = [], storage, homeCheck }: StartOptions = {}) {
+function start({
+  dataBase = memoryDataBase(),
+  extraJobs = [],
+  storage,
+  homeCheck,
+  prefetchWelcome,
+}: StartOptions = {}) {
   const reporter = new RecordingErrorReporter();
   const configuration: HalvoAppConfiguration = {
     appInformation: testAppInformation,
@@ -84,6 +91,7 @@ function start({ dataBase = memoryDataBase(), extraJobs = [], storage, homeCheck
     welcomeBuilder: () => <Welcome />,
     homeBuilder: () => <p>Home screen</p>,
     ...(homeCheck === undefined ? {} : { homeCheck }),
+    ...(prefetchWelcome === undefined ? {} : { prefetchWelcome }),
     platform: {
       preferences: new MemoryPreferenceStore(),
       deviceLocales: new StaticDeviceLocales(['en-GB']),
@@ -114,8 +122,10 @@ class OtherTabStorage implements HalvoDeviceStorage {
 
 describe('HalvoSafeApp', () => {
   it('shows the welcome flow on a first launch, the home screen after it, and directly from then on', async () => {
-    const { dataBase } = start();
+    const firstPrefetch = vi.fn();
+    const { dataBase } = start({ prefetchWelcome: firstPrefetch });
     expect(await screen.findByRole('heading', { name: 'Welcome!' })).toBeTruthy();
+    expect(firstPrefetch).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Home screen')).toBeTruthy();
@@ -126,9 +136,11 @@ describe('HalvoSafeApp', () => {
     await LumoAppLoaderBloc.shared().close();
     await HalvoAppInformationBloc.shared().close();
     const homeCheck = vi.fn();
-    start({ dataBase, homeCheck });
+    const nextPrefetch = vi.fn();
+    start({ dataBase, homeCheck, prefetchWelcome: nextPrefetch });
     expect(await screen.findByText('Home screen')).toBeTruthy();
     await vi.waitFor(() => expect(homeCheck).toHaveBeenCalledTimes(1));
+    expect(nextPrefetch).not.toHaveBeenCalled();
   });
 
   it('runs the core jobs, then the extra jobs in the order handed in, and sends the 24-hour setting', async () => {
