@@ -45,7 +45,7 @@ export function HalvoRaisedButton({
       isBusy={isPending}
       style={constraints ? constraintStyle(constraints) : undefined}
     >
-      {isPending ? <LumoThreeBounceIndicator color="var(--lumo-white)" /> : undefined}
+      {isPending ? <LumoThreeBounceIndicator color="var(--lumo-on-primary-fill)" /> : undefined}
     </LumoRaisedButton>
   );
 }

@@ -53,7 +53,7 @@ export function LumoButtonBase({
   style,
 }: LumoButtonProps & { readonly kind: LumoButtonKind }) {
   const handler = useLumoTapHandler({ onTap, isEnabled, shouldThrottle, throttleDuration });
-  const tint = color ?? (emphasis === 'high' ? 'var(--lumo-primary)' : 'var(--lumo-button-color)');
+  const tint = color ?? (emphasis === 'high' ? 'var(--lumo-primary-text)' : 'var(--lumo-button-color)');
   const label = kind === 'text' ? text : text.toUpperCase();
   const css = {
     ...style,

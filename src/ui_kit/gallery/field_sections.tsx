@@ -83,7 +83,7 @@ function ReadOnlyFields() {
         valueText="3.87 %"
         isPending={false}
         helperText="a healthy yield"
-        helperColor="var(--lumo-green)"
+        helperColor="var(--lumo-green-text)"
         suffix={<HalvoCopyButton text="3.87 %" />}
       />
       <LumoPendingReadOnlyTextField labelText="being computed" valueText="3.87 %" isPending />

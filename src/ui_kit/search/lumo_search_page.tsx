@@ -104,7 +104,7 @@ export function LumoSearchPage<T>({
         <footer className="lumo-search-page__footer">
           <LumoTextButton
             text={clearSelectionText}
-            color="var(--lumo-blue)"
+            color="var(--lumo-blue-text)"
             onTap={() => deliver(undefined)}
           />
         </footer>

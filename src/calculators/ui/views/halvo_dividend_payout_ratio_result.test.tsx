@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { toCssColor } from '../../../ui_kit/themes/lumo_color';
-import { kLightPaletteColors, type LumoPaletteHue } from '../../../ui_kit/themes/lumo_palettes';
+import type { LumoPaletteHue } from '../../../ui_kit/themes/lumo_palettes';
+import { kLightBlueLumoTheme } from '../../../ui_kit/themes/lumo_theme';
 import { HalvoDividendPayoutRatioResult } from './halvo_dividend_payout_ratio_result';
 
 afterEach(cleanup);
@@ -31,10 +32,10 @@ describe('HalvoDividendPayoutRatioResult', () => {
     [0.75, 'High Dividend', 'orange'],
     [0.9, 'High Dividend', 'orange'],
     [1.2, 'Unsustainable High Dividend', 'red'],
-  ])('comments a ratio of %s as %s in %s', (ratio, comment, hue) => {
+  ])('comments a ratio of %s as %s in the %s accent as text', (ratio, comment, hue) => {
     const helper = renderRatio(ratio);
     expect(helper?.textContent).toBe(comment);
-    expect(helper?.style.color).toBe(toCssColor(kLightPaletteColors[hue].accent));
+    expect(helper?.style.color).toBe(toCssColor(kLightBlueLumoTheme.legible.accents[hue]));
     expect(
       screen.getByRole('status', { name: 'Dividend Payout Ratio' }).getAttribute('aria-describedby'),
     ).toBe(helper?.id);

@@ -2,7 +2,8 @@ import { HalvoCopyButton } from '../../../ui_kit/buttons/halvo_copy_button';
 import { LumoPendingReadOnlyTextField } from '../../../ui_kit/fields/lumo_pending_read_only_text_field';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { toCssColor } from '../../../ui_kit/themes/lumo_color';
-import type { LumoPaletteColors, LumoPaletteHue } from '../../../ui_kit/themes/lumo_palettes';
+import type { LumoLegibleColors } from '../../../ui_kit/themes/lumo_legible_colors';
+import type { LumoPaletteHue } from '../../../ui_kit/themes/lumo_palettes';
 import { useLumoTheme } from '../../../ui_kit/themes/lumo_theme_provider';
 
 export interface HalvoDividendPayoutRatioResultProps {
@@ -32,8 +33,9 @@ function payoutRatioComment(ratio: number): PayoutRatioComment | undefined {
   return kComments.find(([upTo]) => ratio <= upTo)?.[1];
 }
 
-function commentColor(palette: LumoPaletteColors, hue: LumoPaletteHue): string {
-  return toCssColor(palette[hue].accent);
+/** The hue's accent as text, so that the comment reads in either look. */
+function commentColor(legible: LumoLegibleColors, hue: LumoPaletteHue): string {
+  return toCssColor(legible.accents[hue]);
 }
 
 /** The payout ratio with a comment under it on how sustainable the dividend is. */
@@ -44,7 +46,7 @@ export function HalvoDividendPayoutRatioResult({
   isCopyEnabled,
 }: HalvoDividendPayoutRatioResultProps) {
   const translate = useTranslate();
-  const { palette } = useLumoTheme();
+  const { legible } = useLumoTheme();
   const comment = payoutRatioComment(ratioValue);
   return (
     <LumoPendingReadOnlyTextField
@@ -52,7 +54,7 @@ export function HalvoDividendPayoutRatioResult({
       valueText={ratioText}
       isPending={isPending}
       helperText={comment && translate(comment.key)}
-      helperColor={comment && commentColor(palette, comment.hue)}
+      helperColor={comment && commentColor(legible, comment.hue)}
       suffix={
         <HalvoCopyButton text={ratioText} isEnabled={isCopyEnabled} tooltip={translate('core.words.copy')} />
       }
