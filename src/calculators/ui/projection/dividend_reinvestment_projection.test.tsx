@@ -104,6 +104,14 @@ describe('DividendReinvestmentProjectionChart', () => {
     expect(screen.getByRole('img').getAttribute('aria-label')).toContain(`of that year are ${dividends}.`);
   });
 
+  it('draws one dividend bar a year on the dividends axis', () => {
+    renderTranslated(<DividendReinvestmentProjectionChart {...props({ drip: false })} />);
+    const bars = screen.getByRole('img').querySelector('.projection-chart__bar')?.getAttribute('d') ?? '';
+    const tops = [...bars.matchAll(/M[\d.]+,([\d.]+)/g)].map((match) => Number(match[1]));
+    // Without reinvestment every year pays $40, which is the axis's top: each bar reaches the plot's top.
+    expect(tops).toEqual([16, 16, 16]);
+  });
+
   it('steps through the years from the keyboard and hides the values on Escape', () => {
     renderTranslated(<DividendReinvestmentProjectionChart {...props()} />);
     const chart = screen.getByRole('img');
