@@ -163,6 +163,9 @@ async function measureKeystrokes(page: Page): Promise<number[]> {
 /** A built file's source map, its sources as paths from the project's root. */
 function readMap(file: string): SourceMapFile {
   const path = join(outDir, `${file}.map`);
+  // A chunk that only re-exports another one (the entry of a module that is also bundled
+  // elsewhere) comes without a map: it holds no source of its own.
+  if (!existsSync(path)) return { sources: [], mappings: '' };
   const map = JSON.parse(readFileSync(path, 'utf8')) as SourceMapFile;
   return { ...map, sources: map.sources.map((source) => relative(root, resolve(dirname(path), source))) };
 }
