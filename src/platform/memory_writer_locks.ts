@@ -29,6 +29,10 @@ export class MemoryWriterLocks implements WriterLocks {
     return current !== undefined && current.owner !== this;
   }
 
+  async namesHeldElsewhere(): Promise<string[]> {
+    return [...this.registry.holders].filter(([, holder]) => holder.owner !== this).map(([name]) => name);
+  }
+
   private grant(name: string): WriterLock {
     const lock: HeldWriterLock = new HeldWriterLock(name, () => {
       if (this.registry.holders.get(name)?.lock === lock) this.registry.holders.delete(name);

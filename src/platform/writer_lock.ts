@@ -10,6 +10,8 @@ export interface WriterLocks {
   steal(name: string): Promise<WriterLock>;
   /** Whether a holder other than this facility has the lock now. */
   isHeldElsewhere(name: string): Promise<boolean>;
+  /** The names of every lock that holders other than this facility have now. */
+  namesHeldElsewhere(): Promise<string[]>;
 }
 
 export interface WriterLock {

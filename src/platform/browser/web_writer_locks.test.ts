@@ -51,4 +51,18 @@ describe('WebWriterLocks', () => {
     expect([lock.isHeld, stolen.isHeld]).toEqual([false, true]);
     expect(await tabA.isHeldElsewhere('notes.lock')).toBe(true);
   });
+
+  it('names the locks other tabs hold, none of this one and none of other facilities', async () => {
+    const manager = fakeLockManager();
+    const tabA = new WebWriterLocks(manager);
+    const tabB = new WebWriterLocks(manager);
+    await tabA.tryAcquire('notes.lock');
+    await tabA.tryAcquire('prefs.lock');
+    await tabB.tryAcquire('own.lock');
+    void manager.request('tallymint-file:notes.vesk', { mode: 'exclusive' }, () => new Promise(() => {}));
+    expect((await tabB.namesHeldElsewhere()).sort()).toEqual(['notes.lock', 'prefs.lock']);
+    await Promise.all((await tabB.namesHeldElsewhere()).map((name) => tabB.steal(name)));
+    expect(await tabB.namesHeldElsewhere()).toEqual([]);
+    expect((await tabA.namesHeldElsewhere()).sort()).toEqual(['notes.lock', 'own.lock', 'prefs.lock']);
+  });
 });

@@ -27,6 +27,14 @@ export class WebWriterLocks implements WriterLocks {
     return snapshot.held?.some((lock) => lock.name === kLockPrefix + name) ?? false;
   }
 
+  async namesHeldElsewhere(): Promise<string[]> {
+    const snapshot = await this.locks.query();
+    const names = (snapshot.held ?? []).flatMap(({ name }) =>
+      name?.startsWith(kLockPrefix) ? [name.slice(kLockPrefix.length)] : [],
+    );
+    return [...new Set(names)].filter((name) => !this.held.has(name));
+  }
+
   private request(name: string, options: LockOptions): Promise<WriterLock | null> {
     return new Promise((resolve, reject) => {
       let granted: HeldWriterLock | null = null;
