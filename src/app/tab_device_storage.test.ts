@@ -39,7 +39,7 @@ describe('TabDeviceStorage', () => {
     expect(await openSettings(second.dataBase)).toBe(false);
   });
 
-  it('taking over tells the first tab once, and the first tab can take the data back after a reload', async () => {
+  it('taking over tells the first tab once and shuts all its boxes, and the first tab can take the data back after a reload', async () => {
     const { tab } = browser();
     const first = tab();
     await openSettings(first.dataBase);
@@ -48,6 +48,11 @@ describe('TabDeviceStorage', () => {
     first.storage.onTakenOver(() => told++);
     const second = tab();
     await second.storage.takeOver();
+    // Told at once, before the new tab opens a single box, and every box of the first tab is shut.
+    expect(told).toBe(1);
+    await expect((await first.dataBase.getStore('settings')).persist('theme', 'dark')).rejects.toThrow(
+      'Box settings was taken over elsewhere.',
+    );
     expect(await openSettings(second.dataBase)).toBe(true);
     await (await second.dataBase.getStore('userPreferences')).connect();
     expect(told).toBe(1);

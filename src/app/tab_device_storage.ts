@@ -44,7 +44,7 @@ export class TabDeviceStorage implements HalvoDeviceStorage {
     if (!this.isPersistent) return false;
     await this.dataBase.init();
     if (this.isTakingOver) {
-      this.dataBase.boxStore.takeOver();
+      await this.dataBase.boxStore.takeOver();
       return false;
     }
     const held = await Promise.all(kCoreBoxNames.map((name) => this.dataBase.boxStore.isHeldElsewhere(name)));
@@ -54,7 +54,7 @@ export class TabDeviceStorage implements HalvoDeviceStorage {
   async takeOver(): Promise<void> {
     await this.dataBase.init();
     this.isTakingOver = true;
-    this.dataBase.boxStore.takeOver();
+    await this.dataBase.boxStore.takeOver();
   }
 
   onTakenOver(listener: () => void): () => void {

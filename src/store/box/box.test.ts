@@ -395,6 +395,61 @@ describe('writer lock', () => {
     expect(await here.isHeldElsewhere('notes')).toBe(false);
   });
 
+  /** Two tabs of one browser over the same files. */
+  function twoTabs() {
+    const registry = new MemoryLockRegistry();
+    const tab = () => new BoxStore({ fileSystem: fs, locks: new MemoryWriterLocks(registry) });
+    return { registry, here: tab(), there: tab() };
+  }
+
+  it('takes every box over at once: the losing tab closes them all and opens none again', async () => {
+    const { registry, here, there } = twoTabs();
+    const lost: string[] = [];
+    here.onLockLost((name) => lost.push(name));
+    const [notes, prefs] = [await here.openBox('Notes'), await here.openBox('prefs')];
+    await notes.put('a', 1);
+    const pending = notes.put('b', 2);
+    const refused = notes.put('c', 3);
+    await there.takeOver();
+    expect(lost.sort()).toEqual(['Notes', 'prefs']);
+    expect([notes.isOpen, prefs.isOpen]).toEqual([false, false]);
+    await pending;
+    await expect(refused).rejects.toThrow('Box Notes was taken over elsewhere.');
+    await expect(prefs.put('a', 1)).rejects.toThrow(BoxClosedError);
+    await expect(here.openBox('other')).rejects.toThrow(BoxLockedError);
+    // The lock taken over for a box not opened yet serves its opening: the other tab is told once.
+    const taken = await there.openBox('notes');
+    expect(await taken.toMap()).toEqual(
+      new Map([
+        ['a', 1],
+        ['b', 2],
+      ]),
+    );
+    expect(lost).toHaveLength(2);
+    expect([...registry.holders.keys()].sort()).toEqual(['notes.lock', 'prefs.lock']);
+  });
+
+  it('refuses a box whose opening was under way when another tab took the boxes over', async () => {
+    const { here, there } = twoTabs();
+    await here.openBox('prefs');
+    const opening = here.openBox('notes');
+    await there.takeOver();
+    await expect(opening).rejects.toThrow(BoxLockedError);
+    expect(await (await there.openBox('notes')).containsKey('a')).toBe(false);
+  });
+
+  it('takes the boxes back after losing them', async () => {
+    const { here, there } = twoTabs();
+    const lostThere: string[] = [];
+    there.onLockLost((name) => lostThere.push(name));
+    await here.openBox('notes');
+    await there.takeOver();
+    await there.openBox('notes');
+    await here.takeOver();
+    await (await here.openBox('prefs')).put('a', 1);
+    expect(lostThere).toEqual(['notes']);
+  });
+
   it('refuses a second opening of an open box in the same store', async () => {
     const store = restart();
     const [first, second] = await Promise.allSettled([store.openBox('notes'), store.openBox('Notes')]);

@@ -60,7 +60,7 @@ export class Box {
     private obsolete: number,
     private readonly onClosed: () => void,
   ) {
-    lock.onLost(() => this.loseLock());
+    lock.onLost(() => this.relinquish());
   }
 
   /**
@@ -180,6 +180,20 @@ export class Box {
     });
   }
 
+  /**
+   * Stops writing at once, because another holder takes the data over: the operation in progress
+   * ends, every later one fails, and the files and the lock are let go right after.
+   */
+  relinquish(): void {
+    if (this.closed || this.lockLost) return;
+    this.lockLost = true;
+    void this.run(async () => {
+      if (!this.closed) await this.shutDown();
+    }).catch((error: unknown) => {
+      logger.warning(`Box ${this.name} did not close cleanly: ${(error as Error).message}`);
+    });
+  }
+
   private read<T>(get: () => T): Promise<T> {
     return this.run(async () => {
       this.checkOpen();
@@ -291,31 +305,22 @@ export class Box {
     }
   }
 
-  private loseLock(): void {
-    if (this.closed) return;
-    this.lockLost = true;
-    // Let go of the files after the operation in progress, so the new holder can open them.
-    void this.run(() => this.shutDown()).catch((error: unknown) => {
-      logger.warning(`Box ${this.name} did not close cleanly: ${(error as Error).message}`);
-    });
-  }
-
+  /** Closes both files at once, so that a tab taking the box over waits for one round trip only. */
   private async shutDown(): Promise<void> {
     this.closed = true;
-    try {
-      await this.file.close();
-    } finally {
-      await this.releaseLockAndLockFile();
-    }
+    await this.closeAndRelease([this.file, this.lockFile]);
   }
 
-  private async releaseLockAndLockFile(): Promise<void> {
-    try {
-      await this.lockFile.close();
-    } finally {
-      await this.lock.release();
-      this.onClosed();
-    }
+  private releaseLockAndLockFile(): Promise<void> {
+    return this.closeAndRelease([this.lockFile]);
+  }
+
+  private async closeAndRelease(files: FileHandle[]): Promise<void> {
+    const closing = await Promise.allSettled(files.map((file) => file.close()));
+    await this.lock.release();
+    this.onClosed();
+    const failure = closing.find((result) => result.status === 'rejected');
+    if (failure !== undefined) throw failure.reason;
   }
 
   private checkOpen(): void {
