@@ -28,7 +28,7 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-const handles = new Map<number, SyncAccessHandle>();
+const handles = new Map<number, OpenFile>();
 let nextHandle = 1;
 let folder: Promise<FileSystemDirectoryHandle> | null = null;
 
@@ -48,14 +48,69 @@ async function fileHandle(name: string, create: boolean): Promise<WorkerFileHand
   }
 }
 
-/** A tab that just lost a box's writer lock closes its handles in a moment; wait for that. */
-async function accessHandle(file: WorkerFileHandle): Promise<SyncAccessHandle> {
+/** An access handle together with this worker's claim on its file. */
+interface OpenFile {
+  readonly access: SyncAccessHandle;
+  /** Closes the handle, then lets the next tab's worker that waits for the file have it. */
+  close(): void;
+}
+
+/** Every worker of the app holds this lock on a file while it has an access handle to it. */
+const kFileLockPrefix = 'tallymint-file:';
+/** How long a worker waits for another tab's worker to let go of a file before it gives up. */
+const kFileHandOverMs = 5000;
+/** A file held by an opener that takes no file lock (an older worker) is tried again this often... */
+const kRetryMs = [1, 2, 5, 10, 20, 50];
+/** ...for about this long. */
+const kRetryBudgetMs = 1000;
+
+/**
+ * Opens an access handle to the file. When a tab has just lost a box to this one, its worker still
+ * holds the file for a moment: the file lock is granted the instant that worker closes its handle.
+ */
+async function openFile(name: string, file: WorkerFileHandle): Promise<OpenFile> {
+  const release = await claimFile(name);
+  try {
+    const access = await createAccessHandle(file);
+    return {
+      access,
+      close: () => {
+        try {
+          access.close();
+        } finally {
+          release();
+        }
+      },
+    };
+  } catch (error) {
+    release();
+    throw error;
+  }
+}
+
+/** Takes the file lock, waiting for another worker to let go; yields its release. */
+function claimFile(name: string): Promise<() => void> {
+  const locks = (navigator as { locks?: LockManager }).locks;
+  if (locks === undefined) return Promise.resolve(() => undefined);
+  return new Promise((claimed) => {
+    const options = { mode: 'exclusive' as const, signal: AbortSignal.timeout(kFileHandOverMs) };
+    locks
+      .request(kFileLockPrefix + name, options, () => new Promise<void>((release) => claimed(release)))
+      // Past the wait, the handle itself tells whether the file is free.
+      .catch(() => claimed(() => undefined));
+  });
+}
+
+async function createAccessHandle(file: WorkerFileHandle): Promise<SyncAccessHandle> {
+  const started = performance.now();
   for (let attempt = 0; ; attempt++) {
     try {
       return await file.createSyncAccessHandle();
     } catch (error) {
-      if ((error as DOMException).name !== 'NoModificationAllowedError' || attempt >= 20) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      const isHeld = (error as DOMException).name === 'NoModificationAllowedError';
+      if (!isHeld || performance.now() - started >= kRetryBudgetMs) throw error;
+      const wait = kRetryMs[Math.min(attempt, kRetryMs.length - 1)];
+      await new Promise((resolve) => setTimeout(resolve, wait));
     }
   }
 }
@@ -63,7 +118,7 @@ async function accessHandle(file: WorkerFileHandle): Promise<SyncAccessHandle> {
 function handle(id: number): SyncAccessHandle {
   const open = handles.get(id);
   if (open === undefined) throw new Error('The file is closed.');
-  return open;
+  return open.access;
 }
 
 async function remove(name: string): Promise<void> {
@@ -82,17 +137,20 @@ async function rename(from: string, to: string): Promise<void> {
     await source.move(to);
     return;
   }
-  const reader = await accessHandle(source);
-  const target = await accessHandle((await fileHandle(to, true))!);
+  const reader = await openFile(from, source);
   try {
-    const bytes = new Uint8Array(reader.getSize());
-    reader.read(bytes, { at: 0 });
-    target.truncate(0);
-    target.write(bytes, { at: 0 });
-    target.flush();
+    const target = await openFile(to, (await fileHandle(to, true))!);
+    try {
+      const bytes = new Uint8Array(reader.access.getSize());
+      reader.access.read(bytes, { at: 0 });
+      target.access.truncate(0);
+      target.access.write(bytes, { at: 0 });
+      target.access.flush();
+    } finally {
+      target.close();
+    }
   } finally {
     reader.close();
-    target.close();
   }
   await remove(from);
 }
@@ -100,7 +158,7 @@ async function rename(from: string, to: string): Promise<void> {
 async function serve(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['op']]> {
   switch (request.op) {
     case 'probe': {
-      const probe = await accessHandle((await fileHandle('.probe', true))!);
+      const probe = await openFile('.probe', (await fileHandle('.probe', true))!);
       probe.close();
       await remove('.probe');
       return true;
@@ -108,7 +166,7 @@ async function serve(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['op'
     case 'exists':
       return (await fileHandle(request.name, false)) !== null;
     case 'open': {
-      const opened = await accessHandle((await fileHandle(request.name, true))!);
+      const opened = await openFile(request.name, (await fileHandle(request.name, true))!);
       const id = nextHandle++;
       handles.set(id, opened);
       return id;
@@ -140,10 +198,12 @@ async function serve(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['op'
     case 'flush':
       handle(request.handle).flush();
       return null;
-    case 'close':
-      handles.get(request.handle)?.close();
+    case 'close': {
+      const open = handles.get(request.handle);
       handles.delete(request.handle);
+      open?.close();
       return null;
+    }
   }
 }
 
