@@ -1,5 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../../platform/logger';
 import { MemoryTranslator } from '../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../ui_kit/l10n/translator_context';
 import { HalvoError, type HalvoErrorProps } from './halvo_error';
@@ -51,4 +52,31 @@ describe('HalvoOpenElsewhereView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'USE IT HERE' }));
     expect(onUseHere).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['taken over', () => {}, []],
+    ['refused', () => Promise.reject(new Error('no lock')), ['The data could not be taken over: no lock']],
+  ] as const)(
+    'stays busy until the data is %s, then offers the button again',
+    async (_, settle, warnings) => {
+      const log = captureLog();
+      let finish = () => {};
+      const onUseHere = vi.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finish = () => Promise.resolve(settle()).then(resolve, reject);
+          }),
+      );
+      translated(<HalvoOpenElsewhereView reason="openElsewhere" appName="Tallymint" onUseHere={onUseHere} />);
+      fireEvent.click(screen.getByRole('button', { name: 'USE IT HERE' }));
+      const busy = screen.getByRole('button', { name: 'Use it here' });
+      expect([busy.getAttribute('aria-busy'), (busy as HTMLButtonElement).disabled]).toEqual(['true', true]);
+      fireEvent.click(busy);
+      expect(onUseHere).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      expect(screen.getByRole('button', { name: 'USE IT HERE' }).getAttribute('aria-busy')).toBeNull();
+      expect(log.messages('warning')).toEqual(warnings);
+      log.release();
+    },
+  );
 });

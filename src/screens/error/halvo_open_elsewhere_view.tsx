@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { logger } from '../../platform/logger';
 import { HalvoRaisedButton } from '../../ui_kit/buttons/halvo_raised_button';
 import { LumoWindowsGlyph } from '../../ui_kit/icons/lumo_glyphs';
 import { LumoRoundedDuotoneIcon } from '../../ui_kit/icons/lumo_rounded_duotone_icon';
@@ -31,6 +32,9 @@ export function HalvoOpenElsewhereView({ reason, appName, onUseHere }: HalvoOpen
     setIsPending(true);
     try {
       await onUseHere();
+    } catch (error) {
+      // The other tab keeps the data; the button stays here for another try.
+      logger.warning(`The data could not be taken over: ${(error as Error).message}`);
     } finally {
       setIsPending(false);
     }
