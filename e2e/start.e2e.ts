@@ -96,10 +96,8 @@ test('a second tab says the application is open elsewhere, and can take it over'
   await expectHome(second);
   await expect(first.getByRole('heading', { name: 'Tallymint is now open in another tab.' })).toBeVisible();
 
-  // The tab that lets go is in the background, where the browser slows its timers: the boxes come
-  // back one after another, each within the start-up job's time.
   await first.getByRole('button', { name: 'USE IT HERE' }).click();
-  await expect(first.getByRole('button', { name: /Dividend Yield/ })).toBeVisible({ timeout: 30_000 });
+  await expectHome(first);
   await expect(second.getByRole('heading', { name: 'Tallymint is now open in another tab.' })).toBeVisible();
   await context.close();
 });
