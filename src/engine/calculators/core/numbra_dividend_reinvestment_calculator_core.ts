@@ -1,4 +1,6 @@
+import { powerOfTen } from '../../core/decimal/decimal_powers';
 import { NumbraDecimal } from '../../core/decimal/numbra_decimal';
+import { NumbraLimbAccumulator } from '../../core/decimal/numbra_limb_accumulator';
 import { NumbraLimbDecimal } from '../../core/decimal/numbra_limb_decimal';
 import { NumbraShortDecimal, shortProductToDouble } from '../../core/decimal/numbra_short_decimal';
 import { NumbraFrequency, numbraPaymentsPerYear } from '../../core/enums/numbra_frequency';
@@ -25,7 +27,44 @@ interface Inputs {
   readonly priceRatePerPayment: NumbraLimbDecimal | undefined;
   /** Absent when there is no contribution. */
   readonly contribution: NumbraLimbDecimal | undefined;
+  /** For each payment of a year (from 1), whether every net ÷ price there is known not to end. */
+  readonly endlessAfter: readonly boolean[];
 }
+
+// 10^17: the shortest text of a double has at most 17 digits, so its digits read as a whole number
+// stay below it.
+const kDoubleDigitsBound = 10n ** 17n;
+
+/**
+ * After payment k the price is p × (1 + k × r) exactly, p the year's start price as a decimal
+ * c / 10^s and r = R / 10^t the price rate per payment: net ÷ price is net × 10^(s+t) / (c × T) with
+ * T = 10^t + k × R. A net dividend m / 10^e (m below 10^17) over it ends only when c × T without its
+ * factors 2 and 5 divides m, which cannot be when T without them is already 10^17 or more. Such a
+ * payment index holds for every year and every net, so the quotients there skip the search for an end.
+ */
+function endlessAfterPayments(rate: NumbraDecimal | undefined, payments: number): boolean[] {
+  const endless = [false];
+  for (let k = 1n; k <= BigInt(payments); k++) {
+    if (rate === undefined) {
+      endless.push(false);
+      continue;
+    }
+    let rest = powerOfTen(rate.scale) + k * rate.mantissa;
+    while (rest % 2n === 0n) rest /= 2n;
+    while (rest % 5n === 0n) rest /= 5n;
+    endless.push(rest >= kDoubleDigitsBound);
+  }
+  return endless;
+}
+
+// The running sums of a year and the last payout, kept from one projection to the next so that
+// payments allocate no sums; projections run one at a time.
+const shares = new NumbraLimbAccumulator();
+const price = new NumbraLimbAccumulator();
+const cumulativeGross = new NumbraLimbAccumulator();
+const yearNet = new NumbraLimbAccumulator();
+let payoutGross = 0;
+let payoutNet = 0;
 
 /**
  * A projected value as a double. Strong growth over a long horizon can leave the range of doubles;
@@ -57,6 +96,7 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     const priceRate = this.dAnnualSharePriceIncrease;
     const contribution = state.annualContribution ?? 0;
     const afterTax = NumbraDecimal.one.subtract(this.dTaxRate);
+    const ratePerPayment = priceRate.sign > 0 ? toDecimal(priceRate.divide(dPayments)) : undefined;
     const inputs: Inputs = {
       numberOfShares: state.numberOfShares!,
       sharePrice: state.sharePrice!,
@@ -66,10 +106,9 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       afterTax: NumbraLimbDecimal.fromDecimal(afterTax),
       shortAfterTax: NumbraShortDecimal.of(afterTax.mantissa, afterTax.scale),
       priceRatePerPayment:
-        priceRate.sign > 0
-          ? NumbraLimbDecimal.fromDecimal(toDecimal(priceRate.divide(dPayments)))
-          : undefined,
+        ratePerPayment === undefined ? undefined : NumbraLimbDecimal.fromDecimal(ratePerPayment),
       contribution: contribution > 0 ? NumbraLimbDecimal.fromDouble(contribution) : undefined,
+      endlessAfter: endlessAfterPayments(ratePerPayment, payments),
     };
     const dividendGrowth = NumbraLimbDecimal.fromDecimal(NumbraDecimal.one.add(this.dAnnualDividendIncrease));
     const years = state.yearsToGrow!;
@@ -123,28 +162,31 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     );
   }
 
-  // The gross and net payout on the shares held, as `payout` gives them: on short decimals in plain
-  // doubles when their rounding settles, otherwise on limb decimals.
+  // The gross and net payout on the shares held, as `payout` gives them, into payoutGross and
+  // payoutNet: on short decimals in plain doubles when their rounding settles, otherwise on limb
+  // decimals.
   private payoutDoubles(
     inputs: Inputs,
     shares: NumbraLimbDecimal,
     perPayment: NumbraLimbDecimal,
     shortPerPayment: NumbraShortDecimal | undefined,
-  ): [number, number] {
+  ): void {
     const sharesDouble = toFiniteDouble(shares, 'number of shares');
     if (shortPerPayment !== undefined && inputs.shortAfterTax !== undefined) {
       const shortShares = NumbraShortDecimal.fromDouble(sharesDouble);
       if (shortShares !== undefined) {
         const gross = shortProductToDouble(shortShares, shortPerPayment);
         const net = shortProductToDouble(shortShares, shortPerPayment, inputs.shortAfterTax);
-        if (!Number.isNaN(gross) && !Number.isNaN(net)) return [gross, net];
+        if (!Number.isNaN(gross) && !Number.isNaN(net)) {
+          payoutGross = gross;
+          payoutNet = net;
+          return;
+        }
       }
     }
     const grossExact = NumbraLimbDecimal.fromDouble(sharesDouble).multiply(perPayment);
-    return [
-      toFiniteDouble(grossExact, 'dividend'),
-      toFiniteDouble(grossExact.multiply(inputs.afterTax), 'dividend'),
-    ];
+    payoutGross = toFiniteDouble(grossExact, 'dividend');
+    payoutNet = toFiniteDouble(grossExact.multiply(inputs.afterTax), 'dividend');
   }
 
   // The steps of the year on limb decimals, which give the values and doubles NumbraDecimal gives.
@@ -158,51 +200,65 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     const shortPerPayment = NumbraShortDecimal.fromDouble(perPaymentDouble);
     const startShares = NumbraLimbDecimal.fromDouble(previous?.shares ?? inputs.numberOfShares);
     const startPrice = NumbraLimbDecimal.fromDouble(previous?.sharePrice ?? inputs.sharePrice);
-    let shares = startShares;
-    let price = startPrice;
-    let yearGross = NumbraLimbDecimal.zero;
-    let yearNet = NumbraLimbDecimal.zero;
+    shares.set(startShares);
+    price.set(startPrice);
+    cumulativeGross.set(
+      previous === undefined
+        ? NumbraLimbDecimal.zero
+        : NumbraLimbDecimal.fromDouble(previous.cumulativeGrossDividends),
+    );
+    yearNet.set(NumbraLimbDecimal.zero);
     // The price grows linearly within the year, by the full yearly rate over the year.
     const step =
-      inputs.priceRatePerPayment === undefined ? undefined : price.multiply(inputs.priceRatePerPayment);
+      inputs.priceRatePerPayment === undefined ? undefined : startPrice.multiply(inputs.priceRatePerPayment);
+    let currentShares = startShares;
+    let currentPrice = startPrice;
     let gross = NumbraLimbDecimal.zero;
     let net = NumbraLimbDecimal.zero;
     for (let payment = 1; payment <= inputs.payments; payment++) {
       // Without reinvestment the shares, and so the payout, stay the same all year.
       if (payment === 1 || inputs.drip) {
-        const [grossDouble, netDouble] = this.payoutDoubles(inputs, shares, perPayment, shortPerPayment);
-        gross = NumbraLimbDecimal.fromDouble(grossDouble);
-        net = NumbraLimbDecimal.fromDouble(netDouble);
+        this.payoutDoubles(inputs, currentShares, perPayment, shortPerPayment);
+        gross = NumbraLimbDecimal.fromDouble(payoutGross);
+        net = NumbraLimbDecimal.fromDouble(payoutNet);
       }
-      if (step !== undefined) price = price.add(step);
-      if (inputs.drip) shares = shares.add(net.quotient(price));
-      yearGross = yearGross.add(gross);
-      yearNet = yearNet.add(net);
-      if (payment === inputs.payments && inputs.contribution !== undefined) {
-        shares = shares.add(inputs.contribution.quotient(price));
+      if (step !== undefined) price.add(step);
+      const last = payment === inputs.payments;
+      if (step !== undefined && (inputs.drip || last)) currentPrice = price.value();
+      if (inputs.drip) {
+        shares.add(
+          inputs.endlessAfter[payment] ? net.endlessQuotient(currentPrice) : net.quotient(currentPrice),
+        );
+        currentShares = shares.value();
+      }
+      cumulativeGross.add(gross);
+      yearNet.add(net);
+      if (last && inputs.contribution !== undefined) {
+        shares.add(inputs.contribution.quotient(currentPrice));
+        currentShares = shares.value();
       }
     }
     // Each payment adds shares × step and bought × new price to the balance, which is exactly the
     // growth of shares × price; so is the contribution's extra × price. The balance is therefore the
     // carried one plus the growth of shares × price over the year, plus the cash dividends when they
     // are not reinvested: the same exact value, with two products instead of two per payment.
-    let balance = shares.multiply(price);
-    if (!inputs.drip) balance = balance.add(yearNet);
+    const yearNetTotal = yearNet.value();
+    let balance = currentShares.multiply(currentPrice);
+    if (!inputs.drip) balance = balance.add(yearNetTotal);
     if (previous !== undefined) {
       balance = balance
         .add(NumbraLimbDecimal.fromDouble(previous.balance))
         .subtract(startShares.multiply(startPrice));
     }
-    const startGross = previous === undefined ? 0 : previous.cumulativeGrossDividends;
     const startNet = previous === undefined ? 0 : previous.cumulativeNetDividends;
     return new NumbraDividendReinvestementYearlyPayoutReport(
       toFiniteDouble(dividend, 'dividend'),
-      toFiniteDouble(shares, 'number of shares'),
-      toFiniteDouble(price, 'share price'),
+      toFiniteDouble(currentShares, 'number of shares'),
+      toFiniteDouble(currentPrice, 'share price'),
       toFiniteDouble(balance, 'balance'),
-      toFiniteDouble(NumbraLimbDecimal.fromDouble(startGross).add(yearGross), 'dividends'),
-      toFiniteDouble(NumbraLimbDecimal.fromDouble(startNet).add(yearNet), 'dividends'),
-      toFiniteDouble(yearNet, 'dividends'),
+      toFiniteDouble(cumulativeGross.value(), 'dividends'),
+      toFiniteDouble(NumbraLimbDecimal.fromDouble(startNet).add(yearNetTotal), 'dividends'),
+      toFiniteDouble(yearNetTotal, 'dividends'),
     );
   }
 }

@@ -128,16 +128,29 @@ function multiplyLimbs(a: readonly number[], b: readonly number[]): number[] {
   return dropTopZeros(product);
 }
 
-// Divides by a single limb in place and returns the remainder.
-function divideBySmall(limbs: number[], divisor: number): number {
+// The remainder of a long division, reused from one division to the next so that dividing allocates
+// only the quotient.
+const remainder: number[] = [];
+
+// n zeros, in an array whose elements stay packed (a sized new Array has holes, which slow every
+// later read).
+function zeros(n: number): number[] {
+  const limbs: number[] = [];
+  for (let i = 0; i < n; i++) limbs.push(0);
+  return limbs;
+}
+
+// Divides the remainder's first `length` limbs by a single limb in place, the quotient limbs into
+// quotient, and returns what is left.
+function divideBySmall(length: number, divisor: number, quotient: number[]): number {
+  const u = remainder;
   let rest = 0;
-  for (let i = limbs.length - 1; i >= 0; i--) {
-    const current = rest * kBase + limbs[i]!;
+  for (let i = length - 1; i >= 0; i--) {
+    const current = rest * kBase + u[i]!;
     const digit = floorDivide(current, divisor);
     rest = current - digit * divisor;
-    limbs[i] = digit;
+    quotient[i] = digit;
   }
-  dropTopZeros(limbs);
   return rest;
 }
 
@@ -151,18 +164,20 @@ interface LimbQuotient {
 // of quotient per step.
 function divideLimbs(a: readonly number[], shift: number, b: readonly number[]): LimbQuotient {
   const n = b.length;
-  const u: number[] = [];
+  const length = shift + a.length;
+  if (length < n) return { quotient: [], exact: a.length === 0 };
+  const u = remainder;
+  u.length = 0;
   for (let i = 0; i < shift; i++) u.push(0);
   for (let i = 0; i < a.length; i++) u.push(a[i]!);
-  if (u.length < n) return { quotient: [], exact: a.length === 0 };
   if (n === 1) {
-    const rest = divideBySmall(u, b[0]!);
-    return { quotient: u, exact: rest === 0 };
+    const quotient = zeros(length);
+    const rest = divideBySmall(length, b[0]!, quotient);
+    return { quotient: dropTopZeros(quotient), exact: rest === 0 };
   }
   u.push(0);
-  const m = u.length - n;
-  const quotient: number[] = [];
-  for (let j = 0; j < m; j++) quotient.push(0);
+  const m = length + 1 - n;
+  const quotient = zeros(m);
   // Each quotient limb (below 10^7) is guessed from the top four limbs of the remainder over the top
   // three of the divisor (three over the whole divisor when it has two): the limbs left out move it
   // by less than 10^-7 and the rounding of the doubles by less than 10^-8, so the guess is rarely one
@@ -224,7 +239,7 @@ function addBack(u: number[], j: number, v: readonly number[]): boolean {
 }
 
 // Whether u[j..j+n] < v.
-function windowBelow(u: readonly number[], j: number, v: readonly number[]): boolean {
+function windowBelow(u: number[], j: number, v: readonly number[]): boolean {
   const n = v.length;
   if (u[j + n]! > 0) return false;
   for (let i = n - 1; i >= 0; i--) {
@@ -357,6 +372,12 @@ export class NumbraLimbDecimal {
     return new NumbraLimbDecimal(limbs.slice(zeros), fractionLimbs - zeros);
   }
 
+  /** The decimal of little-endian limbs over fractionLimbs limbs of fraction; takes the array over. */
+  static ofLimbs(limbs: number[], fractionLimbs: number): NumbraLimbDecimal {
+    dropTopZeros(limbs);
+    return limbs.length === 0 ? NumbraLimbDecimal.zero : NumbraLimbDecimal.of(limbs, fractionLimbs);
+  }
+
   /** The decimal of a double's shortest text, as `NumbraDecimal.fromDouble` reads it. */
   static fromDouble(value: number): NumbraLimbDecimal {
     if (!Number.isFinite(value)) throw new RangeError(`${value} has no exact decimal value.`);
@@ -483,9 +504,23 @@ export class NumbraLimbDecimal {
       const longer = this.shiftedQuotient(divisor, limbs);
       if (longer.exact) return NumbraLimbDecimal.of(longer.quotient, limbs);
     }
-    const cut = first.quotient;
-    if (cut.length > 0) cut[0] = cut[0]! - remainderOf(cut[0]!, kCut, 1 / kCut);
-    return NumbraLimbDecimal.of(cut, kQuotientLimbs);
+    return NumbraLimbDecimal.cut(first.quotient);
+  }
+
+  /**
+   * The quotient cut toward zero to 32 fraction digits, for a caller that knows its expansion does
+   * not end: the same value as `quotient`, without the search for an end.
+   */
+  endlessQuotient(divisor: NumbraLimbDecimal): NumbraLimbDecimal {
+    if (divisor.limbs.length === 0) throw new RangeError('Division by zero.');
+    if (this.limbs.length === 0) return this;
+    return NumbraLimbDecimal.cut(this.shiftedQuotient(divisor, kQuotientLimbs).quotient);
+  }
+
+  // A quotient with kQuotientLimbs fraction limbs, cut to 32 fraction digits.
+  private static cut(quotient: number[]): NumbraLimbDecimal {
+    if (quotient.length > 0) quotient[0] = quotient[0]! - remainderOf(quotient[0]!, kCut, 1 / kCut);
+    return NumbraLimbDecimal.of(quotient, kQuotientLimbs);
   }
 
   /** The double of the numerator divided by the double of the denominator, both in lowest terms. */

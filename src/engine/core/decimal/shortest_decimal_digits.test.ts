@@ -19,7 +19,7 @@ function sameValue([a, as]: [bigint, number], [b, bs]: [bigint, number]): boolea
 }
 
 describe('shortestDecimalDigits', () => {
-  it.each([0.1, 123.45, 0.30000000000000004, 1e-7, 1.5e21, 77.7, 1234.5, 9007199254740995, 2 / 3])(
+  it.each([0.1, 123.45, 0.30000000000000004, 1e-7, 1.5e21, 77.7, 1234.5, 2 ** 53 + 4, 2 / 3])(
     'finds the digits of %d that String gives',
     (x) => {
       const digits = digitsValue(x);
