@@ -91,8 +91,26 @@ describe('NumbraLimbDecimal', () => {
     expect(quotient.toDouble()).toBe(NumbraDecimal.fromRational(a.divide(b)).toDouble());
   });
 
+  it.each([
+    ['one third', 1n, 0, 3n, 0],
+    ['a net dividend over a grown price', 123456789012345n, 13, 4567891234567891n * 10n ** 32n + 1n, 46],
+    ['a whole quotient past a limb', 98765432109876543n, 0, 7n, 0],
+    ['a divisor below one limb of fraction', 5n, 3, 3n, 9],
+    ['a zero dividend', 0n, 0, 3n, 0],
+  ])(
+    'cuts the endless quotient of %s as quotient does',
+    (_name, numerator, numeratorScale, divisor, divisorScale) => {
+      const [a, b] = [
+        limb(NumbraDecimal.of(numerator, numeratorScale)),
+        limb(NumbraDecimal.of(divisor, divisorScale)),
+      ];
+      expect(a.endlessQuotient(b).toDecimal().equals(a.quotient(b).toDecimal())).toBe(true);
+    },
+  );
+
   it('refuses a zero divisor and a negative difference', () => {
     expect(() => NumbraLimbDecimal.fromDouble(1).quotient(NumbraLimbDecimal.zero)).toThrow(RangeError);
+    expect(() => NumbraLimbDecimal.fromDouble(1).endlessQuotient(NumbraLimbDecimal.zero)).toThrow(RangeError);
     expect(() => NumbraLimbDecimal.fromDouble(1).subtract(NumbraLimbDecimal.fromDouble(1.5))).toThrow(
       RangeError,
     );
