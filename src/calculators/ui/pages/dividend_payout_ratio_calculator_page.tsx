@@ -7,7 +7,10 @@ import { DividendPayoutRatioCalculatorBloc } from '../../logic/blocs/dividend_pa
 import type { HalvoCalculatorScreenContext } from '../../logic/halvo_calculator_screen_context';
 import type { DividendPayoutRatioCalculatorFields } from '../../logic/models/fields/dividend_payout_ratio_calculator_fields';
 import type { DividendPayoutRatioCalculatorResults } from '../../logic/models/results/dividend_payout_ratio_calculator_results';
-import { HalvoCalculatorNumberField } from '../controls/halvo_calculator_number_field';
+import {
+  type HalvoCalculatorEntryRow,
+  HalvoCalculatorNumberEntries,
+} from '../controls/halvo_calculator_number_entries';
 import { HalvoDividendPayoutRatioResult } from '../views/halvo_dividend_payout_ratio_result';
 import { useCalculatorPageState } from './calculator_page_state';
 import { HalvoForexCalculatorPageLayout } from './halvo_forex_calculator_page_layout';
@@ -16,6 +19,11 @@ type State = LumoCalculatorBlocState<
   DividendPayoutRatioCalculatorFields,
   DividendPayoutRatioCalculatorResults
 >;
+
+const kEntries: readonly HalvoCalculatorEntryRow<DividendPayoutRatioCalculatorFields>[] = [
+  ['finance.messages.total_dividends', '$', 'totalDividend'],
+  ['finance.messages.net_income', '$', 'netIncome'],
+];
 
 const createBloc = (_app: unknown, context: HalvoCalculatorScreenContext) =>
   new DividendPayoutRatioCalculatorBloc(numbraDividendPayoutRatio(), context);
@@ -52,22 +60,11 @@ export function DividendPayoutRatioCalculatorPage() {
       bloc={bloc}
       titleText={translate('finance.messages.dividend_payout_ratio')}
       fieldsBuilder={() => (
-        <>
-          <HalvoCalculatorNumberField
-            bloc={bloc}
-            labelText={translate('finance.messages.total_dividends')}
-            captionText="$"
-            entryKey="totalDividend"
-            patchCalculatorValue={patchCalculatorValue}
-          />
-          <HalvoCalculatorNumberField
-            bloc={bloc}
-            labelText={translate('finance.messages.net_income')}
-            captionText="$"
-            entryKey="netIncome"
-            patchCalculatorValue={patchCalculatorValue}
-          />
-        </>
+        <HalvoCalculatorNumberEntries
+          bloc={bloc}
+          rows={kEntries}
+          patchCalculatorValue={patchCalculatorValue}
+        />
       )}
       resultsBuilder={() => <PayoutRatioResult bloc={bloc} />}
       describeResults={(results) =>

@@ -4,20 +4,18 @@ import { LumoExpansionPanel } from '../../../ui_kit/layouts/lumo_expansion_panel
 import { DividendReinvestmentCalculatorBloc } from '../../logic/blocs/dividend_reinvestment_calculator_bloc';
 import type { HalvoCalculatorScreenContext } from '../../logic/halvo_calculator_screen_context';
 import type { DividendReinvestmentCalculatorFields } from '../../logic/models/fields/dividend_reinvestment_calculator_fields';
-import type { PatchCalculatorValue, TextKeyOf } from '../controls/calculator_entry_keys';
 import { buildPendingReadOnlyTextField } from '../controls/forex_controls_mixin';
 import { HalvoCalculatorFrequencyField } from '../controls/halvo_calculator_frequency_field';
-import { HalvoCalculatorNumberField } from '../controls/halvo_calculator_number_field';
+import {
+  type HalvoCalculatorEntryRow,
+  HalvoCalculatorNumberEntries,
+} from '../controls/halvo_calculator_number_entries';
 import { HalvoDripSegmentField } from '../controls/halvo_drip_segment_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
 import { useCalculatorPageState } from './calculator_page_state';
 import { HalvoForexCalculatorPageLayout } from './halvo_forex_calculator_page_layout';
 
-type EntryRow = readonly [
-  labelKey: string,
-  unit: string | undefined,
-  entryKey: TextKeyOf<DividendReinvestmentCalculatorFields>,
-];
+type EntryRow = HalvoCalculatorEntryRow<DividendReinvestmentCalculatorFields>;
 
 const kMainEntries: readonly EntryRow[] = [
   ['finance.messages.share_price', '$', 'sharePrice'],
@@ -45,26 +43,6 @@ const kResults = [
 const createBloc = (_app: unknown, context: HalvoCalculatorScreenContext) =>
   new DividendReinvestmentCalculatorBloc(numbraDividendReinvestment(), context);
 
-interface EntriesProps {
-  readonly bloc: DividendReinvestmentCalculatorBloc;
-  readonly rows: readonly EntryRow[];
-  readonly patchCalculatorValue: PatchCalculatorValue;
-}
-
-function NumberEntries({ bloc, rows, patchCalculatorValue }: EntriesProps) {
-  const translate = useTranslate();
-  return rows.map(([labelKey, unit, entryKey]) => (
-    <HalvoCalculatorNumberField
-      key={entryKey}
-      bloc={bloc}
-      labelText={translate(labelKey)}
-      captionText={unit}
-      entryKey={entryKey}
-      patchCalculatorValue={patchCalculatorValue}
-    />
-  ));
-}
-
 /**
  * A position projected year by year with growing prices and dividends, taxes, yearly
  * contributions and, when chosen, the dividends reinvested.
@@ -79,14 +57,18 @@ export function DividendReinvestmentCalculatorPage() {
       titleText={translate('finance.messages.dividend_reinvestment')}
       fieldsBuilder={() => (
         <>
-          <NumberEntries bloc={bloc} rows={kMainEntries} patchCalculatorValue={patchCalculatorValue} />
+          <HalvoCalculatorNumberEntries
+            bloc={bloc}
+            rows={kMainEntries}
+            patchCalculatorValue={patchCalculatorValue}
+          />
           <HalvoCalculatorFrequencyField bloc={bloc} patchCalculatorValue={patchCalculatorValue} />
           <HalvoDripSegmentField bloc={bloc} patchCalculatorValue={patchCalculatorValue} />
           {/* Its fields follow the calculator themselves: the panel never redraws for an edit. */}
           <LumoExpansionPanel
             titleText={translate('core.words.advanced')}
             builder={() => (
-              <NumberEntries
+              <HalvoCalculatorNumberEntries
                 bloc={bloc}
                 rows={kAdvancedEntries}
                 patchCalculatorValue={patchCalculatorValue}

@@ -2,11 +2,20 @@ import { numbraDividendYield } from '../../../engine/calculators/core/numbra_div
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { DividendYieldCalculatorBloc } from '../../logic/blocs/dividend_yield_calculator_bloc';
 import type { HalvoCalculatorScreenContext } from '../../logic/halvo_calculator_screen_context';
+import type { DividendYieldCalculatorFields } from '../../logic/models/fields/dividend_yield_calculator_fields';
 import { buildPendingReadOnlyTextField } from '../controls/forex_controls_mixin';
 import { HalvoCalculatorFrequencyField } from '../controls/halvo_calculator_frequency_field';
-import { HalvoCalculatorNumberField } from '../controls/halvo_calculator_number_field';
+import {
+  type HalvoCalculatorEntryRow,
+  HalvoCalculatorNumberEntries,
+} from '../controls/halvo_calculator_number_entries';
 import { useCalculatorPageState } from './calculator_page_state';
 import { HalvoForexCalculatorPageLayout } from './halvo_forex_calculator_page_layout';
+
+const kEntries: readonly HalvoCalculatorEntryRow<DividendYieldCalculatorFields>[] = [
+  ['finance.messages.share_price', '$', 'sharePrice'],
+  ['finance.messages.total_dividends', '$', 'totalDividend'],
+];
 
 const createBloc = (_app: unknown, context: HalvoCalculatorScreenContext) =>
   new DividendYieldCalculatorBloc(numbraDividendYield(), context);
@@ -22,18 +31,9 @@ export function DividendYieldCalculatorPage() {
       titleText={translate('finance.messages.dividend_yield')}
       fieldsBuilder={() => (
         <>
-          <HalvoCalculatorNumberField
+          <HalvoCalculatorNumberEntries
             bloc={bloc}
-            labelText={translate('finance.messages.share_price')}
-            captionText="$"
-            entryKey="sharePrice"
-            patchCalculatorValue={patchCalculatorValue}
-          />
-          <HalvoCalculatorNumberField
-            bloc={bloc}
-            labelText={translate('finance.messages.total_dividends')}
-            captionText="$"
-            entryKey="totalDividend"
+            rows={kEntries}
             patchCalculatorValue={patchCalculatorValue}
           />
           <HalvoCalculatorFrequencyField bloc={bloc} patchCalculatorValue={patchCalculatorValue} />
