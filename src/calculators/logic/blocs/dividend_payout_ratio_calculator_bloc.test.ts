@@ -1,49 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LumoCalculatorBlocEvent as Event } from '../../../calculator/logic/blocs/events/lumo_calculator_bloc_event';
 import { numbraDividendPayoutRatio } from '../../../engine/calculators/core/numbra_dividend_payout_ratio_calculator';
 import { seedStore, storedEntries } from '../../../framework/testing/memory_stores';
-import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
+import { calculatorTestBench } from '../../testing/calculator_test_bench';
 import { DividendPayoutRatioCalculatorFields } from '../models/fields/dividend_payout_ratio_calculator_fields';
 import { DividendPayoutRatioCalculatorBloc } from './dividend_payout_ratio_calculator_bloc';
 
+const bench = calculatorTestBench(
+  (services) =>
+    new DividendPayoutRatioCalculatorBloc(numbraDividendPayoutRatio(), services.context, {
+      dataBase: services.dataBase,
+    }),
+);
+const { settle, open, patch } = bench;
+
 const kStore = 'numbraDividendPayoutRatioCalculator';
-
-let services: CalculatorServices;
-let blocs: DividendPayoutRatioCalculatorBloc[];
-
-const settle = () => vi.advanceTimersByTimeAsync(50);
-
-async function open(): Promise<DividendPayoutRatioCalculatorBloc> {
-  const bloc = new DividendPayoutRatioCalculatorBloc(numbraDividendPayoutRatio(), services.context, {
-    dataBase: services.dataBase,
-  });
-  blocs.push(bloc);
-  bloc.addEvent(Event.init());
-  await settle();
-  return bloc;
-}
-
-async function patch(
-  bloc: DividendPayoutRatioCalculatorBloc,
-  entries: Record<string, string>,
-): Promise<void> {
-  for (const [key, value] of Object.entries(entries)) {
-    bloc.addEvent(Event.patchValue(key, value));
-    await settle();
-  }
-}
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  services = await startCalculatorServices();
-  blocs = [];
-});
-
-afterEach(async () => {
-  for (const bloc of blocs) await bloc.close();
-  await services.close();
-  vi.useRealTimers();
-});
 
 describe('DividendPayoutRatioCalculatorBloc', () => {
   it.each([
@@ -72,11 +43,11 @@ describe('DividendPayoutRatioCalculatorBloc', () => {
     ]).toEqual(['0%', 0]);
     bloc.addEvent(Event.custom('share'));
     await settle();
-    expect(services.context.sharedTexts).toEqual([]);
+    expect(bench.services.context.sharedTexts).toEqual([]);
   });
 
   it('keeps an empty total dividend when its store holds only the net income', async () => {
-    await seedStore(services.dataBase, kStore, { netIncome: '100' });
+    await seedStore(bench.services.dataBase, kStore, { netIncome: '100' });
     const bloc = await open();
     expect(bloc.blocState.fields.equals(new DividendPayoutRatioCalculatorFields({ netIncome: '100' }))).toBe(
       true,
@@ -87,7 +58,10 @@ describe('DividendPayoutRatioCalculatorBloc', () => {
   it('remembers the two entries across calculators', async () => {
     const first = await open();
     await patch(first, { totalDividend: '45', netIncome: '100' });
-    expect(await storedEntries(services.dataBase, kStore)).toEqual({ netIncome: '100', totalDividend: '45' });
+    expect(await storedEntries(bench.services.dataBase, kStore)).toEqual({
+      netIncome: '100',
+      totalDividend: '45',
+    });
     await first.close();
     const second = await open();
     expect(second.blocState.results.dividendPayoutRatio).toBe('45.00%');
@@ -98,8 +72,8 @@ describe('DividendPayoutRatioCalculatorBloc', () => {
     await patch(bloc, { totalDividend: '4500', netIncome: '10000' });
     bloc.addEvent(Event.custom('share'));
     await settle();
-    const t = (key: string) => services.translator.translate(key);
-    expect(services.context.sharedTexts[0]?.split('\n')).toEqual([
+    const t = (key: string) => bench.services.translator.translate(key);
+    expect(bench.services.context.sharedTexts[0]?.split('\n')).toEqual([
       `${t('finance.messages.dividend_payout_ratio')} `,
       ' ',
       `${t('finance.messages.total_dividends_label')} $4,500.00`,

@@ -1,45 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LumoCalculatorBlocEvent as Event } from '../../../calculator/logic/blocs/events/lumo_calculator_bloc_event';
 import { numbraDividendReinvestment } from '../../../engine/calculators/core/numbra_dividend_reinvestment_calculator';
 import { NumbraFrequency } from '../../../engine/core/enums/numbra_frequency';
 import { seedStore } from '../../../framework/testing/memory_stores';
-import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
+import { calculatorTestBench } from '../../testing/calculator_test_bench';
 import type { DividendReinvestmentCalculatorResults } from '../models/results/dividend_reinvestment_calculator_results';
 import { DividendReinvestmentCalculatorBloc } from './dividend_reinvestment_calculator_bloc';
 
+const bench = calculatorTestBench(
+  (services) =>
+    new DividendReinvestmentCalculatorBloc(numbraDividendReinvestment(), services.context, {
+      dataBase: services.dataBase,
+    }),
+);
+const { settle, open, patch } = bench;
+
 const kStore = 'numbraDividendReinvestmentCalculator';
 
-let services: CalculatorServices;
-let blocs: DividendReinvestmentCalculatorBloc[];
-
-const settle = () => vi.advanceTimersByTimeAsync(50);
-const t = (key: string) => services.translator.translate(key);
-
-async function open(): Promise<DividendReinvestmentCalculatorBloc> {
-  const bloc = new DividendReinvestmentCalculatorBloc(numbraDividendReinvestment(), services.context, {
-    dataBase: services.dataBase,
-  });
-  blocs.push(bloc);
-  bloc.addEvent(Event.init());
-  await settle();
-  return bloc;
-}
-
-async function patch(
-  bloc: DividendReinvestmentCalculatorBloc,
-  entries: Record<string, unknown>,
-): Promise<void> {
-  for (const [key, value] of Object.entries(entries)) {
-    bloc.addEvent(Event.patchValue(key, value));
-    await settle();
-  }
-}
+const t = (key: string) => bench.services.translator.translate(key);
 
 async function shareText(bloc: DividendReinvestmentCalculatorBloc): Promise<string[]> {
-  const before = services.context.sharedTexts.length;
+  const before = bench.services.context.sharedTexts.length;
   bloc.addEvent(Event.custom('share'));
   await settle();
-  return services.context.sharedTexts[before]?.split('\n') ?? [];
+  return bench.services.context.sharedTexts[before]?.split('\n') ?? [];
 }
 
 function shown(results: DividendReinvestmentCalculatorResults): string[] {
@@ -69,18 +53,6 @@ const kTwoYears = {
   annualDividendIncrease: '10',
   taxRate: '15',
 };
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  services = await startCalculatorServices();
-  blocs = [];
-});
-
-afterEach(async () => {
-  for (const bloc of blocs) await bloc.close();
-  await services.close();
-  vi.useRealTimers();
-});
 
 describe('DividendReinvestmentCalculatorBloc results', () => {
   it('shows zeros without decimals until the entries are valid', async () => {
@@ -199,7 +171,7 @@ describe('DividendReinvestmentCalculatorBloc share text', () => {
 
 describe('DividendReinvestmentCalculatorBloc default state', () => {
   it('counts a stored frequency and reinvestment choice as defaults until it initialises again', async () => {
-    await seedStore(services.dataBase, kStore, {
+    await seedStore(bench.services.dataBase, kStore, {
       dividendPaymentFrequency: 'NumbraFrequency.monthly',
       drip: false,
     });
@@ -234,7 +206,7 @@ describe('DividendReinvestmentCalculatorBloc account currency', () => {
   it('formats amounts in the chosen currency, and in US dollars again once the choice is cleared', async () => {
     const bloc = await open();
     await patch(bloc, kOneYear);
-    await services.setPreference('userAccountCode', 'EUR');
+    await bench.services.setPreference('userAccountCode', 'EUR');
     await settle();
     expect(shown(bloc.blocState.results)).toEqual([
       '€1,040.00',
@@ -245,13 +217,13 @@ describe('DividendReinvestmentCalculatorBloc account currency', () => {
       '€100.00',
     ]);
     expect((await shareText(bloc))[2]).toBe(`${t('finance.messages.share_price_label')} €100.00`);
-    await services.setPreference('userAccountCode', '');
+    await bench.services.setPreference('userAccountCode', '');
     await settle();
     expect(shown(bloc.blocState.results)).toEqual(kOneYearResults);
   });
 
   it('shows no amount in a currency the catalogue lacks, yet percentages and numbers', async () => {
-    await services.setPreference('userAccountCode', 'ZZZ');
+    await bench.services.setPreference('userAccountCode', 'ZZZ');
     const bloc = await open();
     await patch(bloc, kOneYear);
     expect(shown(bloc.blocState.results)).toEqual(['', '4.00%', '', '', '10.40', '']);

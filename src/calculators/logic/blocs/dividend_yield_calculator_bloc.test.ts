@@ -1,39 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BlocError } from '../../../bloc/core/base/bloc_error';
 import { LumoCalculatorBlocEvent as Event } from '../../../calculator/logic/blocs/events/lumo_calculator_bloc_event';
 import { numbraDividendYield } from '../../../engine/calculators/core/numbra_dividend_yield_calculator';
 import { NumbraFrequency } from '../../../engine/core/enums/numbra_frequency';
 import { seedStore, storedEntries } from '../../../framework/testing/memory_stores';
 import type { JsonValue } from '../../../store/model/json';
-import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
+import { calculatorTestBench } from '../../testing/calculator_test_bench';
 import { DividendYieldCalculatorFields } from '../models/fields/dividend_yield_calculator_fields';
 import { DividendYieldCalculatorBloc } from './dividend_yield_calculator_bloc';
 
 const kStore = 'numbraDividendYieldCalculator';
 
-let services: CalculatorServices;
-let blocs: DividendYieldCalculatorBloc[];
+const bench = calculatorTestBench(
+  (services) =>
+    new DividendYieldCalculatorBloc(numbraDividendYield(), services.context, { dataBase: services.dataBase }),
+);
+const { settle, patch } = bench;
 let errors: BlocError[];
 
-const settle = () => vi.advanceTimersByTimeAsync(50);
-
 async function open(): Promise<DividendYieldCalculatorBloc> {
-  const bloc = new DividendYieldCalculatorBloc(numbraDividendYield(), services.context, {
-    dataBase: services.dataBase,
-  });
-  blocs.push(bloc);
+  const bloc = await bench.open();
   errors = [];
   bloc.onError.subscribe((error) => errors.push(error));
-  bloc.addEvent(Event.init());
-  await settle();
   return bloc;
-}
-
-async function patch(bloc: DividendYieldCalculatorBloc, entries: Record<string, unknown>): Promise<void> {
-  for (const [key, value] of Object.entries(entries)) {
-    bloc.addEvent(Event.patchValue(key, value));
-    await settle();
-  }
 }
 
 const kQuarterly = {
@@ -41,18 +30,6 @@ const kQuarterly = {
   totalDividend: '0.5',
   dividendPaymentFrequency: NumbraFrequency.quarterly,
 };
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  services = await startCalculatorServices();
-  blocs = [];
-});
-
-afterEach(async () => {
-  for (const bloc of blocs) await bloc.close();
-  await services.close();
-  vi.useRealTimers();
-});
 
 describe('DividendYieldCalculatorBloc', () => {
   it('opens on the default entries and the zero results, ready for input', async () => {
@@ -83,7 +60,7 @@ describe('DividendYieldCalculatorBloc', () => {
     expect(bloc.blocState.results.dividendYield).toBe('0%');
     bloc.addEvent(Event.custom('share'));
     await settle();
-    expect(services.context.sharedTexts).toEqual([]);
+    expect(bench.services.context.sharedTexts).toEqual([]);
   });
 
   it('keeps the text as typed while the engine sees the absolute number', async () => {
@@ -120,7 +97,7 @@ describe('DividendYieldCalculatorBloc', () => {
   it('writes the entries to its store and restores them in a calculator opened later', async () => {
     const first = await open();
     await patch(first, kQuarterly);
-    expect(await storedEntries(services.dataBase, kStore)).toEqual({
+    expect(await storedEntries(bench.services.dataBase, kStore)).toEqual({
       dividendPaymentFrequency: 'NumbraFrequency.quarterly',
       sharePrice: '50',
       totalDividend: '0.5',
@@ -144,7 +121,7 @@ describe('DividendYieldCalculatorBloc', () => {
       new DividendYieldCalculatorFields({ totalDividend: '2' }),
     ],
   ])('starts from a stored document holding %s, over the defaults', async (_name, entries, expected) => {
-    await seedStore(services.dataBase, kStore, entries);
+    await seedStore(bench.services.dataBase, kStore, entries);
     const bloc = await open();
     expect(bloc.blocState.fields.equals(expected)).toBe(true);
   });
@@ -157,7 +134,7 @@ describe('DividendYieldCalculatorBloc', () => {
     expect(bloc.blocState.fields.equals(new DividendYieldCalculatorFields())).toBe(true);
     expect(bloc.calculator.getState().sharePrice).toBe(0);
     expect(bloc.blocState.results.dividendYield).toBe('0%');
-    expect(await storedEntries(services.dataBase, kStore)).toEqual({
+    expect(await storedEntries(bench.services.dataBase, kStore)).toEqual({
       dividendPaymentFrequency: 'NumbraFrequency.annually',
       sharePrice: '',
       totalDividend: '',
@@ -169,18 +146,24 @@ describe('DividendYieldCalculatorBloc', () => {
     await patch(bloc, { ...kQuarterly, sharePrice: '1234.5' });
     bloc.addEvent(Event.custom('share'));
     await settle();
-    const text = services.context.sharedTexts[0] ?? '';
+    const text = bench.services.context.sharedTexts[0] ?? '';
     const lines = text.split('\n');
     expect(lines).toHaveLength(7);
-    expect(lines[0]).toBe(`${services.translator.translate('finance.messages.dividend_yield')} `);
+    expect(lines[0]).toBe(`${bench.services.translator.translate('finance.messages.dividend_yield')} `);
     expect(lines[1]).toBe(' ');
-    expect(lines[2]).toBe(`${services.translator.translate('finance.messages.share_price_label')} $1,234.50`);
-    expect(lines[3]).toBe(`${services.translator.translate('finance.messages.total_dividends_label')} $0.50`);
+    expect(lines[2]).toBe(
+      `${bench.services.translator.translate('finance.messages.share_price_label')} $1,234.50`,
+    );
+    expect(lines[3]).toBe(
+      `${bench.services.translator.translate('finance.messages.total_dividends_label')} $0.50`,
+    );
     expect(lines[4]).toBe(
-      `${services.translator.translate('finance.messages.dividend_payment_frequency_label')} Quarterly`,
+      `${bench.services.translator.translate('finance.messages.dividend_payment_frequency_label')} Quarterly`,
     );
     expect(lines[5]).toBe(' ');
-    expect(lines[6]).toBe(`${services.translator.translate('finance.messages.dividend_yield_label')} 0.16%`);
+    expect(lines[6]).toBe(
+      `${bench.services.translator.translate('finance.messages.dividend_yield_label')} 0.16%`,
+    );
   });
 
   it.each([
@@ -192,6 +175,6 @@ describe('DividendYieldCalculatorBloc', () => {
     await patch(bloc, { ...kQuarterly, dividendPaymentFrequency: frequency });
     bloc.addEvent(Event.custom('share'));
     await settle();
-    expect(services.context.sharedTexts[0]?.split('\n')[4]).toMatch(new RegExp(` ${word}$`));
+    expect(bench.services.context.sharedTexts[0]?.split('\n')[4]).toMatch(new RegExp(` ${word}$`));
   });
 });
