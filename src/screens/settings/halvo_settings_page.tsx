@@ -47,13 +47,20 @@ export function HalvoSettingsPage({ categories }: HalvoSettingsPageProps) {
     <HalvoSectionPage
       titleText={translate('settings.words.settings')}
       contentPadding={kEdgeToEdge}
-      content={categories.map((category) => (
-        <section key={category.title} className="halvo-settings-page__category" aria-label={category.title}>
+      // Keyed by place, not by title: the titles change with the language, and an entry remounted
+      // then could not take the focus back when the page it opened closes.
+      content={categories.map((category, categoryIndex) => (
+        <section
+          // biome-ignore lint/suspicious/noArrayIndexKey: the categories never move.
+          key={categoryIndex}
+          className="halvo-settings-page__category"
+          aria-label={category.title}
+        >
           <LumoListHeader text={category.title} />
           {category.panes.map((pane, index) => (
             <LumoNavigationListItem
               // biome-ignore lint/suspicious/noArrayIndexKey: a category's entries never move, and two may share a title.
-              key={`${index}:${pane.title}`}
+              key={index}
               leadingIcon={<span className="halvo-settings-page__icon">{pane.leadingIcon}</span>}
               labelText={pane.title}
               descriptionText={pane.description}
