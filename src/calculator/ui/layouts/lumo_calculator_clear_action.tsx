@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { LumoEraserIcon } from '../../../ui_kit/lists/lumo_list_icons';
 import { LumoCalculatorBlocEvent } from '../../logic/blocs/events/lumo_calculator_bloc_event';
@@ -26,16 +26,31 @@ export function LumoCalculatorClearAction<
   R extends LumoCalculatorResults<R>,
 >({ bloc }: LumoCalculatorActionProps<F, R>) {
   const translate = useTranslate();
-  const clear = useCallback(() => bloc.addEvent(LumoCalculatorBlocEvent.clear()), [bloc]);
+  const anchor = useRef<HTMLSpanElement>(null);
+  const clear = useCallback(() => {
+    // The cleared action turns disabled and would drop a keyboard user's focus to the document:
+    // it goes to the first entry instead, where typing starts over. A tap keeps the focus put,
+    // so that no on-screen keyboard opens.
+    const focused = document.activeElement;
+    if (
+      focused instanceof HTMLElement &&
+      anchor.current?.contains(focused) &&
+      focused.matches(':focus-visible')
+    )
+      anchor.current.closest('.lumo-card')?.querySelector<HTMLElement>('.lumo-card__content input')?.focus();
+    bloc.addEvent(LumoCalculatorBlocEvent.clear());
+  }, [bloc]);
   return (
-    <LumoCalculatorAction
-      bloc={bloc}
-      icon={<LumoEraserIcon size={20} />}
-      tooltip={translate('core.words.clear')}
-      alignment="end"
-      buildWhen={dirtyChanged}
-      isEnabled={canClear}
-      onTap={clear}
-    />
+    <span ref={anchor} style={{ display: 'contents' }}>
+      <LumoCalculatorAction
+        bloc={bloc}
+        icon={<LumoEraserIcon size={20} />}
+        tooltip={translate('core.words.clear')}
+        alignment="end"
+        buildWhen={dirtyChanged}
+        isEnabled={canClear}
+        onTap={clear}
+      />
+    </span>
   );
 }
