@@ -54,11 +54,58 @@ const kMaxTabStops = 40;
  * focus is visible; fails when the target is not reached within the page's tab stops.
  */
 export async function tabTo(page: Page, target: Locator, direction: 'forward' | 'backward' = 'forward') {
+  await tabUntil(page, direction, `${target}`, () =>
+    target.evaluate((element) => element === document.activeElement),
+  );
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the focus is inside the container, as on entering a list whose
+ * one tab stop is its chosen item, or its first item when none is chosen.
+ */
+export async function tabInto(page: Page, container: Locator, direction: 'forward' | 'backward' = 'forward') {
+  await tabUntil(page, direction, `the inside of ${container}`, () =>
+    container.evaluate((element) => element.contains(document.activeElement)),
+  );
+}
+
+const isOnDocumentEnd = (page: Page) =>
+  page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
+
+/**
+ * Past the last tab stop the browser's own controls take the focus, seen from the page as no
+ * focus at all, before it comes round to the first stop: that one pass is allowed.
+ */
+async function tabUntil(
+  page: Page,
+  direction: 'forward' | 'backward',
+  what: string,
+  reached: () => Promise<boolean>,
+): Promise<void> {
   const key = direction === 'forward' ? 'Tab' : 'Shift+Tab';
+  let wrapped = false;
   for (let stop = 0; stop < kMaxTabStops; stop++) {
     await page.keyboard.press(key);
+    if (!wrapped && (await isOnDocumentEnd(page))) {
+      wrapped = true;
+      continue;
+    }
     await expectFocusVisible(page);
-    if (await target.evaluate((element) => element === document.activeElement)) return;
+    if (await reached()) return;
   }
-  throw new Error(`${target} is not reached with ${key} within ${kMaxTabStops} stops`);
+  throw new Error(`${what} is not reached with ${key} within ${kMaxTabStops} stops`);
+}
+
+/** Presses an arrow key until the target holds the focus, checking at each step that the focus is visible. */
+export async function arrowTo(
+  page: Page,
+  target: Locator,
+  key: 'ArrowDown' | 'ArrowUp' | 'ArrowRight' | 'ArrowLeft',
+) {
+  for (let step = 0; step < kMaxTabStops; step++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(key);
+    await expectFocusVisible(page);
+  }
+  throw new Error(`${target} is not reached with ${key} within ${kMaxTabStops} steps`);
 }
