@@ -107,4 +107,26 @@ describe('NumbraBaseCoreState', () => {
       new NumbraBaseCoreState({ taxRate: 15, yearsToGrow: 3 }),
     );
   });
+
+  it('takes every field copyWithState is given that is set, and keeps the others', () => {
+    const state = new NumbraBaseCoreState({ taxRate: 15, sharePrice: 2, drip: true });
+    const copy = state.copyWithState(new NumbraBaseCoreState({ sharePrice: 3, drip: false, netIncome: 0 }));
+    expect(copy.toJson()).toEqual({
+      ...new NumbraBaseCoreState().toJson(),
+      taxRate: 15,
+      sharePrice: 3,
+      drip: false,
+      netIncome: 0,
+    });
+    expect(state.sharePrice).toBe(2);
+  });
+
+  it('treats a field given as undefined as never set', () => {
+    const state = new NumbraBaseCoreState({ sharePrice: 1, taxRate: undefined });
+    const same = new NumbraBaseCoreState({ sharePrice: 1 });
+    expect(state.equals(same)).toBe(true);
+    expect(state.hashCode()).toBe(same.hashCode());
+    expect(state.clone().equals(state)).toBe(true);
+    expect(state.toJson().taxRate).toBeNull();
+  });
 });

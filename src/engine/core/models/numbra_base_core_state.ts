@@ -45,13 +45,26 @@ const kFieldKeys: readonly FieldKey[] = [
   'taxRate',
 ];
 
-function mergeFields(base: NumbraBaseCoreStateFields, changes: NumbraBaseCoreStateChanges): MutableFields {
-  const merged: MutableFields = {};
-  for (const key of kFieldKeys) {
-    const value = changes[key] ?? base[key];
-    if (value !== undefined) Object.assign(merged, { [key]: value });
-  }
-  return merged;
+// Every state holds all the fields, in one order, so that all states share one shape: a field that is
+// not set holds undefined, which props, toJson and equality read as absent.
+type FieldSlots = { -readonly [K in FieldKey]: NumbraBaseCoreStateFields[K] | undefined };
+
+// A field given as undefined keeps the base's value.
+function mergeFields(base: NumbraBaseCoreStateFields, changes: NumbraBaseCoreStateChanges): FieldSlots {
+  return {
+    sharePrice: changes.sharePrice ?? base.sharePrice,
+    totalDividend: changes.totalDividend ?? base.totalDividend,
+    dividendPaymentFrequency: changes.dividendPaymentFrequency ?? base.dividendPaymentFrequency,
+    netIncome: changes.netIncome ?? base.netIncome,
+    numberOfShares: changes.numberOfShares ?? base.numberOfShares,
+    dividendYield: changes.dividendYield ?? base.dividendYield,
+    yearsToGrow: changes.yearsToGrow ?? base.yearsToGrow,
+    drip: changes.drip ?? base.drip,
+    annualContribution: changes.annualContribution ?? base.annualContribution,
+    annualSharePriceIncrease: changes.annualSharePriceIncrease ?? base.annualSharePriceIncrease,
+    annualDividendIncrease: changes.annualDividendIncrease ?? base.annualDividendIncrease,
+    taxRate: changes.taxRate ?? base.taxRate,
+  };
 }
 
 /** The engine state: the inputs of one calculator, compared by value. */
@@ -71,7 +84,19 @@ export class NumbraBaseCoreState extends QDocument implements NumbraBaseCoreStat
 
   constructor(fields: NumbraBaseCoreStateChanges = {}) {
     super();
-    Object.assign(this, mergeFields({}, fields));
+    const slots = this as unknown as FieldSlots;
+    slots.sharePrice = fields.sharePrice;
+    slots.totalDividend = fields.totalDividend;
+    slots.dividendPaymentFrequency = fields.dividendPaymentFrequency;
+    slots.netIncome = fields.netIncome;
+    slots.numberOfShares = fields.numberOfShares;
+    slots.dividendYield = fields.dividendYield;
+    slots.yearsToGrow = fields.yearsToGrow;
+    slots.drip = fields.drip;
+    slots.annualContribution = fields.annualContribution;
+    slots.annualSharePriceIncrease = fields.annualSharePriceIncrease;
+    slots.annualDividendIncrease = fields.annualDividendIncrease;
+    slots.taxRate = fields.taxRate;
   }
 
   get props(): readonly unknown[] {
