@@ -10,6 +10,14 @@ const buildNumber = new Date().toISOString().slice(0, 16).replace(/\D/g, '');
 const kThemeColor = '#3190d3';
 const kBackgroundColor = '#fcfcfc';
 
+// Cross-origin isolation lets the page share memory with its file worker, so a calculator's write is
+// seen to land without waiting for a reply that Chromium holds back until the next frame. Any host
+// of the build sends these too; "credentialless" still lets the cloud SDK load its scripts.
+const kIsolationHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -63,6 +71,6 @@ export default defineConfig({
     __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),
   },
   build: { target: 'es2022', sourcemap: true },
-  preview: { host: '127.0.0.1', port: 4173 },
-  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173, headers: kIsolationHeaders },
+  server: { host: '127.0.0.1', port: 5173, headers: kIsolationHeaders },
 });

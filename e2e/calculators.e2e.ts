@@ -34,6 +34,8 @@ async function fill(page: Page, entries: readonly (readonly [string, string])[])
 test.describe('the calculator pages', () => {
   test('dividend yield: 50, 0.5, quarterly gives 4.00%, kept across a reload', async ({ page }) => {
     await startApp(page);
+    // Isolated, the page sees its writes land on the memory it shares with the file worker.
+    expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
     await openCalculator(page, 'Dividend Yield');
     await fill(page, [
       ['Share Price', '50'],

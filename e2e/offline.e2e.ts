@@ -73,6 +73,8 @@ test.describe('installable app', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(homeHeading(page)).toBeVisible();
+    // The precached page keeps the headers that isolate it.
+    expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
     const scripts = await page
       .locator('script[src]')
       .evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));

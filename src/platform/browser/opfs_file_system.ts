@@ -1,5 +1,10 @@
 import { checkFileName, type FileHandle, type FileSystem } from '../file_system';
-import type { OpfsCall, OpfsReply, OpfsRequest, OpfsResults } from './opfs_protocol';
+import { OpfsCompletionBoard } from './opfs_completion_board';
+import type { OpfsBoardOffer, OpfsCall, OpfsReply, OpfsRequest, OpfsResults } from './opfs_protocol';
+
+// How long a write may hold the page while it watches the board; past it the reply decides. A write
+// lands in well under a millisecond, so this only bounds a slow disk.
+const kWriteWatchMs = 3;
 
 interface Pending {
   resolve(result: unknown): void;
@@ -14,10 +19,15 @@ export class OpfsFileSystem implements FileSystem {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private failure: Error | null = null;
+  private readonly board = OpfsCompletionBoard.create();
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<OpfsReply>) => this.receive(event.data);
     worker.onerror = (event) => this.fail(new Error(`The file worker stopped: ${event.message}`));
+    if (this.board !== null) {
+      const offer: OpfsBoardOffer = { board: this.board.memory };
+      worker.postMessage(offer);
+    }
   }
 
   exists(name: string): Promise<boolean> {
@@ -55,6 +65,12 @@ export class OpfsFileSystem implements FileSystem {
       this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
       const transfer = request.op === 'write' ? [request.data.buffer] : [];
       this.worker.postMessage(message, transfer);
+      // A write that lands now settles at once, in time for the frame after a keystroke; one that
+      // fails, or takes longer, settles with its reply.
+      if (request.op === 'write' && this.board?.watch(id, kWriteWatchMs) === 'done') {
+        this.pending.delete(id);
+        resolve(null as OpfsResults[R['op']]);
+      }
     });
   }
 

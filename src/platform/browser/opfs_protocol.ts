@@ -34,6 +34,11 @@ export interface OpfsCall {
   readonly request: OpfsRequest;
 }
 
+/** Sent once, before any call, when the page shares a completion board with the worker. */
+export interface OpfsBoardOffer {
+  readonly board: SharedArrayBuffer;
+}
+
 export type OpfsReply =
   | { readonly id: number; readonly ok: true; readonly result: OpfsResults[OpfsOperation] }
   | { readonly id: number; readonly ok: false; readonly errorName: string; readonly message: string };

@@ -1,7 +1,9 @@
 // The dedicated worker that owns the app's files in the origin private file system. Synchronous
 // access handles exist only in workers; they write at an offset, so an append costs its own size.
+import { OpfsCompletionBoard } from './opfs_completion_board';
 import {
   kOpfsFolder,
+  type OpfsBoardOffer,
   type OpfsCall,
   type OpfsReply,
   type OpfsRequest,
@@ -23,7 +25,7 @@ interface WorkerFileHandle extends FileSystemFileHandle {
 }
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<OpfsCall>) => void) | null;
+  onmessage: ((event: MessageEvent<OpfsCall | OpfsBoardOffer>) => void) | null;
   postMessage(reply: OpfsReply, transfer: Transferable[]): void;
 }
 
@@ -207,12 +209,21 @@ async function serve(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['op'
   }
 }
 
+let board: OpfsCompletionBoard | null = null;
+
 scope.onmessage = (event) => {
+  if ('board' in event.data) {
+    board = OpfsCompletionBoard.over(event.data.board);
+    return;
+  }
   const { id, request } = event.data;
   serve(request).then(
-    (result) =>
-      scope.postMessage({ id, ok: true, result }, result instanceof Uint8Array ? [result.buffer] : []),
+    (result) => {
+      board?.mark(id, true);
+      scope.postMessage({ id, ok: true, result }, result instanceof Uint8Array ? [result.buffer] : []);
+    },
     (error: unknown) => {
+      board?.mark(id, false);
       const { name, message } = error instanceof Error ? error : new Error(String(error));
       scope.postMessage({ id, ok: false, errorName: name, message }, []);
     },
