@@ -1,5 +1,19 @@
 import { NumbraInstrumentProvider } from './numbra_instrument_provider';
 
+// Building a number format costs far more than using one, and every computation formats its results
+// with the same few; they are kept by locale and options.
+const formats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${options.style}|${options.currency}|${options.minimumFractionDigits}|${options.maximumFractionDigits}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** Formats amounts in an instrument and plain numbers, by locale. */
 export class NumbraFormatterProvider {
   constructor(readonly instrumentProvider: NumbraInstrumentProvider = NumbraInstrumentProvider.shared) {}
@@ -23,7 +37,7 @@ export class NumbraFormatterProvider {
     if (!/^[A-Z]{3}$/.test(currency)) {
       return `${this.formatNumber(locale, maximum, minimumFractionDigits, value)} ${metadata.symbol.short}`;
     }
-    return new Intl.NumberFormat(locale, {
+    return numberFormat(locale, {
       style: 'currency',
       currency,
       currencyDisplay: 'narrowSymbol',
@@ -40,7 +54,7 @@ export class NumbraFormatterProvider {
     value: number,
   ): string {
     const maximum = maximumFractionDigits ?? 3;
-    return new Intl.NumberFormat(locale, {
+    return numberFormat(locale, {
       style: 'decimal',
       minimumFractionDigits,
       maximumFractionDigits: Math.max(maximum, minimumFractionDigits),
