@@ -335,6 +335,9 @@ describe('compaction', () => {
     const box = await boxWithOverwrites(100, 60);
     expect(scanBox(frameBytes()).frames).toBe(160);
     await box.put('k60', -60);
+    // The writer does not wait for the compaction; the box's next operation does.
+    expect(scanBox(frameBytes()).frames).toBe(161);
+    await box.keys();
     expect(box.obsoleteCount).toBe(0);
     expect(scanBox(frameBytes()).frames).toBe(100);
     expect(fs.names()).toEqual(['notes.lock', 'notes.vesk']);
@@ -363,6 +366,7 @@ describe('compaction', () => {
       faulty.calls.length = 0;
       faulty.failFrom(step + 1);
       await box.put('k60', -60);
+      await box.keys().catch(() => undefined);
       const stoppedAt = faulty.calls[step + 1];
       const reopened = await restart().openBox('notes');
       expect(await reopened.toMap()).toEqual(expected);

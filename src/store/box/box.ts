@@ -216,9 +216,11 @@ export class Box {
       }
       this.end = start + writer.length;
       for (const { key, value, frame } of frames) this.apply(key, value, start + frame.start, frame.length);
+      // The compaction is the box's next operation, so the writer does not wait for it but every later
+      // read and write does. The write itself is done and durable; a failed compaction leaves the box
+      // as it was.
       if (needsCompaction(this.obsolete, this.entries.size)) {
-        // The write itself is done and durable; a failed compaction leaves the box as it was.
-        await this.compactNow().catch((error: unknown) => {
+        void this.run(() => this.compactNow()).catch((error: unknown) => {
           logger.warning(`Box ${this.name} stays uncompacted: ${(error as Error).message}`);
         });
       }
