@@ -71,7 +71,10 @@ let payoutNet = 0;
  * that is an error rather than an Infinity or NaN shown as a result.
  */
 function toFiniteDouble(value: NumbraDecimal | NumbraLimbDecimal, what: string): number {
-  const double = value.toDouble();
+  return finite(value.toDouble(), what);
+}
+
+function finite(double: number, what: string): number {
   if (!Number.isFinite(double)) {
     throw new RangeError(`The projected ${what} is beyond the range of numbers this calculator can show.`);
   }
@@ -167,11 +170,10 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
   // decimals.
   private payoutDoubles(
     inputs: Inputs,
-    shares: NumbraLimbDecimal,
+    sharesDouble: number,
     perPayment: NumbraLimbDecimal,
     shortPerPayment: NumbraShortDecimal | undefined,
   ): void {
-    const sharesDouble = toFiniteDouble(shares, 'number of shares');
     if (shortPerPayment !== undefined && inputs.shortAfterTax !== undefined) {
       const shortShares = NumbraShortDecimal.fromDouble(sharesDouble);
       if (shortShares !== undefined) {
@@ -211,33 +213,27 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     // The price grows linearly within the year, by the full yearly rate over the year.
     const step =
       inputs.priceRatePerPayment === undefined ? undefined : startPrice.multiply(inputs.priceRatePerPayment);
-    let currentShares = startShares;
-    let currentPrice = startPrice;
     let gross = NumbraLimbDecimal.zero;
     let net = NumbraLimbDecimal.zero;
     for (let payment = 1; payment <= inputs.payments; payment++) {
       // Without reinvestment the shares, and so the payout, stay the same all year.
       if (payment === 1 || inputs.drip) {
-        this.payoutDoubles(inputs, currentShares, perPayment, shortPerPayment);
+        const sharesDouble = finite(shares.toDouble(), 'number of shares');
+        this.payoutDoubles(inputs, sharesDouble, perPayment, shortPerPayment);
         gross = NumbraLimbDecimal.fromDouble(payoutGross);
         net = NumbraLimbDecimal.fromDouble(payoutNet);
       }
       if (step !== undefined) price.add(step);
-      const last = payment === inputs.payments;
-      if (step !== undefined && (inputs.drip || last)) currentPrice = price.value();
       if (inputs.drip) {
-        shares.add(
-          inputs.endlessAfter[payment] ? net.endlessQuotient(currentPrice) : net.quotient(currentPrice),
-        );
-        currentShares = shares.value();
+        if (inputs.endlessAfter[payment]) shares.addEndlessQuotient(net, price);
+        else shares.add(net.quotient(price.value()));
       }
       cumulativeGross.add(gross);
       yearNet.add(net);
-      if (last && inputs.contribution !== undefined) {
-        shares.add(inputs.contribution.quotient(currentPrice));
-        currentShares = shares.value();
-      }
     }
+    const currentPrice = price.value();
+    if (inputs.contribution !== undefined) shares.add(inputs.contribution.quotient(currentPrice));
+    const currentShares = shares.value();
     // Each payment adds shares × step and bought × new price to the balance, which is exactly the
     // growth of shares × price; so is the contribution's extra × price. The balance is therefore the
     // carried one plus the growth of shares × price over the year, plus the cash dividends when they

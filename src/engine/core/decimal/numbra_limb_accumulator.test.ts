@@ -35,4 +35,31 @@ describe('NumbraLimbAccumulator', () => {
     sum.set(NumbraLimbDecimal.zero);
     expect(sum.value().toDouble()).toBe(0);
   });
+
+  it.each([
+    ['a sum over whole limbs', limb(15n, 1), limb(5n, 1)],
+    ['a fraction with a zero lowest limb', limb(5n, 8), limb(5n, 8)],
+    ['a fraction with many factors of five', limb(1n, 0), limb(5n ** 20n, 20)],
+    ['digits past the quick conversion', limb(1n, 0), limb(3n, 320)],
+  ])('gives the double of %s as its value does', (_name, start, term) => {
+    const sum = new NumbraLimbAccumulator();
+    sum.set(start);
+    sum.add(term);
+    expect(sum.toDouble()).toBe(sum.value().toDouble());
+  });
+
+  it.each([
+    ['a dividend over a longer divisor', limb(3766883859375n, 11), limb(1242009874999999n, 13)],
+    ['a dividend with more fraction limbs than the quotient and divisor', limb(1n, 60), limb(3n, 0)],
+    ['a zero dividend', NumbraLimbDecimal.zero, limb(7n, 0)],
+    ['a single-limb divisor', limb(2n, 0), limb(3n, 0)],
+  ])('adds the endless quotient of %s in place', (_name, dividend, divisor) => {
+    const sum = new NumbraLimbAccumulator();
+    sum.set(limb(77n, 1));
+    const price = new NumbraLimbAccumulator();
+    price.set(divisor);
+    sum.addEndlessQuotient(dividend, price);
+    const expected = limb(77n, 1).add(dividend.endlessQuotient(divisor));
+    expect(sum.value().toDecimal().equals(expected.toDecimal())).toBe(true);
+  });
 });

@@ -132,14 +132,6 @@ function multiplyLimbs(a: readonly number[], b: readonly number[]): number[] {
 // only the quotient.
 const remainder: number[] = [];
 
-// n zeros, in an array whose elements stay packed (a sized new Array has holes, which slow every
-// later read).
-function zeros(n: number): number[] {
-  const limbs: number[] = [];
-  for (let i = 0; i < n; i++) limbs.push(0);
-  return limbs;
-}
-
 // Divides the remainder's first `length` limbs by a single limb in place, the quotient limbs into
 // quotient, and returns what is left.
 function divideBySmall(length: number, divisor: number, quotient: number[]): number {
@@ -160,24 +152,38 @@ interface LimbQuotient {
   readonly exact: boolean;
 }
 
-// The whole quotient of a × B^shift by b (b not zero), B being the limb base: long division, one limb
-// of quotient per step.
+// The whole quotient of a × B^shift by b (b not zero), B being the limb base.
 function divideLimbs(a: readonly number[], shift: number, b: readonly number[]): LimbQuotient {
-  const n = b.length;
+  const quotient: number[] = [];
+  const exact = divideInto(a, shift, b, b.length, quotient);
+  return { quotient: dropTopZeros(quotient), exact };
+}
+
+// The whole quotient of a × B^shift by b[0..n) (no zero limb on top), B being the limb base, into
+// quotient (zero limbs on top allowed): long division, one limb of quotient per step. Whether it left
+// no remainder.
+function divideInto(
+  a: readonly number[],
+  shift: number,
+  b: readonly number[],
+  n: number,
+  quotient: number[],
+): boolean {
   const length = shift + a.length;
-  if (length < n) return { quotient: [], exact: a.length === 0 };
+  quotient.length = 0;
+  if (length < n) return a.length === 0;
   const u = remainder;
   u.length = 0;
   for (let i = 0; i < shift; i++) u.push(0);
   for (let i = 0; i < a.length; i++) u.push(a[i]!);
   if (n === 1) {
-    const quotient = zeros(length);
-    const rest = divideBySmall(length, b[0]!, quotient);
-    return { quotient: dropTopZeros(quotient), exact: rest === 0 };
+    for (let i = 0; i < length; i++) quotient.push(0);
+    return divideBySmall(length, b[0]!, quotient) === 0;
   }
   u.push(0);
   const m = length + 1 - n;
-  const quotient = zeros(m);
+  // Packed from the start: the limbs are then written from the top down.
+  for (let i = 0; i < m; i++) quotient.push(0);
   // Each quotient limb (below 10^7) is guessed from the top four limbs of the remainder over the top
   // three of the divisor (three over the whole divisor when it has two): the limbs left out move it
   // by less than 10^-7 and the rounding of the doubles by less than 10^-8, so the guess is rarely one
@@ -188,25 +194,23 @@ function divideLimbs(a: readonly number[], shift: number, b: readonly number[]):
     const head = (u[j + n]! * kBase + u[j + n - 1]!) * kBase + u[j + n - 2]!;
     const remainderTop = three ? head * kBase + u[j + n - 3]! : head;
     let guess = Math.min(kBase - 1, Math.floor(remainderTop / divisorTop));
-    if (guess > 0 && subtractMultiple(u, j, b, guess)) {
+    if (guess > 0 && subtractMultiple(u, j, b, n, guess)) {
       do guess--;
-      while (addBack(u, j, b));
+      while (addBack(u, j, b, n));
     }
-    while (!windowBelow(u, j, b)) {
-      subtractMultiple(u, j, b, 1);
+    while (!windowBelow(u, j, b, n)) {
+      subtractMultiple(u, j, b, n, 1);
       guess++;
     }
     quotient[j] = guess;
   }
-  let exact = true;
-  for (let i = 0; i < n; i++) if (u[i] !== 0) exact = false;
-  return { quotient: dropTopZeros(quotient), exact };
+  for (let i = 0; i < n; i++) if (u[i] !== 0) return false;
+  return true;
 }
 
-// u[j..j+n] -= factor × v, n being v's length; whether the result went below zero (it is then held
+// u[j..j+n] -= factor × v[0..n); whether the result went below zero (it is then held
 // as its complement, which adding v back repairs).
-function subtractMultiple(u: number[], j: number, v: readonly number[], factor: number): boolean {
-  const n = v.length;
+function subtractMultiple(u: number[], j: number, v: readonly number[], n: number, factor: number): boolean {
   let carry = 0;
   for (let i = 0; i < n; i++) {
     // A signed carry: above -2^53, and no branch on the digits.
@@ -223,9 +227,8 @@ function subtractMultiple(u: number[], j: number, v: readonly number[], factor: 
   return true;
 }
 
-// u[j..j+n] += v after a subtraction that went below zero; whether it is still below zero.
-function addBack(u: number[], j: number, v: readonly number[]): boolean {
-  const n = v.length;
+// u[j..j+n] += v[0..n) after a subtraction that went below zero; whether it is still below zero.
+function addBack(u: number[], j: number, v: readonly number[], n: number): boolean {
   let carry = 0;
   for (let i = 0; i < n; i++) {
     const digit = u[i + j]! + v[i]! + carry;
@@ -238,9 +241,8 @@ function addBack(u: number[], j: number, v: readonly number[]): boolean {
   return carry === 0;
 }
 
-// Whether u[j..j+n] < v.
-function windowBelow(u: number[], j: number, v: readonly number[]): boolean {
-  const n = v.length;
+// Whether u[j..j+n] < v[0..n).
+function windowBelow(u: number[], j: number, v: readonly number[], n: number): boolean {
   if (u[j + n]! > 0) return false;
   for (let i = n - 1; i >= 0; i--) {
     if (u[i + j] !== v[i]) return u[i + j]! < v[i]!;
@@ -347,6 +349,61 @@ function provablyEndless(numerator: readonly number[], divisor: readonly number[
   const restDigits = digitCount(divisor, at) - 1 - tens - twos - fives;
   const own = lowestNonZero(numerator);
   return restDigits >= digitCount(numerator, own) - trailingTens(numerator[own]!);
+}
+
+// The double through NumbraDecimal, for the limbs the quick conversion leaves to it.
+function exactDouble(limbs: readonly number[], fractionLimbs: number): number {
+  return NumbraLimbDecimal.ofLimbs(limbs.slice(), fractionLimbs).toDecimal().toDouble();
+}
+
+/**
+ * The double of the decimal limbs over fractionLimbs limbs of fraction, as `NumbraLimbDecimal.toDouble`
+ * gives it: the limbs with no zero limb on top and, when there is a fraction, a lowest limb that is
+ * not zero.
+ */
+export function limbsToDouble(limbs: readonly number[], fractionLimbs: number): number {
+  if (limbs.length === 0) return 0;
+  const scale = fractionLimbs * kDigits;
+  if (scale > kMaxScale) return exactDouble(limbs, fractionLimbs);
+  // As NumbraDecimal does: powers of two scale a double exactly, so only the factors of five
+  // common to the mantissa and 10^scale change the doubles of the lowest terms. The lowest limb
+  // tells the trailing zeros and the factors of five after them while they are fewer than 7 in
+  // all; the mantissa is then divided by both on its way to a double.
+  let divisor = 1;
+  let digits = scale;
+  let fives = 0;
+  const lowest = limbs[0]!;
+  if (scale > 0 && remainderOf(lowest, 5, 0.2) === 0) {
+    const tens = trailingTens(lowest);
+    let rest = lowest / digitWeights[tens]!;
+    for (; remainderOf(rest, 5, 0.2) === 0 && fives < digits - tens; rest /= 5) fives++;
+    if (tens + fives >= kDigits) return exactDouble(limbs, fractionLimbs);
+    divisor = digitWeights[tens]! * fivePowers[fives]!;
+    digits -= tens;
+  }
+  const top = integerToDouble(limbs, divisor);
+  const double = digits === 0 ? top : (top / powerOfFiveDouble(digits - fives)) * twoToMinus[digits]!;
+  return double >= kSmallestPlain ? double : exactDouble(limbs, fractionLimbs);
+}
+
+/**
+ * toDecimal(dividend ÷ divisor) for a quotient known not to end, the divisor given as limbs over
+ * fractionLimbs limbs of fraction with no zero limb on top: its limbs into quotient (zero limbs on top
+ * allowed), cut to 32 fraction digits, and the number of fraction limbs they have. -1, with nothing
+ * written, when the dividend has more fraction limbs than the quotient and the divisor together; the
+ * caller then divides with `endlessQuotient`.
+ */
+export function endlessQuotientInto(
+  dividend: NumbraLimbDecimal,
+  divisor: readonly number[],
+  fractionLimbs: number,
+  quotient: number[],
+): number {
+  const shift = kQuotientLimbs + fractionLimbs - dividend.fractionLimbs;
+  if (shift < 0 || divisor.length === 0) return -1;
+  divideInto(dividend.limbs, shift, divisor, divisor.length, quotient);
+  if (quotient.length > 0) quotient[0] = quotient[0]! - remainderOf(quotient[0]!, kCut, 1 / kCut);
+  return kQuotientLimbs;
 }
 
 /**
@@ -525,28 +582,7 @@ export class NumbraLimbDecimal {
 
   /** The double of the numerator divided by the double of the denominator, both in lowest terms. */
   toDouble(): number {
-    if (this.limbs.length === 0) return 0;
-    const scale = this.fractionLimbs * kDigits;
-    if (scale > kMaxScale) return this.toDecimal().toDouble();
-    // As NumbraDecimal does: powers of two scale a double exactly, so only the factors of five
-    // common to the mantissa and 10^scale change the doubles of the lowest terms. The lowest limb
-    // tells the trailing zeros and the factors of five after them while they are fewer than 7 in
-    // all; the mantissa is then divided by both on its way to a double.
-    let divisor = 1;
-    let digits = scale;
-    let fives = 0;
-    const lowest = this.limbs[0]!;
-    if (scale > 0 && remainderOf(lowest, 5, 0.2) === 0) {
-      const tens = trailingTens(lowest);
-      let rest = lowest / digitWeights[tens]!;
-      for (; remainderOf(rest, 5, 0.2) === 0 && fives < digits - tens; rest /= 5) fives++;
-      if (tens + fives >= kDigits) return this.toDecimal().toDouble();
-      divisor = digitWeights[tens]! * fivePowers[fives]!;
-      digits -= tens;
-    }
-    const top = integerToDouble(this.limbs, divisor);
-    const double = digits === 0 ? top : (top / powerOfFiveDouble(digits - fives)) * twoToMinus[digits]!;
-    return double >= kSmallestPlain ? double : this.toDecimal().toDouble();
+    return limbsToDouble(this.limbs, this.fractionLimbs);
   }
 
   // this / divisor × B^fractionLimbs, B being the limb base, cut to a whole number, and whether
