@@ -57,12 +57,14 @@ function endlessAfterPayments(rate: NumbraDecimal | undefined, payments: number)
   return endless;
 }
 
-// The running sums of a year and the last payout, kept from one projection to the next so that
-// payments allocate no sums; projections run one at a time.
+// The running sums of a year and the decimals of the last payout, kept from one projection to the
+// next so that payments allocate no decimals; projections run one at a time.
 const shares = new NumbraLimbAccumulator();
 const price = new NumbraLimbAccumulator();
 const cumulativeGross = new NumbraLimbAccumulator();
 const yearNet = new NumbraLimbAccumulator();
+const gross = new NumbraLimbAccumulator();
+const net = new NumbraLimbAccumulator();
 let payoutGross = 0;
 let payoutNet = 0;
 
@@ -213,23 +215,21 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     // The price grows linearly within the year, by the full yearly rate over the year.
     const step =
       inputs.priceRatePerPayment === undefined ? undefined : startPrice.multiply(inputs.priceRatePerPayment);
-    let gross = NumbraLimbDecimal.zero;
-    let net = NumbraLimbDecimal.zero;
     for (let payment = 1; payment <= inputs.payments; payment++) {
       // Without reinvestment the shares, and so the payout, stay the same all year.
       if (payment === 1 || inputs.drip) {
         const sharesDouble = finite(shares.toDouble(), 'number of shares');
         this.payoutDoubles(inputs, sharesDouble, perPayment, shortPerPayment);
-        gross = NumbraLimbDecimal.fromDouble(payoutGross);
-        net = NumbraLimbDecimal.fromDouble(payoutNet);
+        gross.setDouble(payoutGross);
+        net.setDouble(payoutNet);
       }
       if (step !== undefined) price.add(step);
       if (inputs.drip) {
         if (inputs.endlessAfter[payment]) shares.addEndlessQuotient(net, price);
-        else shares.add(net.quotient(price.value()));
+        else shares.add(net.value().quotient(price.value()));
       }
-      cumulativeGross.add(gross);
-      yearNet.add(net);
+      cumulativeGross.addSum(gross);
+      yearNet.addSum(net);
     }
     const currentPrice = price.value();
     if (inputs.contribution !== undefined) shares.add(inputs.contribution.quotient(currentPrice));

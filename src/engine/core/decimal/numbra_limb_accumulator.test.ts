@@ -56,10 +56,40 @@ describe('NumbraLimbAccumulator', () => {
   ])('adds the endless quotient of %s in place', (_name, dividend, divisor) => {
     const sum = new NumbraLimbAccumulator();
     sum.set(limb(77n, 1));
+    const net = new NumbraLimbAccumulator();
+    net.set(dividend);
     const price = new NumbraLimbAccumulator();
     price.set(divisor);
-    sum.addEndlessQuotient(dividend, price);
+    sum.addEndlessQuotient(net, price);
     const expected = limb(77n, 1).add(dividend.endlessQuotient(divisor));
     expect(sum.value().toDecimal().equals(expected.toDecimal())).toBe(true);
+  });
+
+  it('holds the decimal of each double it is set to, whatever it held before', () => {
+    const value = new NumbraLimbAccumulator();
+    value.set(limb(10n ** 40n + 1n, 35));
+    for (const double of [
+      0.1,
+      123.45,
+      1e-7,
+      1.5e21,
+      2 ** 70,
+      2 ** -30,
+      123456.78901234567,
+      0,
+      37.66883859375,
+    ]) {
+      value.setDouble(double);
+      expect(value.value().toDecimal().equals(NumbraDecimal.fromDouble(double)), `${double}`).toBe(true);
+      const sum = new NumbraLimbAccumulator();
+      sum.set(limb(1n, 1));
+      sum.addSum(value);
+      expect(
+        sum
+          .value()
+          .toDecimal()
+          .equals(NumbraDecimal.fromDouble(double).add(NumbraDecimal.of(1n, 1))),
+      ).toBe(true);
+    }
   });
 });

@@ -1,4 +1,11 @@
-import { endlessQuotientInto, limbsToDouble, NumbraLimbDecimal } from './numbra_limb_decimal';
+import {
+  endlessQuotientInto,
+  limbsToDouble,
+  type NumbraLimbBuffer,
+  NumbraLimbDecimal,
+  writeDouble,
+  zeroLimbs,
+} from './numbra_limb_decimal';
 
 const kBase = 10_000_000;
 
@@ -6,78 +13,96 @@ const kBase = 10_000_000;
 const quotient: number[] = [];
 
 /**
- * A running exact sum of non-negative limb decimals, added in place: the projection's shares, price
- * and yearly dividends grow by one term per payment, and a sum that keeps its limbs allocates nothing
- * per term. Its limbs sit at fixed places, with no zero limb on top; a term with more fraction limbs
- * moves them up once.
+ * A non-negative exact decimal changed in place: the projection's shares, price and yearly sums grow
+ * by one term per payment, and its payouts change with each, so a value that keeps its limbs
+ * allocates nothing per term. Its limbs sit at fixed places, with no zero limb on top; a term with
+ * more fraction limbs moves them up once.
  */
 export class NumbraLimbAccumulator {
-  private limbs: number[] = [];
-  private fractionLimbs = 0;
+  private readonly sum: NumbraLimbBuffer = { limbs: [], length: 0, fractionLimbs: 0 };
 
   /** Starts the sum over at value. */
   set(value: NumbraLimbDecimal): void {
-    const limbs = this.limbs;
+    const sum = this.sum;
     const source = value.limbs;
-    limbs.length = source.length;
-    for (let i = 0; i < source.length; i++) limbs[i] = source[i]!;
-    this.fractionLimbs = value.fractionLimbs;
+    zeroLimbs(sum.limbs, 0, source.length);
+    for (let i = 0; i < source.length; i++) sum.limbs[i] = source[i]!;
+    sum.length = source.length;
+    sum.fractionLimbs = value.fractionLimbs;
+  }
+
+  /** Starts the sum over at the decimal of the double's shortest text. */
+  setDouble(value: number): void {
+    writeDouble(value, this.sum);
   }
 
   add(value: NumbraLimbDecimal): void {
-    this.addLimbs(value.limbs, value.fractionLimbs);
+    this.addLimbs(value.limbs, value.limbs.length, value.fractionLimbs);
+  }
+
+  addSum(other: NumbraLimbAccumulator): void {
+    this.addLimbs(other.sum.limbs, other.sum.length, other.sum.fractionLimbs);
   }
 
   /**
    * Adds toDecimal(dividend ÷ divisor) for a quotient the caller knows not to end, as
    * `endlessQuotient` gives it, straight from the limbs of both.
    */
-  addEndlessQuotient(dividend: NumbraLimbDecimal, divisor: NumbraLimbAccumulator): void {
-    const fractionLimbs = endlessQuotientInto(dividend, divisor.limbs, divisor.fractionLimbs, quotient);
-    if (fractionLimbs < 0) this.add(dividend.endlessQuotient(divisor.value()));
-    else this.addLimbs(quotient, fractionLimbs);
+  addEndlessQuotient(dividend: NumbraLimbAccumulator, divisor: NumbraLimbAccumulator): void {
+    const length = endlessQuotientInto(dividend.sum, divisor.sum, quotient);
+    if (length < 0) this.add(dividend.value().endlessQuotient(divisor.value()));
+    else this.addLimbs(quotient, length, NumbraLimbDecimal.quotientFractionLimbs);
   }
 
   /** The sum so far, as a limb decimal of its own. */
   value(): NumbraLimbDecimal {
-    return NumbraLimbDecimal.ofLimbs(this.limbs.slice(), this.fractionLimbs);
+    const sum = this.sum;
+    return NumbraLimbDecimal.ofLimbs(sum.limbs.slice(0, sum.length), sum.fractionLimbs);
   }
 
   /** The double of the sum so far, as `value().toDouble()` gives it. */
   toDouble(): number {
-    const limbs = this.limbs;
+    const sum = this.sum;
     // The quick conversion wants no zero limb at the bottom of a fraction.
-    if (this.fractionLimbs > 0 && limbs[0] === 0) {
-      return this.value().toDouble();
-    }
-    return limbsToDouble(limbs, this.fractionLimbs);
+    if (sum.fractionLimbs > 0 && sum.length > 0 && sum.limbs[0] === 0) return this.value().toDouble();
+    return limbsToDouble(sum.limbs, sum.length, sum.fractionLimbs);
   }
 
-  // Adds source over fractionLimbs limbs of fraction; zero limbs on top of source add nothing, so that
-  // the sum has none.
-  private addLimbs(source: readonly number[], fractionLimbs: number): void {
-    let length = source.length;
+  // Adds source[0..length) over fractionLimbs limbs of fraction; zero limbs on top of it add nothing,
+  // so that the sum has none.
+  private addLimbs(source: readonly number[], sourceLength: number, fractionLimbs: number): void {
+    let length = sourceLength;
     while (length > 0 && source[length - 1] === 0) length--;
     if (length === 0) return;
-    const limbs = this.limbs;
-    if (fractionLimbs > this.fractionLimbs) {
-      const rise = fractionLimbs - this.fractionLimbs;
-      for (let i = 0; i < rise; i++) limbs.unshift(0);
-      this.fractionLimbs = fractionLimbs;
+    const sum = this.sum;
+    const limbs = sum.limbs;
+    if (fractionLimbs > sum.fractionLimbs) {
+      const rise = fractionLimbs - sum.fractionLimbs;
+      zeroLimbs(limbs, sum.length, sum.length + rise);
+      for (let i = sum.length - 1; i >= 0; i--) limbs[i + rise] = limbs[i]!;
+      for (let i = 0; i < rise; i++) limbs[i] = 0;
+      sum.length += rise;
+      sum.fractionLimbs = fractionLimbs;
     }
-    let at = this.fractionLimbs - fractionLimbs;
-    while (limbs.length < at + length) limbs.push(0);
+    let at = sum.fractionLimbs - fractionLimbs;
+    if (sum.length < at + length) {
+      zeroLimbs(limbs, sum.length, at + length);
+      sum.length = at + length;
+    }
     let carry = 0;
     for (let i = 0; i < length; i++, at++) {
       const digit = limbs[at]! + source[i]! + carry;
       carry = digit >= kBase ? 1 : 0;
       limbs[at] = digit - carry * kBase;
     }
-    for (; carry > 0 && at < limbs.length; at++) {
+    for (; carry > 0 && at < sum.length; at++) {
       const digit = limbs[at]! + 1;
       carry = digit === kBase ? 1 : 0;
       limbs[at] = digit - carry * kBase;
     }
-    if (carry > 0) limbs.push(1);
+    if (carry > 0) {
+      zeroLimbs(limbs, sum.length, sum.length + 1);
+      limbs[sum.length++] = 1;
+    }
   }
 }

@@ -133,8 +133,8 @@ function multiplyLimbs(a: readonly number[], b: readonly number[]): number[] {
 const remainder: number[] = [];
 
 // Divides the remainder's first `length` limbs by a single limb in place, the quotient limbs into
-// quotient, and returns what is left.
-function divideBySmall(length: number, divisor: number, quotient: number[]): number {
+// quotient, and leaves what is left as the remainder's lowest limb.
+function divideBySmall(length: number, divisor: number, quotient: number[]): void {
   const u = remainder;
   let rest = 0;
   for (let i = length - 1; i >= 0; i--) {
@@ -143,7 +143,7 @@ function divideBySmall(length: number, divisor: number, quotient: number[]): num
     rest = current - digit * divisor;
     quotient[i] = digit;
   }
-  return rest;
+  u[0] = rest;
 }
 
 interface LimbQuotient {
@@ -155,35 +155,42 @@ interface LimbQuotient {
 // The whole quotient of a × B^shift by b (b not zero), B being the limb base.
 function divideLimbs(a: readonly number[], shift: number, b: readonly number[]): LimbQuotient {
   const quotient: number[] = [];
-  const exact = divideInto(a, shift, b, b.length, quotient);
+  quotient.length = divideInto(a, a.length, shift, b, b.length, quotient);
+  let exact = true;
+  for (let i = 0; i < b.length; i++) if (remainder[i] !== 0) exact = false;
   return { quotient: dropTopZeros(quotient), exact };
 }
 
-// The whole quotient of a × B^shift by b[0..n) (no zero limb on top), B being the limb base, into
-// quotient (zero limbs on top allowed): long division, one limb of quotient per step. Whether it left
-// no remainder.
+/** Writes 0 to limbs[from..to), growing the array by pushes so that it stays packed. */
+export function zeroLimbs(limbs: number[], from: number, to: number): void {
+  for (let i = from; i < to && i < limbs.length; i++) limbs[i] = 0;
+  while (limbs.length < to) limbs.push(0);
+}
+
+// The whole quotient of a[0..aLength) × B^shift by b[0..n) (no zero limb on top), B being the limb
+// base, into quotient[0..) (zero limbs on top possible), with its length returned; the remainder's
+// first n limbs are then what the division left. Long division, one limb of quotient per step.
 function divideInto(
   a: readonly number[],
+  aLength: number,
   shift: number,
   b: readonly number[],
   n: number,
   quotient: number[],
-): boolean {
-  const length = shift + a.length;
-  quotient.length = 0;
-  if (length < n) return a.length === 0;
+): number {
+  const length = shift + aLength;
   const u = remainder;
-  u.length = 0;
-  for (let i = 0; i < shift; i++) u.push(0);
-  for (let i = 0; i < a.length; i++) u.push(a[i]!);
+  zeroLimbs(u, 0, Math.max(length, n) + 1);
+  for (let i = 0; i < aLength; i++) u[shift + i] = a[i]!;
+  if (length < n) return 0;
   if (n === 1) {
-    for (let i = 0; i < length; i++) quotient.push(0);
-    return divideBySmall(length, b[0]!, quotient) === 0;
+    zeroLimbs(quotient, 0, length);
+    divideBySmall(length, b[0]!, quotient);
+    return length;
   }
-  u.push(0);
   const m = length + 1 - n;
   // Packed from the start: the limbs are then written from the top down.
-  for (let i = 0; i < m; i++) quotient.push(0);
+  zeroLimbs(quotient, 0, m);
   // Each quotient limb (below 10^7) is guessed from the top four limbs of the remainder over the top
   // three of the divisor (three over the whole divisor when it has two): the limbs left out move it
   // by less than 10^-7 and the rounding of the doubles by less than 10^-8, so the guess is rarely one
@@ -204,8 +211,7 @@ function divideInto(
     }
     quotient[j] = guess;
   }
-  for (let i = 0; i < n; i++) if (u[i] !== 0) return false;
-  return true;
+  return m;
 }
 
 // u[j..j+n] -= factor × v[0..n); whether the result went below zero (it is then held
@@ -262,8 +268,7 @@ function windowBelow(u: number[], j: number, v: readonly number[], n: number): b
  * is below k × 2^-80 of the value. The division by the single limb, done in double-double too, adds
  * less than 2^-100.
  */
-function integerToDouble(limbs: readonly number[], divisor: number): number {
-  const count = limbs.length;
+function integerToDouble(limbs: readonly number[], count: number, divisor: number): number {
   if (count <= 2) {
     // Below 10^14 and a multiple of the divisor: exact, and so is the quotient.
     const whole = count === 0 ? 0 : count === 1 ? limbs[0]! : limbs[1]! * kBase + limbs[0]!;
@@ -352,19 +357,19 @@ function provablyEndless(numerator: readonly number[], divisor: readonly number[
 }
 
 // The double through NumbraDecimal, for the limbs the quick conversion leaves to it.
-function exactDouble(limbs: readonly number[], fractionLimbs: number): number {
-  return NumbraLimbDecimal.ofLimbs(limbs.slice(), fractionLimbs).toDecimal().toDouble();
+function exactDouble(limbs: readonly number[], length: number, fractionLimbs: number): number {
+  return NumbraLimbDecimal.ofLimbs(limbs.slice(0, length), fractionLimbs).toDecimal().toDouble();
 }
 
 /**
- * The double of the decimal limbs over fractionLimbs limbs of fraction, as `NumbraLimbDecimal.toDouble`
- * gives it: the limbs with no zero limb on top and, when there is a fraction, a lowest limb that is
- * not zero.
+ * The double of the decimal limbs[0..length) over fractionLimbs limbs of fraction, as
+ * `NumbraLimbDecimal.toDouble` gives it: the limbs with no zero limb on top and, when there is a
+ * fraction, a lowest limb that is not zero.
  */
-export function limbsToDouble(limbs: readonly number[], fractionLimbs: number): number {
-  if (limbs.length === 0) return 0;
+export function limbsToDouble(limbs: readonly number[], length: number, fractionLimbs: number): number {
+  if (length === 0) return 0;
   const scale = fractionLimbs * kDigits;
-  if (scale > kMaxScale) return exactDouble(limbs, fractionLimbs);
+  if (scale > kMaxScale) return exactDouble(limbs, length, fractionLimbs);
   // As NumbraDecimal does: powers of two scale a double exactly, so only the factors of five
   // common to the mantissa and 10^scale change the doubles of the lowest terms. The lowest limb
   // tells the trailing zeros and the factors of five after them while they are fewer than 7 in
@@ -377,33 +382,117 @@ export function limbsToDouble(limbs: readonly number[], fractionLimbs: number): 
     const tens = trailingTens(lowest);
     let rest = lowest / digitWeights[tens]!;
     for (; remainderOf(rest, 5, 0.2) === 0 && fives < digits - tens; rest /= 5) fives++;
-    if (tens + fives >= kDigits) return exactDouble(limbs, fractionLimbs);
+    if (tens + fives >= kDigits) return exactDouble(limbs, length, fractionLimbs);
     divisor = digitWeights[tens]! * fivePowers[fives]!;
     digits -= tens;
   }
-  const top = integerToDouble(limbs, divisor);
+  const top = integerToDouble(limbs, length, divisor);
   const double = digits === 0 ? top : (top / powerOfFiveDouble(digits - fives)) * twoToMinus[digits]!;
-  return double >= kSmallestPlain ? double : exactDouble(limbs, fractionLimbs);
+  return double >= kSmallestPlain ? double : exactDouble(limbs, length, fractionLimbs);
+}
+
+// Reads a double's shortest text, such as "123.45", "1e-7" or "1.5e+21".
+function readText(text: string): NumbraLimbDecimal {
+  const exponentAt = text.indexOf('e');
+  const digitsEnd = exponentAt < 0 ? text.length : exponentAt;
+  const pointAt = text.indexOf('.');
+  const fractionDigits = pointAt < 0 ? 0 : digitsEnd - pointAt - 1;
+  const scale = fractionDigits - (exponentAt < 0 ? 0 : Number(text.slice(exponentAt + 1)));
+  const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
+  // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
+  const zeros = scale > 0 ? fractionLimbs * kDigits - scale : -scale;
+  const limbs: number[] = [];
+  for (let i = Math.floor(zeros / kDigits); i > 0; i--) limbs.push(0);
+  let position = zeros % kDigits;
+  let limb = 0;
+  for (let i = digitsEnd - 1; i >= 0; i--) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) continue;
+    limb += digit * digitWeights[position]!;
+    if (++position === kDigits) {
+      limbs.push(limb);
+      limb = 0;
+      position = 0;
+    }
+  }
+  if (position > 0) limbs.push(limb);
+  return NumbraLimbDecimal.ofLimbs(limbs, fractionLimbs);
+}
+
+/** A limb decimal written in place: limbs[0..length) over fractionLimbs limbs of fraction. */
+export interface NumbraLimbBuffer {
+  readonly limbs: number[];
+  /** The limbs in use, no zero limb on top. */
+  length: number;
+  fractionLimbs: number;
 }
 
 /**
- * toDecimal(dividend ÷ divisor) for a quotient known not to end, the divisor given as limbs over
- * fractionLimbs limbs of fraction with no zero limb on top: its limbs into quotient (zero limbs on top
- * allowed), cut to 32 fraction digits, and the number of fraction limbs they have. -1, with nothing
- * written, when the dividend has more fraction limbs than the quotient and the divisor together; the
- * caller then divides with `endlessQuotient`.
+ * The decimal of a double's shortest text, as `NumbraLimbDecimal.fromDouble` reads it, written into
+ * target; its lowest fraction limbs may be zero.
+ */
+export function writeDouble(value: number, target: NumbraLimbBuffer): void {
+  if (!Number.isFinite(value)) throw new RangeError(`${value} has no exact decimal value.`);
+  if (value < 0) throw new RangeError(`${value} is negative.`);
+  const limbs = target.limbs;
+  const digits = value === 0 ? undefined : shortestDecimalDigits(value);
+  if (digits === undefined) {
+    const decimal = value === 0 ? NumbraLimbDecimal.zero : readText(String(value));
+    const source = decimal.limbs;
+    zeroLimbs(limbs, 0, source.length);
+    for (let i = 0; i < source.length; i++) limbs[i] = source[i]!;
+    target.length = source.length;
+    target.fractionLimbs = decimal.fractionLimbs;
+    return;
+  }
+  const scale = digits.scale;
+  const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
+  // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
+  const zeros = scale > 0 ? fractionLimbs * kDigits - scale : -scale;
+  const at = Math.floor(zeros / kDigits);
+  const weight = digitWeights[zeros % kDigits]!;
+  // whole = high × 2^26 + low exactly, high below 2^34, so that each part splits into limbs exactly;
+  // the three limbs times the weight (below 10^13 each) then carry into a fourth.
+  const high = Math.floor(digits.whole / kTwoTo26);
+  const low = digits.whole - high * kTwoTo26 + digits.adjust;
+  const highTop = carryOf(high);
+  const t0 = (high - highTop * kBase) * kTwoTo26 + low;
+  const carry0 = carryOf(t0);
+  const t1 = highTop * kTwoTo26 + carry0;
+  const carry1 = carryOf(t1);
+  zeroLimbs(limbs, 0, at + 4);
+  const u0 = (t0 - carry0 * kBase) * weight;
+  const c0 = carryOf(u0);
+  const u1 = (t1 - carry1 * kBase) * weight + c0;
+  const c1 = carryOf(u1);
+  const u2 = carry1 * weight + c1;
+  const c2 = carryOf(u2);
+  limbs[at] = u0 - c0 * kBase;
+  limbs[at + 1] = u1 - c1 * kBase;
+  limbs[at + 2] = u2 - c2 * kBase;
+  limbs[at + 3] = c2;
+  let length = at + 4;
+  while (length > 0 && limbs[length - 1] === 0) length--;
+  target.length = length;
+  target.fractionLimbs = fractionLimbs;
+}
+
+/**
+ * toDecimal(dividend ÷ divisor) for a quotient known not to end: its limbs into quotient (zero limbs on top possible), cut to 32 fraction digits, over
+ * `NumbraLimbDecimal.quotientFractionLimbs` limbs of fraction, and the number of limbs is returned. -1, with nothing written, when the dividend has
+ * more fraction limbs than the quotient and the divisor together; the caller then divides with
+ * `endlessQuotient`.
  */
 export function endlessQuotientInto(
-  dividend: NumbraLimbDecimal,
-  divisor: readonly number[],
-  fractionLimbs: number,
+  dividend: NumbraLimbBuffer,
+  divisor: NumbraLimbBuffer,
   quotient: number[],
 ): number {
-  const shift = kQuotientLimbs + fractionLimbs - dividend.fractionLimbs;
+  const shift = kQuotientLimbs + divisor.fractionLimbs - dividend.fractionLimbs;
   if (shift < 0 || divisor.length === 0) return -1;
-  divideInto(dividend.limbs, shift, divisor, divisor.length, quotient);
-  if (quotient.length > 0) quotient[0] = quotient[0]! - remainderOf(quotient[0]!, kCut, 1 / kCut);
-  return kQuotientLimbs;
+  const length = divideInto(dividend.limbs, dividend.length, shift, divisor.limbs, divisor.length, quotient);
+  if (length > 0) quotient[0] = quotient[0]! - remainderOf(quotient[0]!, kCut, 1 / kCut);
+  return length;
 }
 
 /**
@@ -414,6 +503,8 @@ export function endlessQuotientInto(
  */
 export class NumbraLimbDecimal {
   static readonly zero = new NumbraLimbDecimal([], 0);
+  /** The fraction limbs of a quotient cut to 32 fraction digits. */
+  static readonly quotientFractionLimbs = kQuotientLimbs;
 
   private constructor(
     /** Little-endian base 10^7 limbs, no zero limb on top. */
@@ -437,59 +528,10 @@ export class NumbraLimbDecimal {
 
   /** The decimal of a double's shortest text, as `NumbraDecimal.fromDouble` reads it. */
   static fromDouble(value: number): NumbraLimbDecimal {
-    if (!Number.isFinite(value)) throw new RangeError(`${value} has no exact decimal value.`);
-    if (value < 0) throw new RangeError(`${value} is negative.`);
-    if (value === 0) return NumbraLimbDecimal.zero;
-    const digits = shortestDecimalDigits(value);
-    if (digits === undefined) return NumbraLimbDecimal.fromText(String(value));
-    // whole = high × 2^26 + low exactly, high below 2^34, so that each part splits into limbs exactly.
-    const high = Math.floor(digits.whole / kTwoTo26);
-    const low = digits.whole - high * kTwoTo26 + digits.adjust;
-    const highTop = carryOf(high);
-    const t0 = (high - highTop * kBase) * kTwoTo26 + low;
-    const carry0 = carryOf(t0);
-    const t1 = highTop * kTwoTo26 + carry0;
-    const carry1 = carryOf(t1);
-    const limbs = [t0 - carry0 * kBase, t1 - carry1 * kBase, carry1];
-    const scale = digits.scale;
-    const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
-    const zeros = scale > 0 ? fractionLimbs * kDigits - scale : -scale;
-    const padding = zeros % kDigits;
-    if (padding > 0) {
-      const weight = digitWeights[padding]!;
-      for (let i = 0; i < 3; i++) limbs[i]! *= weight;
-      normalize(limbs);
-    }
-    for (let i = Math.floor(zeros / kDigits); i > 0; i--) limbs.unshift(0);
-    return NumbraLimbDecimal.of(dropTopZeros(limbs), fractionLimbs);
-  }
-
-  // Reads a double's shortest text, such as "123.45", "1e-7" or "1.5e+21".
-  private static fromText(text: string): NumbraLimbDecimal {
-    const exponentAt = text.indexOf('e');
-    const digitsEnd = exponentAt < 0 ? text.length : exponentAt;
-    const pointAt = text.indexOf('.');
-    const fractionDigits = pointAt < 0 ? 0 : digitsEnd - pointAt - 1;
-    const scale = fractionDigits - (exponentAt < 0 ? 0 : Number(text.slice(exponentAt + 1)));
-    const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
-    // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
-    const zeros = scale > 0 ? fractionLimbs * kDigits - scale : -scale;
-    const limbs: number[] = [];
-    for (let i = Math.floor(zeros / kDigits); i > 0; i--) limbs.push(0);
-    let position = zeros % kDigits;
-    let limb = 0;
-    for (let i = digitsEnd - 1; i >= 0; i--) {
-      const digit = text.charCodeAt(i) - 48;
-      if (digit < 0 || digit > 9) continue;
-      limb += digit * digitWeights[position]!;
-      if (++position === kDigits) {
-        limbs.push(limb);
-        limb = 0;
-        position = 0;
-      }
-    }
-    if (position > 0) limbs.push(limb);
-    return NumbraLimbDecimal.of(dropTopZeros(limbs), fractionLimbs);
+    const buffer: NumbraLimbBuffer = { limbs: [], length: 0, fractionLimbs: 0 };
+    writeDouble(value, buffer);
+    buffer.limbs.length = buffer.length;
+    return NumbraLimbDecimal.of(buffer.limbs, buffer.fractionLimbs);
   }
 
   /** A non-negative `NumbraDecimal`, exactly. */
@@ -582,7 +624,7 @@ export class NumbraLimbDecimal {
 
   /** The double of the numerator divided by the double of the denominator, both in lowest terms. */
   toDouble(): number {
-    return limbsToDouble(this.limbs, this.fractionLimbs);
+    return limbsToDouble(this.limbs, this.limbs.length, this.fractionLimbs);
   }
 
   // this / divisor × B^fractionLimbs, B being the limb base, cut to a whole number, and whether
