@@ -117,9 +117,14 @@ describe('NumbraLimbDecimal', () => {
     expect(() => NumbraLimbDecimal.fromDecimal(NumbraDecimal.fromNumber(-1))).toThrow(RangeError);
   });
 
-  // Halfway between two doubles the rounding goes to the even one; there the double-double estimate
-  // cannot decide and the exact conversion takes over.
+  // Halfway between two doubles the rounding goes to the even one, whether the quick conversion or
+  // the exact one settles it.
   it.each([
+    ['a tie of a 17-digit mantissa', 10338361467794849n, 14],
+    ['a tie after a trailing zero', 1214795705283509840n, 14],
+    ['a tie between odd doubles', 2n ** 53n + 3n, 5],
+    ['trailing zeros and fives past the lowest limb', 461662637267786045n, 15],
+    ['factors of five filling the lowest two limbs', 5n ** 20n * 7n, 20],
     ['a tie rounding down to even', 2n ** 60n + 2n ** 7n, 0],
     ['a tie rounding up to even', 2n ** 60n + 3n * 2n ** 7n, 0],
     ['just above a tie', 2n ** 60n + 2n ** 7n + 1n, 0],

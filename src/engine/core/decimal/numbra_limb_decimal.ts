@@ -11,7 +11,11 @@ const kInverseBase = 1e-7;
 const kTwoTo26 = 67_108_864;
 const kDigits = 7;
 const digitWeights = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
-const fivePowers = [1, 5, 25, 125, 625, 3125, 15_625];
+const kTwoTo53 = 2 ** 53;
+
+// 10^k for k below 14, each exact.
+const tenPowers = [1];
+for (let k = 1; k < 2 * kDigits; k++) tenPowers.push(tenPowers[k - 1]! * 10);
 
 // Fraction limbs of a quotient: 35 digits, the first multiple of 7 past the 32 that are kept.
 const kQuotientLimbs = Math.ceil(kNumbraQuotientDigits / kDigits);
@@ -257,15 +261,15 @@ function windowBelow(u: number[], j: number, v: readonly number[], n: number): b
 }
 
 /**
- * The double nearest to the whole number in limbs divided by a single limb that divides it exactly
- * (ties to even, as Number(bigint) rounds), or NaN when that cannot be told from the error bound
+ * The double nearest to the whole number in limbs divided by a whole double below 10^14 that divides
+ * it exactly (ties to even, as Number(bigint) rounds), or NaN when that cannot be told from the error bound
  * below; the caller then converts exactly.
  *
  * Horner's rule runs in double-double. While the running value is below 2^53 every step is exact.
  * Past it a step adds at most three roundings of relative size 2^-53 on a low part no larger than
  * 2^-52 of the value plus one limb (10^7 < 2^-29 of the value), so each step adds less than 2^-81 of
  * the value, and scaling by the base never raises an earlier relative error: with k limbs the error
- * is below k × 2^-80 of the value. The division by the single limb, done in double-double too, adds
+ * is below k × 2^-80 of the value. The division by the divisor, done in double-double too, adds
  * less than 2^-100.
  */
 function integerToDouble(limbs: readonly number[], count: number, divisor: number): number {
@@ -303,6 +307,9 @@ function integerToDouble(limbs: readonly number[], count: number, divisor: numbe
     lo = q2 - (hi - q1);
   }
   const bound = (count + 1) * 2 ** -80 * hi;
+  // The value is a whole number. Past 2^53 hi is whole too; with an error below one half the value
+  // is then hi plus lo rounded, and their rounded sum is its nearest double, ties to even.
+  if (hi >= kTwoTo53 && bound < 0.5) return hi + Math.round(lo);
   const power = binaryFloor(hi);
   const halfUp = power * 2 ** -53;
   const halfDown = hi === power ? halfUp / 2 : halfUp;
@@ -371,19 +378,21 @@ export function limbsToDouble(limbs: readonly number[], length: number, fraction
   const scale = fractionLimbs * kDigits;
   if (scale > kMaxScale) return exactDouble(limbs, length, fractionLimbs);
   // As NumbraDecimal does: powers of two scale a double exactly, so only the factors of five
-  // common to the mantissa and 10^scale change the doubles of the lowest terms. The lowest limb
-  // tells the trailing zeros and the factors of five after them while they are fewer than 7 in
-  // all; the mantissa is then divided by both on its way to a double.
+  // common to the mantissa and 10^scale change the doubles of the lowest terms. The lowest two limbs,
+  // the mantissa modulo 10^14, tell the trailing zeros and the factors of five after them while they
+  // are fewer than 14 in all; the mantissa is then divided by both on its way to a double.
   let divisor = 1;
   let digits = scale;
   let fives = 0;
   const lowest = limbs[0]!;
   if (scale > 0 && remainderOf(lowest, 5, 0.2) === 0) {
-    const tens = trailingTens(lowest);
-    let rest = lowest / digitWeights[tens]!;
+    const window = length > 1 ? lowest + limbs[1]! * kBase : lowest;
+    const tens = trailingTens(window);
+    let rest = window / tenPowers[tens]!;
     for (; remainderOf(rest, 5, 0.2) === 0 && fives < digits - tens; rest /= 5) fives++;
-    if (tens + fives >= kDigits) return exactDouble(limbs, length, fractionLimbs);
-    divisor = digitWeights[tens]! * fivePowers[fives]!;
+    if (tens + fives >= (length > 1 ? 2 * kDigits : kDigits))
+      return exactDouble(limbs, length, fractionLimbs);
+    divisor = tenPowers[tens]! * powerOfFiveDouble(fives);
     digits -= tens;
   }
   const top = integerToDouble(limbs, length, divisor);
