@@ -84,8 +84,8 @@ export class DividendPayoutRatioCalculatorBloc extends HalvoNumbraForexCalculato
   /** A ratio above 1 is a normal result: dividends larger than the net income. */
   protected async compute(): Promise<DividendPayoutRatioCalculatorResults> {
     const { payoutRatio } = await this.calculator.value();
-    const defaults = await this.retrieveDefaultResult();
-    if (!(await this.isCalculatorStateValid())) return defaults;
+    // Only an invalid state shows the default results, and formatting them takes time on every keystroke.
+    if (!(await this.isCalculatorStateValid())) return this.retrieveDefaultResult();
     const digits = payoutRatio === 0 ? 0 : 2;
     return new DividendPayoutRatioCalculatorResults(
       await this.localizePercent(payoutRatio, digits, digits),

@@ -155,8 +155,8 @@ export class DividendReinvestmentCalculatorBloc extends HalvoNumbraForexCalculat
   }
 
   protected async compute(): Promise<DividendReinvestmentCalculatorResults> {
-    const defaults = await this.retrieveDefaultResult();
-    if (!(await this.isCalculatorStateValid())) return defaults;
+    // Only an invalid state shows the default results, and formatting them takes time on every keystroke.
+    if (!(await this.isCalculatorStateValid())) return this.retrieveDefaultResult();
     const currency = this.retrieveUserCurrency();
     const result = await this.calculator.value();
     const amount = (value: number) => this.localizeInstrument(value, currency, 2, 2);

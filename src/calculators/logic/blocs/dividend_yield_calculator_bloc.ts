@@ -100,8 +100,8 @@ export class DividendYieldCalculatorBloc extends HalvoNumbraForexCalculatorBloc<
 
   protected async compute(): Promise<DividendYieldCalculatorResults> {
     const { dividendYield } = await this.calculator.value();
-    const defaults = await this.retrieveDefaultResult();
-    if (!(await this.isCalculatorStateValid())) return defaults;
+    // Only an invalid state shows the default results, and formatting them takes time on every keystroke.
+    if (!(await this.isCalculatorStateValid())) return this.retrieveDefaultResult();
     const digits = dividendYield === 0 ? 0 : 2;
     return new DividendYieldCalculatorResults(
       await this.localizePercent(dividendYield, digits, digits),
