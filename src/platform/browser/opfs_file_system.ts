@@ -2,9 +2,10 @@ import { checkFileName, type FileHandle, type FileSystem } from '../file_system'
 import { OpfsCompletionBoard } from './opfs_completion_board';
 import type { OpfsBoardOffer, OpfsCall, OpfsReply, OpfsRequest, OpfsResults } from './opfs_protocol';
 
-// How long a write may hold the page while it watches the board; past it the reply decides. A write
-// lands in well under a millisecond, so this only bounds a slow disk.
-const kWriteWatchMs = 3;
+// How long a write may hold the page while it watches the board; past it the reply decides. Most
+// writes land in well under a millisecond and about one in twenty takes 3 to 6 ms; a reply held back
+// to the next frame costs far more.
+const kWriteWatchMs = 8;
 
 interface Pending {
   resolve(result: unknown): void;
