@@ -2,7 +2,7 @@ import { powerOfTen } from '../../core/decimal/decimal_powers';
 import { NumbraDecimal } from '../../core/decimal/numbra_decimal';
 import { NumbraLimbAccumulator } from '../../core/decimal/numbra_limb_accumulator';
 import { NumbraLimbDecimal } from '../../core/decimal/numbra_limb_decimal';
-import { NumbraShortDecimal, shortProductToDouble } from '../../core/decimal/numbra_short_decimal';
+import { NumbraShortDecimal, shortProductsToDoubles } from '../../core/decimal/numbra_short_decimal';
 import { NumbraFrequency, numbraPaymentsPerYear } from '../../core/enums/numbra_frequency';
 import { toDecimal } from '../../core/extensions/to_decimal';
 import { NumbraDividendReinvestmentCoreMixin } from '../../core/mixins/numbra_dividend_reinvestment_core_mixin';
@@ -63,10 +63,12 @@ const shares = new NumbraLimbAccumulator();
 const price = new NumbraLimbAccumulator();
 const cumulativeGross = new NumbraLimbAccumulator();
 const yearNet = new NumbraLimbAccumulator();
+const contribution = new NumbraLimbAccumulator();
 const gross = new NumbraLimbAccumulator();
 const net = new NumbraLimbAccumulator();
 let payoutGross = 0;
 let payoutNet = 0;
+const payouts = [0, 0];
 
 /**
  * A projected value as a double. Strong growth over a long horizon can leave the range of doubles;
@@ -179,8 +181,9 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     if (shortPerPayment !== undefined && inputs.shortAfterTax !== undefined) {
       const shortShares = NumbraShortDecimal.fromDouble(sharesDouble);
       if (shortShares !== undefined) {
-        const gross = shortProductToDouble(shortShares, shortPerPayment);
-        const net = shortProductToDouble(shortShares, shortPerPayment, inputs.shortAfterTax);
+        shortProductsToDoubles(shortShares, shortPerPayment, inputs.shortAfterTax, payouts);
+        const gross = payouts[0]!;
+        const net = payouts[1]!;
         if (!Number.isNaN(gross) && !Number.isNaN(net)) {
           payoutGross = gross;
           payoutNet = net;
@@ -232,7 +235,16 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       yearNet.addSum(net);
     }
     const currentPrice = price.value();
-    if (inputs.contribution !== undefined) shares.add(inputs.contribution.quotient(currentPrice));
+    if (inputs.contribution !== undefined) {
+      // A contribution is a double's decimal too, so what holds for the net after the last payment
+      // holds for it.
+      if (inputs.endlessAfter[inputs.payments]) {
+        contribution.set(inputs.contribution);
+        shares.addEndlessQuotient(contribution, price);
+      } else {
+        shares.add(inputs.contribution.quotient(currentPrice));
+      }
+    }
     const currentShares = shares.value();
     // Each payment adds shares × step and bought × new price to the balance, which is exactly the
     // growth of shares × price; so is the contribution's extra × price. The balance is therefore the

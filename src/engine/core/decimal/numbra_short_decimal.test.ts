@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NumbraDecimal } from './numbra_decimal';
-import { NumbraShortDecimal, shortProductToDouble } from './numbra_short_decimal';
+import { NumbraShortDecimal, shortProductsToDoubles, shortProductToDouble } from './numbra_short_decimal';
 
 describe('products of short decimals', () => {
   it('convert to the doubles NumbraDecimal gives, over random doubles', () => {
@@ -14,6 +14,11 @@ describe('products of short decimals', () => {
       const [a, b] = [NumbraShortDecimal.fromDouble(x), NumbraShortDecimal.fromDouble(y)];
       const double = a && b ? shortProductToDouble(a, b) : Number.NaN;
       const triple = a && b ? shortProductToDouble(a, b, shortTax) : Number.NaN;
+      if (a && b) {
+        const pair = [0, 0];
+        shortProductsToDoubles(a, b, shortTax, pair);
+        expect(pair, `${x} ${y}`).toEqual([double, triple]);
+      }
       if (Number.isNaN(double) || Number.isNaN(triple)) undecided++;
       else {
         expect(double, `${x} ${y}`).toBe(product.toDouble());
@@ -38,5 +43,21 @@ describe('products of short decimals', () => {
       shortProductToDouble(NumbraShortDecimal.fromDouble(1200)!, NumbraShortDecimal.fromDouble(3)!),
     ).toBeNaN();
     expect(NumbraShortDecimal.of(1n << 106n, 0)).toBeUndefined();
+  });
+
+  // The significant digits of the double's text as a whole number, and its factors of five, counted
+  // on BigInt.
+  const fivesOfText = (x: number) => {
+    let digits = BigInt(String(x).split('e')[0]!.replace('.', '').replace(/0+$/, ''));
+    let fives = 0;
+    for (; digits % 5n === 0n; digits /= 5n) fives++;
+    return fives;
+  };
+
+  it.each([
+    123.45, 1.5, 0.78125, 0.30517578125, 7152557373046875, 11920928955078124, 95367431640625, 2.5e-7,
+    37.66883859375, 1234.5678901234567, 0.1, 3,
+  ])('counts the factors of five in the digits of %d', (x) => {
+    expect(NumbraShortDecimal.fromDouble(x)?.fives).toBe(fivesOfText(x));
   });
 });

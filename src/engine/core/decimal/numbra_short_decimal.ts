@@ -19,6 +19,32 @@ function fivesIn(value: bigint): number {
   return fives;
 }
 
+// x mod 5 for a whole |x| below 2^53, by a product instead of the slow remainder of doubles: one off
+// at most, which the checks repair.
+function fiveRest(x: number): number {
+  const rest = x - Math.floor(x * 0.2) * 5;
+  return rest < 0 ? rest + 5 : rest >= 5 ? rest - 5 : rest;
+}
+
+/**
+ * The factors of five of c = whole + adjust (whole a whole double below 2^57, adjust small), in
+ * doubles: with c = h × 2^26 + l, where 2^26 leaves 4 mod 5, c is a multiple of 5 when
+ * 4 × (h mod 5) + l is, and c / 5 is then (h div 5) × 2^26 + ((h mod 5) × 2^26 + l) / 5, its two
+ * parts again whole and below 2^31 and 2^26 + 1.
+ */
+function doubleFives(whole: number, adjust: number): number {
+  let h = Math.floor(whole / kTwoTo26);
+  let l = whole - h * kTwoTo26 + adjust;
+  let fives = 0;
+  for (;;) {
+    const hRest = fiveRest(h);
+    if (fiveRest(4 * hRest + l) !== 0) return fives;
+    h = (h - hRest) / 5;
+    l = (hRest * kTwoTo26 + l) / 5;
+    fives++;
+  }
+}
+
 /**
  * A decimal c × 10^-scale whose whole number c is at most 106 bits, held as the unevaluated sum of
  * two doubles: the decimals of doubles and the few short constants of the reinvestment projection.
@@ -41,12 +67,7 @@ export class NumbraShortDecimal {
     const digits = shortestDecimalDigits(value);
     if (digits === undefined) return undefined;
     const { whole, adjust, scale } = digits;
-    // c mod 5 from whole = h × 2^26 + l, where 2^26 leaves 4 mod 5; only a multiple of 5 is counted.
-    const h = Math.floor(whole / kTwoTo26);
-    const l = whole - h * kTwoTo26;
-    const rest = (4 * (h % 5) + (l % 5) + adjust + 5) % 5;
-    const fives = rest === 0 ? fivesIn(BigInt(whole) + BigInt(adjust)) : 0;
-    return new NumbraShortDecimal(whole, adjust, scale, fives);
+    return new NumbraShortDecimal(whole, adjust, scale, doubleFives(whole, adjust));
   }
 
   /** mantissa × 10^-scale, or undefined when the mantissa is past 106 bits or negative. */
@@ -73,16 +94,53 @@ export function shortProductToDouble(
   b: NumbraShortDecimal,
   c?: NumbraShortDecimal,
 ): number {
-  const scale = a.scale + b.scale + (c === undefined ? 0 : c.scale);
+  product(a.high, a.low, b.high, b.low);
+  if (c === undefined) return productDouble(a.scale + b.scale, a.fives + b.fives);
+  product(productHigh, productLow, c.high, c.low);
+  return productDouble(a.scale + b.scale + c.scale, a.fives + b.fives + c.fives);
+}
+
+/**
+ * `shortProductToDouble` of a × b into doubles[0] and of a × b × c into doubles[1], from one
+ * product a × b: a payout's gross and net.
+ */
+export function shortProductsToDoubles(
+  a: NumbraShortDecimal,
+  b: NumbraShortDecimal,
+  c: NumbraShortDecimal,
+  doubles: number[],
+): void {
+  product(a.high, a.low, b.high, b.low);
+  const high = productHigh;
+  const low = productLow;
+  doubles[0] = productDouble(a.scale + b.scale, a.fives + b.fives);
+  product(high, low, c.high, c.low);
+  doubles[1] = productDouble(a.scale + b.scale + c.scale, a.fives + b.fives + c.fives);
+}
+
+// The last product, hi + lo, kept here rather than in a new pair per product.
+let productHigh = 0;
+let productLow = 0;
+
+// The double of the last product m × 10^-scale, m having `fivesOfFactors` factors of five in its
+// factors, or NaN.
+function productDouble(scale: number, fivesOfFactors: number): number {
   if (scale <= 0 || scale > kMaxScale) return Number.NaN;
-  const fives = Math.min(scale, a.fives + b.fives + (c === undefined ? 0 : c.fives));
+  const fives = Math.min(scale, fivesOfFactors);
   if (fives > kExactFives) return Number.NaN;
-  let [hi, lo] = product(a.high, a.low, b.high, b.low);
-  if (c !== undefined) [hi, lo] = product(hi, lo, c.high, c.low);
+  let hi = productHigh;
+  let lo = productLow;
   if (fives > 0) {
     const divisor = powerOfFiveDouble(fives);
     const q1 = hi / divisor;
-    const [p, pe] = twoProduct(q1, divisor);
+    const p = q1 * divisor;
+    const cq = kSplitter * q1;
+    const qHigh = cq - (cq - q1);
+    const qLow = q1 - qHigh;
+    const cd = kSplitter * divisor;
+    const dHigh = cd - (cd - divisor);
+    const dLow = divisor - dHigh;
+    const pe = qHigh * dHigh - p + qHigh * dLow + qLow * dHigh + qLow * dLow;
     const q2 = (hi - p - pe + lo) / divisor;
     hi = q1 + q2;
     lo = q2 - (hi - q1);
@@ -92,22 +150,20 @@ export function shortProductToDouble(
   return double >= kSmallestPlain ? double : Number.NaN;
 }
 
-function twoProduct(x: number, y: number): [number, number] {
-  const p = x * y;
-  const cx = kSplitter * x;
-  const xHigh = cx - (cx - x);
-  const xLow = x - xHigh;
-  const cy = kSplitter * y;
-  const yHigh = cy - (cy - y);
-  const yLow = y - yHigh;
-  return [p, xHigh * yHigh - p + xHigh * yLow + xLow * yHigh + xLow * yLow];
-}
-
-function product(xHigh: number, xLow: number, yHigh: number, yLow: number): [number, number] {
-  const [p, pe] = twoProduct(xHigh, yHigh);
+// (xHigh + xLow) × (yHigh + yLow) in double-double, into productHigh and productLow.
+function product(xHigh: number, xLow: number, yHigh: number, yLow: number): void {
+  const p = xHigh * yHigh;
+  const cx = kSplitter * xHigh;
+  const xh = cx - (cx - xHigh);
+  const xl = xHigh - xh;
+  const cy = kSplitter * yHigh;
+  const yh = cy - (cy - yHigh);
+  const yl = yHigh - yh;
+  const pe = xh * yh - p + xh * yl + xl * yh + xl * yl;
   const t = pe + (xHigh * yLow + xLow * yHigh + xLow * yLow);
   const hi = p + t;
-  return [hi, t - (hi - p)];
+  productHigh = hi;
+  productLow = t - (hi - p);
 }
 
 // The double nearest to hi + lo (positive) when the error interval of 2^-98 of it rounds to a single

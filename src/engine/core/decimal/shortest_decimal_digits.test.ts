@@ -18,6 +18,12 @@ function sameValue([a, as]: [bigint, number], [b, bs]: [bigint, number]): boolea
   return as >= bs ? a === b * 10n ** BigInt(as - bs) : a * 10n ** BigInt(bs - as) === b;
 }
 
+function fewestDigits([digits, scale]: [bigint, number]): [bigint, number] {
+  let [c, s] = [digits, scale];
+  for (; c % 10n === 0n; c /= 10n) s--;
+  return [c, s];
+}
+
 describe('shortestDecimalDigits', () => {
   it.each([0.1, 123.45, 0.30000000000000004, 1e-7, 1.5e21, 77.7, 1234.5, 2 ** 53 + 4, 2 / 3])(
     'finds the digits of %d that String gives',
@@ -39,6 +45,29 @@ describe('shortestDecimalDigits', () => {
     }
     expect(undecided).toBeLessThan(100);
   });
+
+  // Every count of significant digits, each coarser grid of the search included, over magnitudes
+  // from 10^-9 to 10^9.
+  it.each(Array.from({ length: 17 }, (_, i) => i + 1))(
+    'finds the digits of doubles typed with %i digits',
+    (count) => {
+      let seed = count;
+      const random = () => {
+        seed = (seed * 16807) % 2147483647;
+        return seed / 2147483647;
+      };
+      let undecided = 0;
+      for (let i = 0; i < 400; i++) {
+        const x = Number((random() * 10 ** ((i % 19) - 9)).toPrecision(count));
+        if (!(x > 0)) continue;
+        const digits = digitsValue(x);
+        if (digits === undefined) undecided++;
+        // The fewest digits: no trailing zeros, so the same whole number and scale as the text's.
+        else expect(digits, `${x}`).toEqual(fewestDigits(textDigits(x)));
+      }
+      expect(undecided).toBeLessThan(20);
+    },
+  );
 
   it.each([
     ['a power of two, whose gap below is narrower', 0.5],

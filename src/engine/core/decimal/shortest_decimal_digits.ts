@@ -44,6 +44,31 @@ function tenToThe(s: number): void {
   powerLows[s + kMaxPower] = low;
 }
 
+// x × 10^s in double-double, within 2^-100 of it (10^s is within 2^-105, the product within
+// 2^-104), into scaledHigh and scaledLow; s within the powers kept.
+let scaledHigh = 0;
+let scaledLow = 0;
+
+function scaledProduct(x: number, s: number): void {
+  tenToThe(s);
+  const high = powerHighs[s + kMaxPower]!;
+  const low = powerLows[s + kMaxPower]!;
+  const p = x * high;
+  const cx = kSplitter * x;
+  const xHigh = cx - (cx - x);
+  const xLow = x - xHigh;
+  const ch = kSplitter * high;
+  const hHigh = ch - (ch - high);
+  const hLow = high - hHigh;
+  scaledHigh = p;
+  scaledLow = xHigh * hHigh - p + xHigh * hLow + xLow * hHigh + xLow * hLow + x * low;
+}
+
+// The half ulp on the grid of 10^-s, halfUlp × 10^s, from both parts of 10^s: within 2^-52 of it.
+function scaledHalf(halfUlp: number, s: number): number {
+  return halfUlp * powerHighs[s + kMaxPower]! + halfUlp * powerLows[s + kMaxPower]!;
+}
+
 // The outcome of rounding x × 10^s to a whole number c: whether c × 10^-s reads back as x.
 type Trip = 0 | 1 | 2;
 const kNo = 0;
@@ -55,31 +80,22 @@ let candidateAdjust = 0;
 
 /**
  * Whether the whole number nearest to x × 10^s, times 10^-s, rounds back to x, that is lies within
- * half an ulp of x (x not a power of two, so the half ulp is the same on both sides). x × 10^s is
- * computed in double-double, within 2^-100 of it (10^s is within 2^-105, the product within 2^-104);
- * the distance to the grid point adds one rounding of 2^-53 of itself. Any comparison closer than
- * that is undecided.
+ * half an ulp of x (x not a power of two, so the half ulp is the same on both sides). The distance to
+ * the grid point adds one rounding of 2^-53 of itself to the error of x × 10^s. Any comparison closer
+ * than that is undecided.
  */
 function roundTrips(x: number, halfUlp: number, s: number): Trip {
   if (s < -kMaxPower || s > kMaxPower) return kUndecided;
-  tenToThe(s);
-  const high = powerHighs[s + kMaxPower]!;
-  const low = powerLows[s + kMaxPower]!;
-  const p = x * high;
-  const cx = kSplitter * x;
-  const xHigh = cx - (cx - x);
-  const xLow = x - xHigh;
-  const ch = kSplitter * high;
-  const hHigh = ch - (ch - high);
-  const hLow = high - hHigh;
-  const pe = xHigh * hHigh - p + xHigh * hLow + xLow * hHigh + xLow * hLow + x * low;
+  scaledProduct(x, s);
+  const p = scaledHigh;
+  const pe = scaledLow;
   const whole = Math.floor(p);
   const adjust = Math.round(p - whole + pe);
   // p - whole - adjust is exact, so the distance to the grid point is rounded once, by 2^-53 of it.
   const distance = Math.abs(p - whole - adjust + pe);
   const error = Math.abs(p) * 2 ** -100 + distance * 2 ** -52;
-  const half = halfUlp * high;
-  const margin = error + half * 2 ** -100;
+  const half = scaledHalf(halfUlp, s);
+  const margin = error + half * 2 ** -50;
   if (Math.abs(distance - half) <= margin) return kUndecided;
   // Near a tie between two grid points both are about half a step away: settled only when that is
   // clearly more, or clearly less, than the half ulp.
@@ -91,12 +107,22 @@ function roundTrips(x: number, halfUlp: number, s: number): Trip {
   return kYes;
 }
 
+// 10^7, the coarser grids read from the finest grid's digits, and 2^26, which splits those digits.
+const kTenTo7 = 10_000_000;
+const kTwoTo26 = 67_108_864;
+const gridSteps = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
+
 /**
  * The digits of the double's shortest round-trip text, the one `String(x)` gives: the fewest
  * significant digits that read back as x, and of those the nearest to x. Undefined when this cannot
  * be settled quickly (a power of two, a tie, a magnitude far from 1); the caller then reads the text.
  * Reading back holds for a grid of 10^-s exactly when it holds for the grid point nearest to x, and
- * a coarser grid holding implies every finer one does, so the search walks s to the smallest that holds.
+ * a coarser grid holding implies every finer one does, so the search walks to the coarsest that holds.
+ *
+ * One product x × 10^s = c + d, c whole and |d| at most one half, on the grid of 17 significant
+ * digits (which always holds: its half ulp is over 0.55 there) gives the six grids above it too: on
+ * the grid of 10^k the nearest points are c - (c mod 10^k) and the next, at r + d and 10^k - r - d
+ * from x (r = c mod 10^k), from c mod 10^7 exactly in doubles. Coarser grids take a product each.
  */
 export function shortestDecimalDigits(x: number): ShortestDecimalDigits | undefined {
   if (!(x > 1e-280 && x < 1e280)) return undefined;
@@ -104,29 +130,66 @@ export function shortestDecimalDigits(x: number): ShortestDecimalDigits | undefi
   // A power of two has a narrower gap below it than above.
   if (power === x) return undefined;
   const halfUlp = power * 2 ** -53;
-  // floor(log10 x), from the binary exponent and one comparison; it only picks where the search starts.
+  // floor(log10 x), from the binary exponent and one comparison: x × 10^s lies in [10^16, 10^17).
   let tens = Math.floor(binaryExponent(x) * Math.LOG10E * Math.LN2);
   if (x >= tenDoubles[tens + 1 + kMaxPower]!) tens++;
-  let s = 15 - tens;
-  let trip = roundTrips(x, halfUlp, s);
-  if (trip === kUndecided) return undefined;
-  if (trip === kYes) {
-    let whole = candidateWhole;
-    let adjust = candidateAdjust;
-    for (;;) {
-      trip = roundTrips(x, halfUlp, s - 1);
-      if (trip === kUndecided) return undefined;
-      if (trip === kNo) return { whole, adjust, scale: s };
-      whole = candidateWhole;
-      adjust = candidateAdjust;
-      s--;
-    }
+  const s = 16 - tens;
+  // scaledProduct, written out: this is the hot path, and the shared result slots cost more than it.
+  tenToThe(s);
+  const high = powerHighs[s + kMaxPower]!;
+  const p = x * high;
+  const cx = kSplitter * x;
+  const xHigh = cx - (cx - x);
+  const xLow = x - xHigh;
+  const ch = kSplitter * high;
+  const hHigh = ch - (ch - high);
+  const hLow = high - hHigh;
+  const pe = xHigh * hHigh - p + xHigh * hLow + xLow * hHigh + xLow * hLow + x * powerLows[s + kMaxPower]!;
+  const whole = Math.floor(p);
+  const adjust = Math.round(p - whole + pe);
+  // p - whole - adjust is exact, so d is rounded once.
+  const d = p - whole - adjust + pe;
+  const half = scaledHalf(halfUlp, s);
+  const margin = p * 2 ** -100 + 2 ** -50 * (kTenTo7 + half);
+  // c = h × 2^26 + l, and with h = hq × 10^7 + hr, c mod 10^7 and c div 10^7 from hr × 2^26 + l.
+  const h = Math.floor(whole / kTwoTo26);
+  const l = whole - h * kTwoTo26 + adjust;
+  const hq = Math.floor(h / kTenTo7);
+  const t = (h - hq * kTenTo7) * kTwoTo26 + l;
+  const tq = Math.floor(t / kTenTo7);
+  const rest = t - tq * kTenTo7;
+  const top = hq * kTwoTo26 + tq;
+  let level = 0;
+  let upper = false;
+  for (let k = 1; k < 7; k++) {
+    const step = gridSteps[k]!;
+    const r = rest - Math.floor(rest / step) * step;
+    const below = r + d;
+    const nearUpper = below > step / 2;
+    const distance = nearUpper ? step - below : Math.abs(below);
+    if (Math.abs(distance - half) <= margin) return undefined;
+    if (distance > half) break;
+    // Both grid points about equally far and reading back: which one String takes is left to it.
+    if (Math.abs(below - step / 2) <= margin) return undefined;
+    level = k;
+    upper = nearUpper;
   }
-  for (let tries = 0; tries < 3; tries++) {
-    s++;
-    trip = roundTrips(x, halfUlp, s);
+  if (level === 0) return 0.5 - Math.abs(d) <= margin ? undefined : { whole, adjust, scale: s };
+  // The grid point of 10^level: c div 10^level, plus one when the upper point is nearer, as a whole
+  // double and what it misses; (c div 10^7) × 10^(7 - level) is exact, below 10^10 × 5^6 times 2^6.
+  const first = top * gridSteps[7 - level]!;
+  const second = Math.floor(rest / gridSteps[level]!) + (upper ? 1 : 0);
+  const sum = first + second;
+  let digitsWhole = sum;
+  let digitsAdjust = second - (sum - first);
+  let scale = s - level;
+  if (level < 6) return { whole: digitsWhole, adjust: digitsAdjust, scale };
+  for (;;) {
+    const trip = roundTrips(x, halfUlp, scale - 1);
     if (trip === kUndecided) return undefined;
-    if (trip === kYes) return { whole: candidateWhole, adjust: candidateAdjust, scale: s };
+    if (trip === kNo) return { whole: digitsWhole, adjust: digitsAdjust, scale };
+    digitsWhole = candidateWhole;
+    digitsAdjust = candidateAdjust;
+    scale--;
   }
-  return undefined;
 }
