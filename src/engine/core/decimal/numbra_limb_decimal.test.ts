@@ -108,6 +108,47 @@ describe('NumbraLimbDecimal', () => {
     },
   );
 
+  // Divisors of every length up to past the longest divided with deferred carries, with limbs at
+  // their largest and smallest, and dividends far longer than them.
+  it.each([2, 3, 8, 15, 16, 17, 30])('divides by a divisor of %i limbs exactly', (limbs) => {
+    const random = mulberry32(limbs);
+    for (let run = 0; run < 200; run++) {
+      let divisor = BigInt(1 + Math.floor(random() * 9_999_999));
+      for (let i = 1; i < limbs; i++) {
+        const digit = run % 3 === 0 ? 9_999_999 : run % 3 === 1 ? 0 : Math.floor(random() * 10_000_000);
+        divisor = divisor * 10_000_000n + BigInt(digit);
+      }
+      let numerator = 0n;
+      for (let i = 0; i < limbs + 1 + (run % 9); i++) {
+        numerator = numerator * 10_000_000n + BigInt(run % 5 === 0 ? 9_999_999 : Math.floor(random() * 1e7));
+      }
+      const [a, b] = [NumbraDecimal.of(numerator, run % 40), NumbraDecimal.of(divisor, run % 30)];
+      const quotient = limb(a).quotient(limb(b));
+      expect(quotient.toDecimal().equals(NumbraDecimal.fromRational(a.divide(b))), `${run}`).toBe(true);
+    }
+  });
+
+  // Whole multiples of a divisor, and one less, on divisors whose lower limbs are all zero or all
+  // nines: where a quotient limb guessed from the top limbs is one too high or too low.
+  it.each([3, 8, 16])('puts right the quotients of near multiples of %i-limb divisors', (limbs) => {
+    const base = 10_000_000n;
+    const random = mulberry32(100 + limbs);
+    for (let run = 0; run < 300; run++) {
+      const top = BigInt(1 + Math.floor(random() * 9_999_999));
+      const divisor =
+        run % 2 === 0
+          ? top * base ** BigInt(limbs - 1)
+          : top * base ** BigInt(limbs - 1) + base ** BigInt(limbs - 3) - 1n;
+      const multiple =
+        BigInt(1 + Math.floor(random() * 9_999_999)) * base + BigInt(Math.floor(random() * 1e7));
+      for (const numerator of [multiple * divisor, multiple * divisor - 1n]) {
+        const [a, b] = [NumbraDecimal.of(numerator, 0), NumbraDecimal.of(divisor, 0)];
+        const quotient = limb(a).quotient(limb(b));
+        expect(quotient.toDecimal().equals(NumbraDecimal.fromRational(a.divide(b))), `${run}`).toBe(true);
+      }
+    }
+  });
+
   it('refuses a zero divisor and a negative difference', () => {
     expect(() => NumbraLimbDecimal.fromDouble(1).quotient(NumbraLimbDecimal.zero)).toThrow(RangeError);
     expect(() => NumbraLimbDecimal.fromDouble(1).endlessQuotient(NumbraLimbDecimal.zero)).toThrow(RangeError);

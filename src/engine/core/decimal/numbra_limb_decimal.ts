@@ -158,8 +158,9 @@ interface LimbQuotient {
 
 // The whole quotient of a × B^shift by b (b not zero), B being the limb base.
 function divideLimbs(a: readonly number[], shift: number, b: readonly number[]): LimbQuotient {
+  // A fresh array: divideInto leaves it holding exactly the quotient's limbs.
   const quotient: number[] = [];
-  quotient.length = divideInto(a, a.length, shift, b, b.length, quotient);
+  divideInto(a, a.length, shift, b, b.length, quotient);
   let exact = true;
   for (let i = 0; i < b.length; i++) if (remainder[i] !== 0) exact = false;
   return { quotient: dropTopZeros(quotient), exact };
@@ -195,6 +196,10 @@ function divideInto(
   const m = length + 1 - n;
   // Packed from the start: the limbs are then written from the top down.
   zeroLimbs(quotient, 0, m);
+  if (n <= kDeferredLimbs) {
+    divideDeferred(m, b, n, quotient);
+    return m;
+  }
   // Each quotient limb (below 10^7) is guessed from the top four limbs of the remainder over the top
   // three of the divisor (three over the whole divisor when it has two): the limbs left out move it
   // by less than 10^-7 and the rounding of the doubles by less than 10^-8, so the guess is rarely one
@@ -216,6 +221,57 @@ function divideInto(
     quotient[j] = guess;
   }
   return m;
+}
+
+// The longest divisor divided with deferred carries: see divideDeferred.
+const kDeferredLimbs = 16;
+
+/**
+ * The long division of divideInto for a divisor v[0..n) of 2 to 16 limbs, with the remainder's
+ * carries left until the end: each step subtracts f × v limb by limb with no carry between the limbs,
+ * which then hold signed whole numbers, and folds the window's top limb into the one below it.
+ *
+ * Exact because every limb stays a whole number below 2^53 in size. With D the divisor and W the
+ * window's value, f is the floor of W / D, to within one, from the top limbs in doubles (an error
+ * below 10^-6); so each window left behind lies in [-D, 2D), the next in [-D × B, 2D × B), and every
+ * f in [-B - 1, 2B + 1]. A limb below the top takes at most n subtractions of below 2 × 10^14 each,
+ * so stays below 3.3 × 10^15; the top limb, the window less those below it over B^(n-1), below
+ * 3.5 × 10^8, and with the fold below 7 × 10^15. The quotient limbs, out of range by at most one
+ * base, and the remainder, out of [0, D) by at most one D, are then carried and put right exactly.
+ */
+function divideDeferred(m: number, v: readonly number[], n: number, quotient: number[]): void {
+  const u = remainder;
+  const three = n >= 3;
+  const divisorTop = (v[n - 1]! * kBase + v[n - 2]!) * (three ? kBase : 1) + (three ? v[n - 3]! : 0);
+  for (let j = m - 1; j >= 0; j--) {
+    const head = (u[j + n]! * kBase + u[j + n - 1]!) * kBase + u[j + n - 2]!;
+    const factor = Math.floor((three ? head * kBase + u[j + n - 3]! : head) / divisorTop);
+    for (let i = 0; i < n; i++) u[j + i] = u[j + i]! - factor * v[i]!;
+    u[j + n - 1] = u[j + n - 1]! + u[j + n]! * kBase;
+    u[j + n] = 0;
+    quotient[j] = factor;
+  }
+  let carry = 0;
+  for (let i = 0; i < n; i++) {
+    const t = u[i]! + carry;
+    carry = carryOf(t);
+    u[i] = t - carry * kBase;
+  }
+  u[n] = carry;
+  while (u[n]! < 0) {
+    addBack(u, 0, v, n);
+    quotient[0] = quotient[0]! - 1;
+  }
+  while (!windowBelow(u, 0, v, n)) {
+    subtractMultiple(u, 0, v, n, 1);
+    quotient[0] = quotient[0]! + 1;
+  }
+  carry = 0;
+  for (let i = 0; i < m; i++) {
+    const t = quotient[i]! + carry;
+    carry = carryOf(t);
+    quotient[i] = t - carry * kBase;
+  }
 }
 
 // u[j..j+n] -= factor × v[0..n); whether the result went below zero (it is then held
@@ -539,7 +595,7 @@ export class NumbraLimbDecimal {
   static fromDouble(value: number): NumbraLimbDecimal {
     const buffer: NumbraLimbBuffer = { limbs: [], length: 0, fractionLimbs: 0 };
     writeDouble(value, buffer);
-    buffer.limbs.length = buffer.length;
+    while (buffer.limbs.length > buffer.length) buffer.limbs.pop();
     return NumbraLimbDecimal.of(buffer.limbs, buffer.fractionLimbs);
   }
 
