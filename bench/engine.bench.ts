@@ -144,7 +144,9 @@ function decimalJs(inputs: Inputs): number {
   return balance.toNumber();
 }
 
-function medianMilliseconds(run: () => number, rounds: number): number {
+// The median and the minimum of many timed rounds, after a warm-up: the minimum is the figure to
+// compare changes by, as the median moves with the machine's other load.
+function timings(run: () => number, rounds: number): { median: number; min: number } {
   for (let i = 0; i < Math.min(20, rounds); i++) run();
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
@@ -153,19 +155,23 @@ function medianMilliseconds(run: () => number, rounds: number): number {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return { median: times[Math.floor(times.length / 2)]!, min: times[0]! };
 }
+
+const figure = ({ median, min }: { median: number; min: number }, digits: number) =>
+  `${median.toFixed(digits)} ms (min ${min.toFixed(digits)})`;
 
 export default async function (): Promise<void> {
   for (const drip of [true, false]) {
     const inputs = worstCase(drip);
-    const engineMs = medianMilliseconds(() => engine(inputs), 200);
-    const doublesMs = medianMilliseconds(() => doubles(inputs), 2000);
-    const decimalJsMs = medianMilliseconds(() => decimalJs(inputs), 30);
+    const engineMs = timings(() => engine(inputs), 1000);
+    const doublesMs = timings(() => doubles(inputs), 2000);
+    const decimalJsMs = timings(() => decimalJs(inputs), 30);
     console.log(
-      `reinvestment ${drip ? 'on ' : 'off'}: engine ${engineMs.toFixed(3)} ms | doubles ${doublesMs.toFixed(4)} ms` +
-        ` | decimal.js ${decimalJsMs.toFixed(3)} ms | engine/doubles ${(engineMs / doublesMs).toFixed(0)}x` +
-        ` | decimal.js/engine ${(decimalJsMs / engineMs).toFixed(1)}x | target 1 ms: ${engineMs <= 1 ? 'met' : 'missed'}`,
+      `reinvestment ${drip ? 'on ' : 'off'}: engine ${figure(engineMs, 3)} | doubles ${figure(doublesMs, 4)}` +
+        ` | decimal.js ${figure(decimalJsMs, 3)} | engine/doubles ${(engineMs.median / doublesMs.median).toFixed(0)}x` +
+        ` | decimal.js/engine ${(decimalJsMs.median / engineMs.median).toFixed(1)}x` +
+        ` | target 1 ms: ${engineMs.median <= 1 ? 'met' : 'missed'}`,
     );
     const [digits, products] = quickStepShares(inputs);
     console.log(
