@@ -92,4 +92,59 @@ describe('NumbraLimbAccumulator', () => {
       ).toBe(true);
     }
   });
+
+  describe('endless quotients cut to 32 fraction digits', () => {
+    // A price with five fraction limbs, and nets of 16 digits, as a reinvestment divides them.
+    const price = 1310612345678901234567890123456789n;
+    const priceScale = 31;
+    const netScale = 14;
+
+    // 7.7 plus net ÷ price cut toward zero to 32 fraction digits, on BigInt alone.
+    function expected(net: bigint, netDigits: number, divisor: bigint, divisorDigits: number): NumbraDecimal {
+      const cut = (net * 10n ** BigInt(32 + divisorDigits)) / (divisor * 10n ** BigInt(netDigits));
+      return NumbraDecimal.of(77n, 1).add(NumbraDecimal.of(cut, 32));
+    }
+
+    function added(net: bigint, netDigits: number, divisor: bigint, divisorDigits: number): NumbraDecimal {
+      const sum = new NumbraLimbAccumulator();
+      sum.set(limb(77n, 1));
+      const dividend = new NumbraLimbAccumulator();
+      dividend.set(limb(net, netDigits));
+      const by = new NumbraLimbAccumulator();
+      by.set(limb(divisor, divisorDigits));
+      sum.addEndlessQuotient(dividend, by);
+      return sum.value().toDecimal();
+    }
+
+    // The quotient's three digits past the 32 kept, where putting the division's remainder right can
+    // move the cut quotient; quotients that end exactly there put it right most often.
+    it.each([
+      ['000', 2461593969182294n, netScale, price, priceScale],
+      ['001', 8170003837743055n, netScale, price, priceScale],
+      ['998', 1016154048994856n, netScale, price, priceScale],
+      ['999', 2673916398493775n, netScale, price, priceScale],
+      ['000, ending', 14787241074245615753571198249847032563200000n, 49, 1129652600343464785408n, 14],
+      ['000, ending', 247782269603878645856216173349447238382300000n, 49, 13992732064877649433300n, 14],
+      ['999, ending', 23364964708624083205624794079840364081761235n, 56, 4754935875357645913765n, 21],
+      ['999, ending', 27579944131734331409529499847250597361162683n, 49, 6590895550345950218317n, 14],
+    ])('cuts exactly when the dropped digits are %s', (_dropped, net, netDigits, divisor, divisorDigits) => {
+      expect(
+        added(net, netDigits, divisor, divisorDigits).equals(
+          expected(net, netDigits, divisor, divisorDigits),
+        ),
+      ).toBe(true);
+    });
+
+    it('cuts exactly for seeded random nets', () => {
+      let seed = 987654321n;
+      for (let i = 0; i < 2000; i++) {
+        seed = (seed * 6364136223846793005n + 1442695040888963407n) % (1n << 64n);
+        const net = 10n ** 15n + (seed % (9n * 10n ** 15n));
+        expect(
+          added(net, netScale, price, priceScale).equals(expected(net, netScale, price, priceScale)),
+          `${net}`,
+        ).toBe(true);
+      }
+    });
+  });
 });

@@ -160,7 +160,7 @@ interface LimbQuotient {
 function divideLimbs(a: readonly number[], shift: number, b: readonly number[]): LimbQuotient {
   // A fresh array: divideInto leaves it holding exactly the quotient's limbs.
   const quotient: number[] = [];
-  divideInto(a, a.length, shift, b, b.length, quotient);
+  divideInto(a, a.length, shift, b, b.length, quotient, false);
   let exact = true;
   for (let i = 0; i < b.length; i++) if (remainder[i] !== 0) exact = false;
   return { quotient: dropTopZeros(quotient), exact };
@@ -175,6 +175,8 @@ export function zeroLimbs(limbs: number[], from: number, to: number): void {
 // The whole quotient of a[0..aLength) × B^shift by b[0..n) (no zero limb on top), B being the limb
 // base, into quotient[0..) (zero limbs on top possible), with its length returned; the remainder's
 // first n limbs are then what the division left. Long division, one limb of quotient per step.
+// With `cut`, the caller wants only the quotient cut to 32 fraction digits (its lowest kCut dropped):
+// the quotient may then come back already cut, and the remainder is left unsettled.
 function divideInto(
   a: readonly number[],
   aLength: number,
@@ -182,11 +184,15 @@ function divideInto(
   b: readonly number[],
   n: number,
   quotient: number[],
+  cut: boolean,
 ): number {
   const length = shift + aLength;
   const u = remainder;
-  zeroLimbs(u, 0, Math.max(length, n) + 1);
+  const end = Math.max(length, n) + 1;
+  while (u.length < end) u.push(0);
+  for (let i = 0; i < shift; i++) u[i] = 0;
   for (let i = 0; i < aLength; i++) u[shift + i] = a[i]!;
+  for (let i = length; i < end; i++) u[i] = 0;
   if (length < n) return 0;
   if (n === 1) {
     zeroLimbs(quotient, 0, length);
@@ -197,7 +203,7 @@ function divideInto(
   // Packed from the start: the limbs are then written from the top down.
   zeroLimbs(quotient, 0, m);
   if (n <= kDeferredLimbs) {
-    divideDeferred(m, b, n, quotient);
+    divideDeferred(m, b, n, quotient, cut);
     return m;
   }
   // Each quotient limb (below 10^7) is guessed from the top four limbs of the remainder over the top
@@ -239,17 +245,33 @@ const kDeferredLimbs = 16;
  * 3.5 × 10^8, and with the fold below 7 × 10^15. The quotient limbs, out of range by at most one
  * base, and the remainder, out of [0, D) by at most one D, are then carried and put right exactly.
  */
-function divideDeferred(m: number, v: readonly number[], n: number, quotient: number[]): void {
+function divideDeferred(m: number, v: readonly number[], n: number, quotient: number[], cut: boolean): void {
   const u = remainder;
   const three = n >= 3;
   const divisorTop = (v[n - 1]! * kBase + v[n - 2]!) * (three ? kBase : 1) + (three ? v[n - 3]! : 0);
-  for (let j = m - 1; j >= 0; j--) {
+  // A product by the reciprocal moves the estimate by a relative 2^-52 more, far inside the 10^-6.
+  const reciprocal = 1 / divisorTop;
+  let j = m - 1;
+  // A window whose top limb is below the divisor's is below the divisor: its quotient limb is zero
+  // (already written) and it is left as it stands.
+  if (u[j + n]! === 0 && u[j + n - 1]! < v[n - 1]!) j--;
+  for (; j >= 0; j--) {
     const head = (u[j + n]! * kBase + u[j + n - 1]!) * kBase + u[j + n - 2]!;
-    const factor = Math.floor((three ? head * kBase + u[j + n - 3]! : head) / divisorTop);
+    const factor = Math.floor((three ? head * kBase + u[j + n - 3]! : head) * reciprocal);
     for (let i = 0; i < n; i++) u[j + i] = u[j + i]! - factor * v[i]!;
     u[j + n - 1] = u[j + n - 1]! + u[j + n]! * kBase;
     u[j + n] = 0;
     quotient[j] = factor;
+  }
+  if (cut) {
+    // Putting the remainder right moves the quotient by at most one, which changes it cut only when
+    // its last dropped digits are all 0 or all 9; otherwise it is cut here, and carried below.
+    const dropped = remainderOf(quotient[0]!, kCut, 1 / kCut);
+    if (dropped > 0 && dropped < kCut - 1) {
+      quotient[0] = quotient[0]! - dropped;
+      carryQuotient(quotient, m);
+      return;
+    }
   }
   let carry = 0;
   for (let i = 0; i < n; i++) {
@@ -266,7 +288,12 @@ function divideDeferred(m: number, v: readonly number[], n: number, quotient: nu
     subtractMultiple(u, 0, v, n, 1);
     quotient[0] = quotient[0]! + 1;
   }
-  carry = 0;
+  carryQuotient(quotient, m);
+}
+
+// Carries the quotient limbs of divideDeferred, each within a base of its range, into range.
+function carryQuotient(quotient: number[], m: number): void {
+  let carry = 0;
   for (let i = 0; i < m; i++) {
     const t = quotient[i]! + carry;
     carry = carryOf(t);
@@ -555,7 +582,15 @@ export function endlessQuotientInto(
 ): number {
   const shift = kQuotientLimbs + divisor.fractionLimbs - dividend.fractionLimbs;
   if (shift < 0 || divisor.length === 0) return -1;
-  const length = divideInto(dividend.limbs, dividend.length, shift, divisor.limbs, divisor.length, quotient);
+  const length = divideInto(
+    dividend.limbs,
+    dividend.length,
+    shift,
+    divisor.limbs,
+    divisor.length,
+    quotient,
+    true,
+  );
   if (length > 0) quotient[0] = quotient[0]! - remainderOf(quotient[0]!, kCut, 1 / kCut);
   return length;
 }

@@ -110,7 +110,18 @@ function roundTrips(x: number, halfUlp: number, s: number): Trip {
 // 10^7, the coarser grids read from the finest grid's digits, and 2^26, which splits those digits.
 const kTenTo7 = 10_000_000;
 const kTwoTo26 = 67_108_864;
+const kTwoToMinus26 = 2 ** -26;
 const gridSteps = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
+const gridReciprocals = [1, 0.1, 0.01, 0.001, 1e-4, 1e-5, 1e-6];
+
+// floor(x / divisor) for a whole x below 2^53 and a whole divisor given with its reciprocal, by a
+// product instead of the slower division: the rounded product is at most one off, which the checks
+// repair.
+function wholeQuotient(x: number, divisor: number, reciprocal: number): number {
+  const quotient = Math.floor(x * reciprocal);
+  const rest = x - quotient * divisor;
+  return rest < 0 ? quotient - 1 : rest >= divisor ? quotient + 1 : quotient;
+}
 
 /**
  * The digits of the double's shortest round-trip text, the one `String(x)` gives: the fewest
@@ -152,18 +163,18 @@ export function shortestDecimalDigits(x: number): ShortestDecimalDigits | undefi
   const half = scaledHalf(halfUlp, s);
   const margin = p * 2 ** -100 + 2 ** -50 * (kTenTo7 + half);
   // c = h × 2^26 + l, and with h = hq × 10^7 + hr, c mod 10^7 and c div 10^7 from hr × 2^26 + l.
-  const h = Math.floor(whole / kTwoTo26);
+  const h = Math.floor(whole * kTwoToMinus26);
   const l = whole - h * kTwoTo26 + adjust;
-  const hq = Math.floor(h / kTenTo7);
+  const hq = wholeQuotient(h, kTenTo7, 1e-7);
   const t = (h - hq * kTenTo7) * kTwoTo26 + l;
-  const tq = Math.floor(t / kTenTo7);
+  const tq = wholeQuotient(t, kTenTo7, 1e-7);
   const rest = t - tq * kTenTo7;
   const top = hq * kTwoTo26 + tq;
   let level = 0;
   let upper = false;
   for (let k = 1; k < 7; k++) {
     const step = gridSteps[k]!;
-    const r = rest - Math.floor(rest / step) * step;
+    const r = rest - wholeQuotient(rest, step, gridReciprocals[k]!) * step;
     const below = r + d;
     const nearUpper = below > step / 2;
     const distance = nearUpper ? step - below : Math.abs(below);
