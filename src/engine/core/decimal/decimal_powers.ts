@@ -12,16 +12,13 @@ export function powerOfFive(exponent: number): bigint {
   return fives[exponent]!;
 }
 
+// Filled in order, so that the array stays packed and a look-up stays a plain load.
 const fiveDoubles: number[] = [];
 
 /** The double nearest to 5^exponent. */
 export function powerOfFiveDouble(exponent: number): number {
-  let double = fiveDoubles[exponent];
-  if (double === undefined) {
-    double = Number(powerOfFive(exponent));
-    fiveDoubles[exponent] = double;
-  }
-  return double;
+  for (let k = fiveDoubles.length; k <= exponent; k++) fiveDoubles.push(Number(powerOfFive(k)));
+  return fiveDoubles[exponent]!;
 }
 
 export function powerOfTwo(exponent: number): bigint {

@@ -189,7 +189,7 @@ export function shortestDecimalDigits(x: number): ShortestDecimalDigits | undefi
   // The grid point of 10^level: c div 10^level, plus one when the upper point is nearer, as a whole
   // double and what it misses; (c div 10^7) × 10^(7 - level) is exact, below 10^10 × 5^6 times 2^6.
   const first = top * gridSteps[7 - level]!;
-  const second = Math.floor(rest / gridSteps[level]!) + (upper ? 1 : 0);
+  const second = wholeQuotient(rest, gridSteps[level]!, gridReciprocals[level]!) + (upper ? 1 : 0);
   const sum = first + second;
   let digitsWhole = sum;
   let digitsAdjust = second - (sum - first);
