@@ -31,6 +31,7 @@ declare global {
   interface Window {
     tmHomeInteractiveAt?: number;
     tmLatencies?: number[];
+    tmInFirstFrame?: boolean[];
   }
 }
 
@@ -123,20 +124,33 @@ async function measureReturningVisits(context: BrowserContext, page: Page, url: 
   return times;
 }
 
+interface Keystrokes {
+  readonly latencies: readonly number[];
+  /** For each keystroke, whether its results were drawn in the first frame after it. */
+  readonly inFirstFrame: readonly boolean[];
+}
+
 /**
  * Types into the share price, adding a digit and taking it back in turn, and times each keystroke from
- * its keydown to the animation frame after the ending balance shows a new, settled text.
+ * its keydown to the animation frame after the ending balance shows a new, settled text. Frames come
+ * at the display's pace, so even results drawn in the first frame after a key wait up to a frame for
+ * it; whether they were is told apart by the frame's own time.
  */
-async function measureKeystrokes(page: Page): Promise<number[]> {
+async function measureKeystrokes(page: Page): Promise<Keystrokes> {
   await openLargestReinvestment(page);
   const result = page.getByRole('status', { name: 'Ending balance', exact: true });
   await result.evaluate((element) => {
     window.tmLatencies = [];
-    let pending: { at: number; text: string | null } | undefined;
+    window.tmInFirstFrame = [];
+    let pending: { at: number; text: string | null; firstFrame?: number } | undefined;
     document.addEventListener(
       'keydown',
       (event) => {
-        pending = { at: event.timeStamp, text: element.textContent };
+        const stroke: NonNullable<typeof pending> = { at: event.timeStamp, text: element.textContent };
+        pending = stroke;
+        requestAnimationFrame((frame) => {
+          stroke.firstFrame = frame;
+        });
       },
       true,
     );
@@ -145,7 +159,10 @@ async function measureKeystrokes(page: Page): Promise<number[]> {
       if (started === undefined || element.querySelector('.lumo-shimmer') !== null) return;
       if (element.textContent === started.text) return;
       pending = undefined;
-      requestAnimationFrame(() => window.tmLatencies?.push(performance.now() - started.at));
+      requestAnimationFrame((frame) => {
+        window.tmInFirstFrame?.push(frame === started.firstFrame);
+        window.tmLatencies?.push(performance.now() - started.at);
+      });
     }).observe(element, { childList: true, subtree: true, characterData: true });
   });
   const field = page.getByRole('textbox', { name: 'Share Price', exact: true });
@@ -157,7 +174,10 @@ async function measureKeystrokes(page: Page): Promise<number[]> {
       timeout: 10_000,
     });
   }
-  return page.evaluate(() => window.tmLatencies ?? []);
+  return page.evaluate(() => ({
+    latencies: window.tmLatencies ?? [],
+    inFirstFrame: window.tmInFirstFrame ?? [],
+  }));
 }
 
 /** A built file's source map, its sources as paths from the project's root. */
@@ -361,9 +381,13 @@ export default async function browserBench(): Promise<void> {
         ),
       );
       console.log(`  each visit: ${visits.map((time) => time.toFixed(0)).join(', ')} ms`);
-      const strokes = await measureKeystrokes(page);
+      const { latencies: strokes, inFirstFrame } = await measureKeystrokes(page);
       console.log(
         `keystroke to painted results, reinvestment page at 100 years monthly, ${strokes.length} keystrokes:`,
+      );
+      const firstFrame = inFirstFrame.filter(Boolean).length;
+      console.log(
+        `  results in the first frame after the keystroke: ${firstFrame} of ${inFirstFrame.length}`,
       );
       console.log(`  ${verdict('p50', percentile(strokes, 0.5), kKeystrokeTarget, 'ms')}`);
       console.log(`  ${verdict('p95', percentile(strokes, 0.95), kKeystrokeTarget, 'ms')}`);
