@@ -1,7 +1,11 @@
 import { powerOfTen } from '../../core/decimal/decimal_powers';
 import { NumbraDecimal } from '../../core/decimal/numbra_decimal';
 import { NumbraLimbAccumulator } from '../../core/decimal/numbra_limb_accumulator';
-import { NumbraLimbDecimal } from '../../core/decimal/numbra_limb_decimal';
+import {
+  NumbraLimbDecimal,
+  type NumbraLimbView,
+  productDifferenceToDouble,
+} from '../../core/decimal/numbra_limb_decimal';
 import { NumbraShortDecimal, shortProductsToDoubles } from '../../core/decimal/numbra_short_decimal';
 import { NumbraFrequency, numbraPaymentsPerYear } from '../../core/enums/numbra_frequency';
 import { toDecimal } from '../../core/extensions/to_decimal';
@@ -63,6 +67,7 @@ const shares = new NumbraLimbAccumulator();
 const price = new NumbraLimbAccumulator();
 const cumulativeGross = new NumbraLimbAccumulator();
 const yearNet = new NumbraLimbAccumulator();
+const cumulativeNet = new NumbraLimbAccumulator();
 const contribution = new NumbraLimbAccumulator();
 const gross = new NumbraLimbAccumulator();
 const net = new NumbraLimbAccumulator();
@@ -77,6 +82,14 @@ const payouts = [0, 0];
 function toFiniteDouble(value: NumbraDecimal | NumbraLimbDecimal, what: string): number {
   return finite(value.toDouble(), what);
 }
+
+const limbView = (value: NumbraLimbDecimal): NumbraLimbView => ({
+  limbs: value.limbs,
+  length: value.limbs.length,
+  fractionLimbs: value.fractionLimbs,
+});
+
+const noLimbs = limbView(NumbraLimbDecimal.zero);
 
 function finite(double: number, what: string): number {
   if (!Number.isFinite(double)) {
@@ -209,11 +222,7 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     const startPrice = NumbraLimbDecimal.fromDouble(previous?.sharePrice ?? inputs.sharePrice);
     shares.set(startShares);
     price.set(startPrice);
-    cumulativeGross.set(
-      previous === undefined
-        ? NumbraLimbDecimal.zero
-        : NumbraLimbDecimal.fromDouble(previous.cumulativeGrossDividends),
-    );
+    cumulativeGross.setDouble(previous?.cumulativeGrossDividends ?? 0);
     yearNet.set(NumbraLimbDecimal.zero);
     // The price grows linearly within the year, by the full yearly rate over the year.
     const step =
@@ -234,7 +243,6 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       cumulativeGross.addSum(gross);
       yearNet.addSum(net);
     }
-    const currentPrice = price.value();
     if (inputs.contribution !== undefined) {
       // A contribution is a double's decimal too, so what holds for the net after the last payment
       // holds for it.
@@ -242,31 +250,34 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
         contribution.set(inputs.contribution);
         shares.addEndlessQuotient(contribution, price);
       } else {
-        shares.add(inputs.contribution.quotient(currentPrice));
+        shares.add(inputs.contribution.quotient(price.value()));
       }
     }
-    const currentShares = shares.value();
     // Each payment adds shares × step and bought × new price to the balance, which is exactly the
     // growth of shares × price; so is the contribution's extra × price. The balance is therefore the
     // carried one plus the growth of shares × price over the year, plus the cash dividends when they
     // are not reinvested: the same exact value, with two products instead of two per payment.
-    const yearNetTotal = yearNet.value();
-    let balance = currentShares.multiply(currentPrice);
-    if (!inputs.drip) balance = balance.add(yearNetTotal);
-    if (previous !== undefined) {
-      balance = balance
-        .add(NumbraLimbDecimal.fromDouble(previous.balance))
-        .subtract(startShares.multiply(startPrice));
-    }
-    const startNet = previous === undefined ? 0 : previous.cumulativeNetDividends;
+    const carried = previous === undefined ? undefined : NumbraLimbDecimal.fromDouble(previous.balance);
+    const addends: NumbraLimbView[] = [];
+    if (!inputs.drip) addends.push(yearNet.view());
+    if (carried !== undefined) addends.push(limbView(carried));
+    const balance = productDifferenceToDouble(
+      shares.view(),
+      price.view(),
+      carried === undefined ? noLimbs : limbView(startShares),
+      carried === undefined ? noLimbs : limbView(startPrice),
+      addends,
+    );
+    cumulativeNet.setDouble(previous?.cumulativeNetDividends ?? 0);
+    cumulativeNet.addSum(yearNet);
     return new NumbraDividendReinvestementYearlyPayoutReport(
       toFiniteDouble(dividend, 'dividend'),
-      toFiniteDouble(currentShares, 'number of shares'),
-      toFiniteDouble(currentPrice, 'share price'),
-      toFiniteDouble(balance, 'balance'),
-      toFiniteDouble(cumulativeGross.value(), 'dividends'),
-      toFiniteDouble(NumbraLimbDecimal.fromDouble(startNet).add(yearNetTotal), 'dividends'),
-      toFiniteDouble(yearNetTotal, 'dividends'),
+      finite(shares.toDouble(), 'number of shares'),
+      finite(price.toDouble(), 'share price'),
+      finite(balance, 'balance'),
+      finite(cumulativeGross.toDouble(), 'dividends'),
+      finite(cumulativeNet.toDouble(), 'dividends'),
+      finite(yearNet.toDouble(), 'dividends'),
     );
   }
 }

@@ -3,6 +3,7 @@ import {
   limbsToDouble,
   type NumbraLimbBuffer,
   NumbraLimbDecimal,
+  type NumbraLimbView,
   writeDouble,
   zeroLimbs,
 } from './numbra_limb_decimal';
@@ -58,6 +59,11 @@ export class NumbraLimbAccumulator {
   value(): NumbraLimbDecimal {
     const sum = this.sum;
     return NumbraLimbDecimal.ofLimbs(sum.limbs.slice(0, sum.length), sum.fractionLimbs);
+  }
+
+  /** The sum so far, read in place until the next change. */
+  view(): NumbraLimbView {
+    return this.sum;
   }
 
   /** The double of the sum so far, as `value().toDouble()` gives it. */

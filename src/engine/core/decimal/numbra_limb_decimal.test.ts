@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NumbraDecimal } from './numbra_decimal';
-import { NumbraLimbDecimal } from './numbra_limb_decimal';
+import { NumbraLimbDecimal, type NumbraLimbView, productDifferenceToDouble } from './numbra_limb_decimal';
 
 // A small seeded generator, so that a failing value can be replayed.
 function mulberry32(seed: number): () => number {
@@ -177,5 +177,71 @@ describe('NumbraLimbDecimal', () => {
   ])('converts %s to the double NumbraDecimal gives', (_name, mantissa, scale) => {
     const decimal = NumbraDecimal.of(mantissa, scale);
     expect(limb(decimal).toDouble()).toBe(decimal.toDouble());
+  });
+});
+
+describe('productDifferenceToDouble', () => {
+  const view = (decimal: NumbraDecimal): NumbraLimbView => {
+    const value = limb(decimal);
+    return { limbs: value.limbs, length: value.limbs.length, fractionLimbs: value.fractionLimbs };
+  };
+  const exact = (
+    a: NumbraDecimal,
+    b: NumbraDecimal,
+    c: NumbraDecimal,
+    d: NumbraDecimal,
+    e: NumbraDecimal[],
+  ) => e.reduce((sum, addend) => sum.add(addend), a.multiply(b).subtract(c.multiply(d))).toDouble();
+  const of = NumbraDecimal.of;
+  const zero = of(0n, 0);
+  const nines = 10n ** 245n - 1n;
+
+  it.each([
+    ['a single product', of(12345n, 2), of(777n, 1), zero, zero, []],
+    ['a borrow through every limb', of(10n ** 14n, 0), of(10n ** 14n, 0), of(1n, 20), of(1n, 15), []],
+    [
+      'a fraction that cancels to a whole number',
+      of(100000000000001n, 14),
+      of(3n, 0),
+      of(1n, 14),
+      of(3n, 0),
+      [],
+    ],
+    ['a difference of nothing', of(15n, 1), of(4n, 0), of(3n, 0), of(2n, 0), []],
+    ['an addend finer than the products', of(5n, 1), of(5n, 1), zero, zero, [of(1n, 40), of(123n, 0)]],
+    ['addends on their own', zero, zero, zero, zero, [of(7n, 3), of(9999999n, 7)]],
+    ['a tie to even past 2^53', of(2n ** 53n + 1n, 0), of(1n, 0), zero, zero, []],
+    ['products of 35 limbs', of(nines, 0), of(nines, 0), of(nines, 0), of(nines - 1n, 0), [of(1n, 30)]],
+    ['long fractions', of(nines, 240), of(nines, 200), of(nines - 7n, 240), of(nines, 200), []],
+  ] as const)("gives the exact value's double for %s", (_name, a, b, c, d, addends) => {
+    const got = productDifferenceToDouble(view(a), view(b), view(c), view(d), addends.map(view));
+    expect(got).toBe(exact(a, b, c, d, [...addends]));
+  });
+
+  it("gives the exact value's double over random values", () => {
+    const random = mulberry32(23);
+    for (let i = 0; i < 300; i++) {
+      const [a, b, e] = [randomDouble(random), randomDouble(random), randomDouble(random)].map((x) =>
+        NumbraDecimal.fromNumber(x),
+      );
+      // c ≤ a and d ≤ b keep the value from going below zero.
+      const c = a!.multiply(NumbraDecimal.fromNumber(random()));
+      const d = b!.multiply(NumbraDecimal.fromNumber(random()));
+      const got = productDifferenceToDouble(view(a!), view(b!), view(c), view(d), [view(e!)]);
+      expect(got).toBe(exact(a!, b!, c, d, [e!]));
+    }
+  });
+
+  it.each([
+    ['a larger product taken off', of(1n, 0), of(1n, 0), of(15n, 1), of(1n, 0)],
+    [
+      'a product larger by one digit far down',
+      of(10n ** 20n, 0),
+      of(1n, 0),
+      of(10n ** 50n + 1n, 30),
+      of(1n, 0),
+    ],
+  ])('refuses %s', (_name, a, b, c, d) => {
+    expect(() => productDifferenceToDouble(view(a), view(b), view(c), view(d), [])).toThrow(RangeError);
   });
 });

@@ -569,6 +569,92 @@ export function writeDouble(value: number, target: NumbraLimbBuffer): void {
   target.fractionLimbs = fractionLimbs;
 }
 
+/** Limbs read where they are: limbs[0..length) over fractionLimbs limbs of fraction. */
+export interface NumbraLimbView {
+  readonly limbs: readonly number[];
+  /** The limbs in use; zero limbs on top or at the bottom are allowed. */
+  readonly length: number;
+  readonly fractionLimbs: number;
+}
+
+// The columns of productDifferenceToDouble, reused from one call to the next.
+const columns: number[] = [];
+
+// Adds sign × a × b into the columns from `shift` up, carried, and returns what was carried out of
+// their top. A column gains below 10^14 per row: carried every 32 rows, it stays far below 2^53
+// whatever the other terms left in it.
+function addProduct(
+  a: NumbraLimbView,
+  b: NumbraLimbView,
+  sign: number,
+  shift: number,
+  length: number,
+): number {
+  let carried = 0;
+  for (let i = 0; i < a.length; i++) {
+    const x = sign * a.limbs[i]!;
+    if (x !== 0)
+      for (let j = 0; j < b.length; j++) columns[shift + i + j] = columns[shift + i + j]! + x * b.limbs[j]!;
+    if ((i & 31) === 31) carried += carryColumns(length);
+  }
+  return carried + carryColumns(length);
+}
+
+// Carries the signed columns into limbs in [0, 10^7); what is carried out of the top is returned.
+function carryColumns(length: number): number {
+  let carry = 0;
+  for (let i = 0; i < length; i++) {
+    const t = columns[i]! + carry;
+    carry = carryOf(t);
+    columns[i] = t - carry * kBase;
+  }
+  return carry;
+}
+
+/**
+ * The double of the exact a × b − c × d + addends, as `toDouble` gives it for that value once it is
+ * a limb decimal; a RangeError when it is negative. The products are formed column by column into one
+ * reused sum at the finest fraction of the terms, instead of as limb decimals of their own that are
+ * then added, subtracted and trimmed: the same whole number over the same power of ten, so the same
+ * double.
+ */
+export function productDifferenceToDouble(
+  a: NumbraLimbView,
+  b: NumbraLimbView,
+  c: NumbraLimbView,
+  d: NumbraLimbView,
+  addends: readonly NumbraLimbView[],
+): number {
+  let fractionLimbs = Math.max(a.fractionLimbs + b.fractionLimbs, c.fractionLimbs + d.fractionLimbs);
+  for (const addend of addends) fractionLimbs = Math.max(fractionLimbs, addend.fractionLimbs);
+  const shiftAB = fractionLimbs - a.fractionLimbs - b.fractionLimbs;
+  const shiftCD = fractionLimbs - c.fractionLimbs - d.fractionLimbs;
+  let length = Math.max(shiftAB + a.length + b.length, shiftCD + c.length + d.length);
+  for (const addend of addends)
+    length = Math.max(length, fractionLimbs - addend.fractionLimbs + addend.length);
+  length++;
+  zeroLimbs(columns, 0, length);
+  for (const addend of addends) {
+    const shift = fractionLimbs - addend.fractionLimbs;
+    for (let i = 0; i < addend.length; i++) columns[shift + i] = columns[shift + i]! + addend.limbs[i]!;
+  }
+  // The value is the columns plus B^length times what was carried out of their top: below zero
+  // exactly when that is.
+  const carried = addProduct(a, b, 1, shiftAB, length) + addProduct(c, d, -1, shiftCD, length);
+  if (carried < 0) throw new RangeError('Negative difference.');
+  while (length > 0 && columns[length - 1] === 0) length--;
+  if (length === 0) return 0;
+  // Zero limbs at the bottom of a fraction are dropped, as a limb decimal keeps none.
+  let zeros = 0;
+  while (zeros < fractionLimbs && columns[zeros] === 0) zeros++;
+  if (zeros > 0) {
+    for (let i = zeros; i < length; i++) columns[i - zeros] = columns[i]!;
+    length -= zeros;
+    fractionLimbs -= zeros;
+  }
+  return limbsToDouble(columns, length, fractionLimbs);
+}
+
 /**
  * toDecimal(dividend ÷ divisor) for a quotient known not to end: its limbs into quotient (zero limbs on top possible), cut to 32 fraction digits, over
  * `NumbraLimbDecimal.quotientFractionLimbs` limbs of fraction, and the number of limbs is returned. -1, with nothing written, when the dividend has
