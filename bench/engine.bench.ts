@@ -1,6 +1,7 @@
 // The reinvestment projection at its largest (100 years, monthly, every option set), with dividend
 // reinvestment on and off: the engine, the same algorithm in plain doubles, and on decimal.js; then how
-// often the engine's quick steps settle the worst case's figures without their exact fallbacks.
+// often the engine's quick steps settle the worst case's figures without their exact fallbacks; last the
+// same 100 years with one payment a year, which shows mostly the work done once a year.
 import Decimal from 'decimal.js';
 import { dividendReinvestment } from '../src/engine/calculators/core/numbra_dividend_reinvestment_calculator_core';
 import { NumbraDecimal } from '../src/engine/core/decimal/numbra_decimal';
@@ -34,13 +35,13 @@ const worstCase = (drip: boolean): Inputs => ({
   taxRate: 27.5,
 });
 
-function engineCore(inputs: Inputs) {
+function engineCore(inputs: Inputs, frequency = NumbraFrequency.monthly) {
   return dividendReinvestment()
     .sharePrice(inputs.sharePrice)
     .numberOfShares(inputs.numberOfShares)
     .dividendYield(inputs.dividendYield)
     .yearsToGrow(inputs.years)
-    .dividendPaymentFrequency(NumbraFrequency.monthly)
+    .dividendPaymentFrequency(frequency)
     .drip(inputs.drip)
     .annualContribution(inputs.contribution)
     .annualSharePriceIncrease(inputs.priceIncrease)
@@ -178,4 +179,7 @@ export default async function (): Promise<void> {
       `  quick steps settled: shortest digits ${(digits * 100).toFixed(1)} % | payout doubles ${(products * 100).toFixed(1)} %`,
     );
   }
+  const annual = worstCase(true);
+  const yearlyMs = timings(() => engineCore(annual, NumbraFrequency.annually).value().endingBalance, 1000);
+  console.log(`100 years, one payment a year, reinvestment on: engine ${figure(yearlyMs, 3)}`);
 }
