@@ -1,5 +1,6 @@
 import { powerOfFiveDouble, powerOfTen } from './decimal_powers';
 import { binaryFloor } from './double_bits';
+import { kSplitter, productError } from './double_double';
 import { kNumbraQuotientDigits, NumbraDecimal } from './numbra_decimal';
 import { shortestDecimalDigits } from './shortest_decimal_digits';
 
@@ -33,9 +34,6 @@ const kMaxDoubleLimbs = 43;
 // 2^-scale for each scale converted here.
 const twoToMinus: number[] = [];
 for (let scale = 0; scale <= kMaxScale; scale++) twoToMinus.push(2 ** -scale);
-
-// Veltkamp's constant for 53-bit doubles: splits a double into two halves whose products are exact.
-const kSplitter = 134217729;
 
 // A quotient of two doubles that are exact integers, cut down exactly: the rounded division can land
 // on the next integer only when the true quotient is within an ulp of it, which the check repairs.
@@ -377,15 +375,8 @@ function integerToDouble(limbs: readonly number[], count: number, divisor: numbe
   }
   if (divisor > 1) {
     const q1 = hi / divisor;
-    const c = kSplitter * q1;
-    const qHigh = c - (c - q1);
-    const qLow = q1 - qHigh;
-    const d = kSplitter * divisor;
-    const dHigh = d - (d - divisor);
-    const dLow = divisor - dHigh;
     const p = q1 * divisor;
-    const pError = qHigh * dHigh - p + qHigh * dLow + qLow * dHigh + qLow * dLow;
-    const q2 = (hi - p - pError + lo) / divisor;
+    const q2 = (hi - p - productError(q1, divisor, p) + lo) / divisor;
     hi = q1 + q2;
     lo = q2 - (hi - q1);
   }

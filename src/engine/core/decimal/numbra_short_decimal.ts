@@ -1,9 +1,8 @@
 import { powerOfFiveDouble } from './decimal_powers';
 import { binaryFloor } from './double_bits';
+import { productError } from './double_double';
 import { shortestDecimalDigits } from './shortest_decimal_digits';
 
-// Veltkamp's constant for 53-bit doubles: splits a double into two halves whose products are exact.
-const kSplitter = 134217729;
 const kTwoTo26 = 67_108_864;
 const kMaxScale = 300;
 const kSmallestPlain = 2 ** -1000;
@@ -134,14 +133,7 @@ function productDouble(scale: number, fivesOfFactors: number): number {
     const divisor = powerOfFiveDouble(fives);
     const q1 = hi / divisor;
     const p = q1 * divisor;
-    const cq = kSplitter * q1;
-    const qHigh = cq - (cq - q1);
-    const qLow = q1 - qHigh;
-    const cd = kSplitter * divisor;
-    const dHigh = cd - (cd - divisor);
-    const dLow = divisor - dHigh;
-    const pe = qHigh * dHigh - p + qHigh * dLow + qLow * dHigh + qLow * dLow;
-    const q2 = (hi - p - pe + lo) / divisor;
+    const q2 = (hi - p - productError(q1, divisor, p) + lo) / divisor;
     hi = q1 + q2;
     lo = q2 - (hi - q1);
   }
@@ -153,14 +145,7 @@ function productDouble(scale: number, fivesOfFactors: number): number {
 // (xHigh + xLow) × (yHigh + yLow) in double-double, into productHigh and productLow.
 function product(xHigh: number, xLow: number, yHigh: number, yLow: number): void {
   const p = xHigh * yHigh;
-  const cx = kSplitter * xHigh;
-  const xh = cx - (cx - xHigh);
-  const xl = xHigh - xh;
-  const cy = kSplitter * yHigh;
-  const yh = cy - (cy - yHigh);
-  const yl = yHigh - yh;
-  const pe = xh * yh - p + xh * yl + xl * yh + xl * yl;
-  const t = pe + (xHigh * yLow + xLow * yHigh + xLow * yLow);
+  const t = productError(xHigh, yHigh, p) + (xHigh * yLow + xLow * yHigh + xLow * yLow);
   const hi = p + t;
   productHigh = hi;
   productLow = t - (hi - p);

@@ -1,5 +1,6 @@
 import { powerOfTen } from './decimal_powers';
 import { binaryExponent, binaryFloor } from './double_bits';
+import { productError } from './double_double';
 
 /** The digits c × 10^-scale of a double's shortest text, c being `whole` + `adjust`. */
 export interface ShortestDecimalDigits {
@@ -10,8 +11,6 @@ export interface ShortestDecimalDigits {
   readonly scale: number;
 }
 
-// Veltkamp's constant for 53-bit doubles: splits a double into two halves whose products are exact.
-const kSplitter = 134217729;
 const kMaxPower = 300;
 
 // 10^s as an unevaluated sum hi + lo, within 2^-105 of its value, built once per power from BigInt.
@@ -54,14 +53,8 @@ function scaledProduct(x: number, s: number): void {
   const high = powerHighs[s + kMaxPower]!;
   const low = powerLows[s + kMaxPower]!;
   const p = x * high;
-  const cx = kSplitter * x;
-  const xHigh = cx - (cx - x);
-  const xLow = x - xHigh;
-  const ch = kSplitter * high;
-  const hHigh = ch - (ch - high);
-  const hLow = high - hHigh;
   scaledHigh = p;
-  scaledLow = xHigh * hHigh - p + xHigh * hLow + xLow * hHigh + xLow * hLow + x * low;
+  scaledLow = productError(x, high, p) + x * low;
 }
 
 // The half ulp on the grid of 10^-s, halfUlp × 10^s, from both parts of 10^s: within 2^-52 of it.
@@ -149,13 +142,7 @@ export function shortestDecimalDigits(x: number): ShortestDecimalDigits | undefi
   tenToThe(s);
   const high = powerHighs[s + kMaxPower]!;
   const p = x * high;
-  const cx = kSplitter * x;
-  const xHigh = cx - (cx - x);
-  const xLow = x - xHigh;
-  const ch = kSplitter * high;
-  const hHigh = ch - (ch - high);
-  const hLow = high - hHigh;
-  const pe = xHigh * hHigh - p + xHigh * hLow + xLow * hHigh + xLow * hLow + x * powerLows[s + kMaxPower]!;
+  const pe = productError(x, high, p) + x * powerLows[s + kMaxPower]!;
   const whole = Math.floor(p);
   const adjust = Math.round(p - whole + pe);
   // p - whole - adjust is exact, so d is rounded once.
