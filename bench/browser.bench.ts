@@ -128,29 +128,35 @@ interface Keystrokes {
   readonly latencies: readonly number[];
   /** For each keystroke, whether its results were drawn in the first frame after it. */
   readonly inFirstFrame: readonly boolean[];
+  /** The display's frame interval, the median over a second of frames. */
+  readonly frameInterval: number;
 }
 
 /**
  * Types into the share price, adding a digit and taking it back in turn, and times each keystroke from
  * its keydown to the animation frame after the ending balance shows a new, settled text. Frames come
  * at the display's pace, so even results drawn in the first frame after a key wait up to a frame for
- * it; whether they were is told apart by the frame's own time.
+ * it. Whether they were is told by the frame's own time: it began less than one frame interval after
+ * the key. A frame held back by long work keeps a later time, so it does not count.
  */
 async function measureKeystrokes(page: Page): Promise<Keystrokes> {
   await openLargestReinvestment(page);
   const result = page.getByRole('status', { name: 'Ending balance', exact: true });
-  await result.evaluate((element) => {
+  const frameInterval = await page.evaluate(async () => {
+    const times: number[] = [];
+    for (let frame = 0; frame <= 60; frame++)
+      times.push(await new Promise<number>((done) => requestAnimationFrame(done)));
+    const steps = times.slice(1).map((time, index) => time - times[index]!);
+    return steps.sort((a, b) => a - b)[steps.length >> 1]!;
+  });
+  await result.evaluate((element, interval) => {
     window.tmLatencies = [];
     window.tmInFirstFrame = [];
-    let pending: { at: number; text: string | null; firstFrame?: number } | undefined;
+    let pending: { at: number; text: string | null } | undefined;
     document.addEventListener(
       'keydown',
       (event) => {
-        const stroke: NonNullable<typeof pending> = { at: event.timeStamp, text: element.textContent };
-        pending = stroke;
-        requestAnimationFrame((frame) => {
-          stroke.firstFrame = frame;
-        });
+        pending = { at: event.timeStamp, text: element.textContent };
       },
       true,
     );
@@ -160,11 +166,11 @@ async function measureKeystrokes(page: Page): Promise<Keystrokes> {
       if (element.textContent === started.text) return;
       pending = undefined;
       requestAnimationFrame((frame) => {
-        window.tmInFirstFrame?.push(frame === started.firstFrame);
+        window.tmInFirstFrame?.push(frame - started.at < interval);
         window.tmLatencies?.push(performance.now() - started.at);
       });
     }).observe(element, { childList: true, subtree: true, characterData: true });
-  });
+  }, frameInterval);
   const field = page.getByRole('textbox', { name: 'Share Price', exact: true });
   await field.focus();
   await page.keyboard.press('End');
@@ -174,10 +180,11 @@ async function measureKeystrokes(page: Page): Promise<Keystrokes> {
       timeout: 10_000,
     });
   }
-  return page.evaluate(() => ({
+  const { latencies, inFirstFrame } = await page.evaluate(() => ({
     latencies: window.tmLatencies ?? [],
     inFirstFrame: window.tmInFirstFrame ?? [],
   }));
+  return { latencies, inFirstFrame, frameInterval };
 }
 
 /** A built file's source map, its sources as paths from the project's root. */
@@ -381,13 +388,13 @@ export default async function browserBench(): Promise<void> {
         ),
       );
       console.log(`  each visit: ${visits.map((time) => time.toFixed(0)).join(', ')} ms`);
-      const { latencies: strokes, inFirstFrame } = await measureKeystrokes(page);
+      const { latencies: strokes, inFirstFrame, frameInterval } = await measureKeystrokes(page);
       console.log(
         `keystroke to painted results, reinvestment page at 100 years monthly, ${strokes.length} keystrokes:`,
       );
       const firstFrame = inFirstFrame.filter(Boolean).length;
       console.log(
-        `  results in the first frame after the keystroke: ${firstFrame} of ${inFirstFrame.length}`,
+        `  results in the first frame after the keystroke (frames every ${frameInterval.toFixed(1)} ms): ${firstFrame} of ${inFirstFrame.length}`,
       );
       console.log(`  ${verdict('p50', percentile(strokes, 0.5), kKeystrokeTarget, 'ms')}`);
       console.log(`  ${verdict('p95', percentile(strokes, 0.95), kKeystrokeTarget, 'ms')}`);
