@@ -483,7 +483,9 @@ function readText(text: string): NumbraLimbDecimal {
   const scale = fractionDigits - (exponentAt < 0 ? 0 : Number(text.slice(exponentAt + 1)));
   const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
   // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
-  const zeros = scale > 0 ? fractionLimbs * kDigits - scale : -scale;
+  // 0 - scale, not -scale: a scale of 0 would give -0, which the optimizing compiler takes for a
+  // double and leaves its whole-number code for, again at every such value.
+  const zeros = scale > 0 ? fractionLimbs * kDigits - scale : 0 - scale;
   const limbs: number[] = [];
   for (let i = Math.floor(zeros / kDigits); i > 0; i--) limbs.push(0);
   let position = zeros % kDigits;
@@ -531,7 +533,9 @@ export function writeDouble(value: number, target: NumbraLimbBuffer): void {
   const scale = digits.scale;
   const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
   // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
-  const zeros = scale > 0 ? fractionLimbs * kDigits - scale : -scale;
+  // 0 - scale, not -scale: a scale of 0 would give -0, which the optimizing compiler takes for a
+  // double and leaves its whole-number code for, again at every such value.
+  const zeros = scale > 0 ? fractionLimbs * kDigits - scale : 0 - scale;
   const at = Math.floor(zeros / kDigits);
   const weight = digitWeights[zeros % kDigits]!;
   // whole = high × 2^26 + low exactly, high below 2^34, so that each part splits into limbs exactly;
