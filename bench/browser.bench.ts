@@ -32,6 +32,7 @@ declare global {
     tmHomeInteractiveAt?: number;
     tmLatencies?: number[];
     tmInFirstFrame?: boolean[];
+    tmFrameDelays?: number[];
   }
 }
 
@@ -130,6 +131,11 @@ interface Keystrokes {
   readonly inFirstFrame: readonly boolean[];
   /** The display's frame interval, the median over a second of frames. */
   readonly frameInterval: number;
+  /**
+   * For keystrokes whose results were in well before the next frame, how long after that frame began
+   * the browser got to its callbacks: the browser's own time, counted in their latency.
+   */
+  readonly frameDelays: readonly number[];
 }
 
 /**
@@ -152,6 +158,7 @@ async function measureKeystrokes(page: Page): Promise<Keystrokes> {
   await result.evaluate((element, interval) => {
     window.tmLatencies = [];
     window.tmInFirstFrame = [];
+    window.tmFrameDelays = [];
     let pending: { at: number; text: string | null } | undefined;
     document.addEventListener(
       'keydown',
@@ -165,8 +172,11 @@ async function measureKeystrokes(page: Page): Promise<Keystrokes> {
       if (started === undefined || element.querySelector('.lumo-shimmer') !== null) return;
       if (element.textContent === started.text) return;
       pending = undefined;
+      const ready = performance.now();
       requestAnimationFrame((frame) => {
         window.tmInFirstFrame?.push(frame - started.at < interval);
+        // Only frames that began well after the results were in, when the page's own task was over.
+        if (frame - ready > 3) window.tmFrameDelays?.push(performance.now() - frame);
         window.tmLatencies?.push(performance.now() - started.at);
       });
     }).observe(element, { childList: true, subtree: true, characterData: true });
@@ -180,11 +190,12 @@ async function measureKeystrokes(page: Page): Promise<Keystrokes> {
       timeout: 10_000,
     });
   }
-  const { latencies, inFirstFrame } = await page.evaluate(() => ({
+  const { latencies, inFirstFrame, frameDelays } = await page.evaluate(() => ({
     latencies: window.tmLatencies ?? [],
     inFirstFrame: window.tmInFirstFrame ?? [],
+    frameDelays: window.tmFrameDelays ?? [],
   }));
-  return { latencies, inFirstFrame, frameInterval };
+  return { latencies, inFirstFrame, frameInterval, frameDelays };
 }
 
 /** A built file's source map, its sources as paths from the project's root. */
@@ -388,7 +399,7 @@ export default async function browserBench(): Promise<void> {
         ),
       );
       console.log(`  each visit: ${visits.map((time) => time.toFixed(0)).join(', ')} ms`);
-      const { latencies: strokes, inFirstFrame, frameInterval } = await measureKeystrokes(page);
+      const { latencies: strokes, inFirstFrame, frameInterval, frameDelays } = await measureKeystrokes(page);
       console.log(
         `keystroke to painted results, reinvestment page at 100 years monthly, ${strokes.length} keystrokes:`,
       );
@@ -396,6 +407,10 @@ export default async function browserBench(): Promise<void> {
       console.log(
         `  results in the first frame after the keystroke (frames every ${frameInterval.toFixed(1)} ms): ${firstFrame} of ${inFirstFrame.length}`,
       );
+      if (frameDelays.length > 0)
+        console.log(
+          `  where the results were in 3 ms or more before the frame began (${frameDelays.length} keystrokes), the browser reached its callbacks ${median(frameDelays).toFixed(1)} ms into the frame (median; p95 ${percentile(frameDelays, 0.95).toFixed(1)} ms)`,
+        );
       console.log(`  ${verdict('p50', percentile(strokes, 0.5), kKeystrokeTarget, 'ms')}`);
       console.log(`  ${verdict('p95', percentile(strokes, 0.95), kKeystrokeTarget, 'ms')}`);
       if (percentile(strokes, 0.95) > kKeystrokeTarget) {
