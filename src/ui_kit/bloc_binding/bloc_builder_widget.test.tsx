@@ -67,6 +67,16 @@ describe('BlocBuilderWidget', () => {
     expect(built.at(-1)).toBe('A*');
   });
 
+  it('skips a busy state that a newer one replaces before the next frame', async () => {
+    const bloc = new NoteBloc(new NoteState('A'));
+    const built = renderCounting(bloc);
+    await publish(bloc, new NoteState('A', 0, { isBusy: true }), new NoteState('B'));
+    expect(built).not.toContain('A*');
+    expect(built.at(-1)).toBe('B');
+    await publish(bloc, new NoteState('B', 0, { isBusy: true }));
+    expect(built.at(-1)).toBe('B*');
+  });
+
   it('compares with the last state received, not the last one shown', async () => {
     const bloc = new NoteBloc(new NoteState('A'));
     const built = renderCounting(bloc, onlyC);

@@ -10,15 +10,39 @@ interface StateSource<T> {
   getSnapshot(): T | undefined;
 }
 
-function sourceOf<T>(stream: Observable<T>): StateSource<T> {
-  let latest: T | undefined;
+/**
+ * A component's states as React reads them. A state that raises the busy flag is shown at the next
+ * animation frame, just before it is drawn, unless a newer state comes first: a computation that ends
+ * within the same task (a keystroke's, mostly) then costs one render instead of two, and one still
+ * running at the frame shows as busy there, as it would have.
+ */
+function sourceOf<S extends BlocState>(stream: Observable<S>): StateSource<S> {
+  let latest: S | undefined;
+  let frame: number | undefined;
   return {
     subscribe(onChange) {
-      const subscription = stream.subscribe((value) => {
-        latest = value;
+      const show = (state: S) => {
+        latest = state;
         onChange();
+      };
+      const subscription = stream.subscribe((state) => {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        frame = undefined;
+        const raisesBusy = latest !== undefined && state.isBusy && !latest.isBusy;
+        if (!raisesBusy || typeof requestAnimationFrame !== 'function') {
+          show(state);
+          return;
+        }
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          show(state);
+        });
       });
-      return () => subscription.unsubscribe();
+      return () => {
+        subscription.unsubscribe();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        frame = undefined;
+      };
     },
     getSnapshot: () => latest,
   };
