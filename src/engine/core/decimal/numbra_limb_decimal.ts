@@ -343,8 +343,8 @@ function windowBelow(u: number[], j: number, v: readonly number[], n: number): b
 
 /**
  * The double nearest to the whole number in limbs divided by a whole double below 10^14 that divides
- * it exactly (ties to even, as Number(bigint) rounds), or NaN when that cannot be told from the error bound
- * below; the caller then converts exactly.
+ * it exactly (ties to even, as Number(bigint) rounds), or NaN when that cannot be told from the error
+ * bound below; the caller then converts exactly.
  *
  * Horner's rule runs in double-double. While the running value is below 2^53 every step is exact.
  * Past it a step adds at most three roundings of relative size 2^-53 on a low part no larger than
@@ -474,6 +474,18 @@ export function limbsToDouble(limbs: readonly number[], length: number, fraction
   return double >= kSmallestPlain ? double : exactDouble(limbs, length, fractionLimbs);
 }
 
+// The fraction limbs that hold `scale` fraction digits.
+function fractionLimbsOf(scale: number): number {
+  return scale > 0 ? Math.ceil(scale / kDigits) : 0;
+}
+
+// Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
+// 0 - scale, not -scale: a scale of 0 would give -0, which the optimizing compiler takes for a
+// double and leaves its whole-number code for, again at every such value.
+function zerosBelow(scale: number, fractionLimbs: number): number {
+  return scale > 0 ? fractionLimbs * kDigits - scale : 0 - scale;
+}
+
 // Reads a double's shortest text, such as "123.45", "1e-7" or "1.5e+21".
 function readText(text: string): NumbraLimbDecimal {
   const exponentAt = text.indexOf('e');
@@ -481,11 +493,8 @@ function readText(text: string): NumbraLimbDecimal {
   const pointAt = text.indexOf('.');
   const fractionDigits = pointAt < 0 ? 0 : digitsEnd - pointAt - 1;
   const scale = fractionDigits - (exponentAt < 0 ? 0 : Number(text.slice(exponentAt + 1)));
-  const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
-  // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
-  // 0 - scale, not -scale: a scale of 0 would give -0, which the optimizing compiler takes for a
-  // double and leaves its whole-number code for, again at every such value.
-  const zeros = scale > 0 ? fractionLimbs * kDigits - scale : 0 - scale;
+  const fractionLimbs = fractionLimbsOf(scale);
+  const zeros = zerosBelow(scale, fractionLimbs);
   const limbs: number[] = [];
   for (let i = Math.floor(zeros / kDigits); i > 0; i--) limbs.push(0);
   let position = zeros % kDigits;
@@ -531,11 +540,8 @@ export function writeDouble(value: number, target: NumbraLimbBuffer): void {
     return;
   }
   const scale = digits.scale;
-  const fractionLimbs = scale > 0 ? Math.ceil(scale / kDigits) : 0;
-  // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
-  // 0 - scale, not -scale: a scale of 0 would give -0, which the optimizing compiler takes for a
-  // double and leaves its whole-number code for, again at every such value.
-  const zeros = scale > 0 ? fractionLimbs * kDigits - scale : 0 - scale;
+  const fractionLimbs = fractionLimbsOf(scale);
+  const zeros = zerosBelow(scale, fractionLimbs);
   const at = Math.floor(zeros / kDigits);
   const weight = digitWeights[zeros % kDigits]!;
   // whole = high × 2^26 + low exactly, high below 2^34, so that each part splits into limbs exactly;
@@ -651,8 +657,9 @@ export function productDifferenceToDouble(
 }
 
 /**
- * toDecimal(dividend ÷ divisor) for a quotient known not to end: its limbs into quotient (zero limbs on top possible), cut to 32 fraction digits, over
- * `NumbraLimbDecimal.quotientFractionLimbs` limbs of fraction, and the number of limbs is returned. -1, with nothing written, when the dividend has
+ * toDecimal(dividend ÷ divisor) for a quotient known not to end: its limbs into quotient (zero limbs
+ * on top possible), cut to 32 fraction digits, over `NumbraLimbDecimal.quotientFractionLimbs` limbs
+ * of fraction, and the number of limbs is returned. -1, with nothing written, when the dividend has
  * more fraction limbs than the quotient and the divisor together; the caller then divides with
  * `endlessQuotient`.
  */
