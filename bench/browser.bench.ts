@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type BrowserContext, chromium, type Locator, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../e2e/chromium';
 import {
@@ -138,23 +138,26 @@ interface Keystrokes {
   readonly frameDelays: readonly number[];
 }
 
-/**
- * Types into the share price, adding a digit and taking it back in turn, and times each keystroke from
- * its keydown to the animation frame after the ending balance shows a new, settled text. Frames come
- * at the display's pace, so even results drawn in the first frame after a key wait up to a frame for
- * it. Whether they were is told by the frame's own time: it began less than one frame interval after
- * the key. A frame held back by long work keeps a later time, so it does not count.
- */
-async function measureKeystrokes(page: Page): Promise<Keystrokes> {
-  await openLargestReinvestment(page);
-  const result = page.getByRole('status', { name: 'Ending balance', exact: true });
-  const frameInterval = await page.evaluate(async () => {
+/** The display's frame interval: the median step between a second of animation frames. */
+async function measureFrameInterval(page: Page): Promise<number> {
+  return page.evaluate(async () => {
     const times: number[] = [];
     for (let frame = 0; frame <= 60; frame++)
       times.push(await new Promise<number>((done) => requestAnimationFrame(done)));
     const steps = times.slice(1).map((time, index) => time - times[index]!);
     return steps.sort((a, b) => a - b)[steps.length >> 1]!;
   });
+}
+
+/**
+ * Types into the field, adding a digit and taking it back in turn, and times each keystroke from its
+ * keydown to the animation frame after the result shows a new, settled text. Frames come at the
+ * display's pace, so even results drawn in the first frame after a key wait up to a frame for it.
+ * Whether they were is told by the frame's own time: it began less than one frame interval after the
+ * key. A frame held back by long work keeps a later time, so it does not count.
+ */
+async function typeAndTime(page: Page, field: Locator, result: Locator): Promise<Keystrokes> {
+  const frameInterval = await measureFrameInterval(page);
   await result.evaluate((element, interval) => {
     window.tmLatencies = [];
     window.tmInFirstFrame = [];
@@ -181,7 +184,6 @@ async function measureKeystrokes(page: Page): Promise<Keystrokes> {
       });
     }).observe(element, { childList: true, subtree: true, characterData: true });
   }, frameInterval);
-  const field = page.getByRole('textbox', { name: 'Share Price', exact: true });
   await field.focus();
   await page.keyboard.press('End');
   for (let stroke = 0; stroke < kKeystrokes; stroke++) {
@@ -196,6 +198,44 @@ async function measureKeystrokes(page: Page): Promise<Keystrokes> {
     frameDelays: window.tmFrameDelays ?? [],
   }));
   return { latencies, inFirstFrame, frameInterval, frameDelays };
+}
+
+/** The reinvestment page at its largest input, typed into its share price. */
+async function measureKeystrokes(page: Page): Promise<Keystrokes> {
+  await openLargestReinvestment(page);
+  return typeAndTime(
+    page,
+    page.getByRole('textbox', { name: 'Share Price', exact: true }),
+    page.getByRole('status', { name: 'Ending balance', exact: true }),
+  );
+}
+
+// A page that does next to nothing: each keystroke echoes the field's text into a status line.
+const kEchoPage = `<!doctype html>
+<input aria-label="Echo" value="50">
+<output role="status" aria-label="Echo result"></output>
+<script>
+  const field = document.querySelector('input');
+  const output = document.querySelector('output');
+  field.addEventListener('input', () => { output.textContent = field.value; });
+</script>`;
+
+/**
+ * The same measurement on the echo page: the floor that the display's pace and the key's timing set
+ * for any page, against which the app's figures read.
+ */
+async function measureEchoKeystrokes(context: BrowserContext): Promise<Keystrokes> {
+  const page = await context.newPage();
+  try {
+    await page.setContent(kEchoPage);
+    return await typeAndTime(
+      page,
+      page.getByRole('textbox', { name: 'Echo' }),
+      page.getByRole('status', { name: 'Echo result' }),
+    );
+  } finally {
+    await page.close();
+  }
 }
 
 /** A built file's source map, its sources as paths from the project's root. */
@@ -417,6 +457,10 @@ export default async function browserBench(): Promise<void> {
         await profileKeystrokes(page, 10);
         await traceKeystrokes(page, 10);
       }
+      const echo = await measureEchoKeystrokes(returning);
+      console.log(
+        `  the same keystrokes on a page that only echoes them, the floor: p50 ${percentile(echo.latencies, 0.5).toFixed(1)} ms, p95 ${percentile(echo.latencies, 0.95).toFixed(1)} ms, in the first frame ${echo.inFirstFrame.filter(Boolean).length} of ${echo.inFirstFrame.length}`,
+      );
     } finally {
       await returning.close();
     }
