@@ -33,6 +33,7 @@ declare global {
     tmLatencies?: number[];
     tmInFirstFrame?: boolean[];
     tmFrameDelays?: number[];
+    tmReady?: number[];
   }
 }
 
@@ -136,6 +137,8 @@ interface Keystrokes {
    * the browser got to its callbacks: the browser's own time, counted in their latency.
    */
   readonly frameDelays: readonly number[];
+  /** From each keydown to its results in the page, before any frame: the page's own time. */
+  readonly ready: readonly number[];
 }
 
 /** The display's frame interval: the median step between a second of animation frames. */
@@ -162,6 +165,7 @@ async function typeAndTime(page: Page, field: Locator, result: Locator): Promise
     window.tmLatencies = [];
     window.tmInFirstFrame = [];
     window.tmFrameDelays = [];
+    window.tmReady = [];
     let pending: { at: number; text: string | null } | undefined;
     document.addEventListener(
       'keydown',
@@ -176,6 +180,7 @@ async function typeAndTime(page: Page, field: Locator, result: Locator): Promise
       if (element.textContent === started.text) return;
       pending = undefined;
       const ready = performance.now();
+      window.tmReady?.push(ready - started.at);
       requestAnimationFrame((frame) => {
         window.tmInFirstFrame?.push(frame - started.at < interval);
         // Only frames that began well after the results were in, when the page's own task was over.
@@ -192,12 +197,13 @@ async function typeAndTime(page: Page, field: Locator, result: Locator): Promise
       timeout: 10_000,
     });
   }
-  const { latencies, inFirstFrame, frameDelays } = await page.evaluate(() => ({
+  const { latencies, inFirstFrame, frameDelays, ready } = await page.evaluate(() => ({
     latencies: window.tmLatencies ?? [],
     inFirstFrame: window.tmInFirstFrame ?? [],
     frameDelays: window.tmFrameDelays ?? [],
+    ready: window.tmReady ?? [],
   }));
-  return { latencies, inFirstFrame, frameInterval, frameDelays };
+  return { latencies, inFirstFrame, frameInterval, frameDelays, ready };
 }
 
 /** The reinvestment page at its largest input, typed into its share price. */
@@ -439,7 +445,13 @@ export default async function browserBench(): Promise<void> {
         ),
       );
       console.log(`  each visit: ${visits.map((time) => time.toFixed(0)).join(', ')} ms`);
-      const { latencies: strokes, inFirstFrame, frameInterval, frameDelays } = await measureKeystrokes(page);
+      const {
+        latencies: strokes,
+        inFirstFrame,
+        frameInterval,
+        frameDelays,
+        ready,
+      } = await measureKeystrokes(page);
       console.log(
         `keystroke to painted results, reinvestment page at 100 years monthly, ${strokes.length} keystrokes:`,
       );
@@ -451,6 +463,9 @@ export default async function browserBench(): Promise<void> {
         console.log(
           `  where the results were in 3 ms or more before the frame began (${frameDelays.length} keystrokes), the browser reached its callbacks ${median(frameDelays).toFixed(1)} ms into the frame (median; p95 ${percentile(frameDelays, 0.95).toFixed(1)} ms)`,
         );
+      console.log(
+        `  results in the page, before any frame: p50 ${percentile(ready, 0.5).toFixed(1)} ms, p95 ${percentile(ready, 0.95).toFixed(1)} ms after the key`,
+      );
       console.log(`  ${verdict('p50', percentile(strokes, 0.5), kKeystrokeTarget, 'ms')}`);
       console.log(`  ${verdict('p95', percentile(strokes, 0.95), kKeystrokeTarget, 'ms')}`);
       if (percentile(strokes, 0.95) > kKeystrokeTarget) {
