@@ -129,8 +129,9 @@ describe('NumbraLimbDecimal', () => {
   });
 
   // Whole multiples of a divisor, and one less, on divisors whose lower limbs are all zero or all
-  // nines: where a quotient limb guessed from the top limbs is one too high or too low.
-  it.each([3, 8, 16])('puts right the quotients of near multiples of %i-limb divisors', (limbs) => {
+  // nines: where a quotient limb guessed from the top limbs is one too high or too low, with deferred
+  // carries and, past 16 limbs, without.
+  it.each([3, 8, 16, 17, 24])('puts right the quotients of near multiples of %i-limb divisors', (limbs) => {
     const base = 10_000_000n;
     const random = mulberry32(100 + limbs);
     for (let run = 0; run < 300; run++) {
@@ -146,6 +147,21 @@ describe('NumbraLimbDecimal', () => {
         const quotient = limb(a).quotient(limb(b));
         expect(quotient.toDecimal().equals(NumbraDecimal.fromRational(a.divide(b))), `${run}`).toBe(true);
       }
+    }
+  });
+
+  // Limbs all at their largest give the largest column sums, which must be carried in time.
+  it.each([65, 130])('multiplies operands of %i limbs exactly', (limbs) => {
+    const random = mulberry32(200 + limbs);
+    const nines = 10_000_000n ** BigInt(limbs) - 1n;
+    let mixed = 0n;
+    for (let i = 0; i < limbs; i++) mixed = mixed * 10_000_000n + BigInt(Math.floor(random() * 1e7));
+    for (const [x, y] of [
+      [nines, nines],
+      [nines, mixed],
+    ] as const) {
+      const [a, b] = [NumbraDecimal.of(x, 3), NumbraDecimal.of(y, 11)];
+      expect(limb(a).multiply(limb(b)).toDecimal().equals(a.multiply(b))).toBe(true);
     }
   });
 
