@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { NumbraDecimal } from '../../core/decimal/numbra_decimal';
 import { NumbraFrequency, numbraPaymentsPerYear } from '../../core/enums/numbra_frequency';
 import { NumbraBaseCoreState } from '../../core/models/numbra_base_core_state';
+import { NumbraDividendReinvestementPayout } from '../../core/models/numbra_dividend_reinvestement_payout';
+import { NumbraDividendReinvestementRecord } from '../../core/models/numbra_dividend_reinvestement_record';
 import { NumbraDividendReinvestmentResult } from '../../core/models/numbra_dividend_reinvestment_result';
 import { numbraDividendReinvestment } from './numbra_dividend_reinvestment_calculator';
 import { dividendReinvestment } from './numbra_dividend_reinvestment_calculator_core';
@@ -368,6 +371,23 @@ describe('the reinvestment projection', () => {
     expect(calculator.isValid).toBe(true);
     await expect(calculator.value()).rejects.toThrow(RangeError);
   });
+
+  // Exact products rounded once: in plain doubles 3 × 0.1 would be 0.30000000000000004.
+  it.each([
+    [3, 0.1, 0, 0.3, 0.3],
+    [10, 1.1, 15, 11, 9.35],
+    [0.7, 0.1, 30, 0.07, 0.049],
+    [1000, 2.5, 100, 2500, 0],
+  ])(
+    'pays %d shares at %d a share, taxed at %d %%, as %d gross and %d net',
+    (shares, perShare, tax, gross, net) => {
+      const payout = dividendReinvestment().payout(
+        new NumbraDividendReinvestementRecord(perShare, shares),
+        NumbraDecimal.fromNumber(tax / 100),
+      );
+      expect(payout).toEqual(new NumbraDividendReinvestementPayout(gross, net));
+    },
+  );
 
   it('has the default state of annual payments, 25 years and reinvestment', () => {
     expect(numbraDividendReinvestment().getState()).toEqual(
