@@ -4,6 +4,7 @@ import { FileAssetLoader } from '../../../platform/node/file_asset_loader';
 import { NumbraReportEntry } from '../models/numbra_report_entry';
 import { NumbraFormatterProvider } from './numbra_formatter_provider';
 import { NumbraInstrumentProvider } from './numbra_instrument_provider';
+import { NumbraPairMetadataProvider } from './numbra_pair_metadata_provider';
 import { NumbraReporterProvider } from './numbra_reporter_provider';
 
 const instrument = (type: string, extra: object = {}) => ({
@@ -93,6 +94,22 @@ describe('NumbraInstrumentProvider', () => {
   it('fails the load when the file is missing', async () => {
     const loader: AssetLoader = { loadText: () => Promise.reject(new Error('missing')) };
     await expect(new NumbraInstrumentProvider(loader).initIfNeeded()).rejects.toThrow('missing');
+  });
+});
+
+describe('NumbraPairMetadataProvider', () => {
+  it('pairs every two different currencies of the catalogue, and nothing else', async () => {
+    const loader = loaderOf(
+      JSON.stringify({
+        instrument_types: { pair_fiat: { main: 'currency' }, pair_coin: { main: 'crypto_currency' } },
+        EUR: instrument('pair_fiat', { code: 'EUR' }),
+        USD: instrument('pair_fiat', { code: 'USD' }),
+        BTC: instrument('pair_coin', { code: 'BTC' }),
+      }),
+    );
+    const pairs = await new NumbraPairMetadataProvider(new NumbraInstrumentProvider(loader)).initIfNeeded();
+    expect([...pairs.keys()]).toEqual(['EUR/USD', 'USD/EUR']);
+    expect(pairs.get('EUR/USD')?.counter.code).toBe('USD');
   });
 });
 
