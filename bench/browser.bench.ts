@@ -141,6 +141,15 @@ interface Keystrokes {
   readonly ready: readonly number[];
 }
 
+// The same points in frames for every run and page: a small seeded generator.
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return state / 2_147_483_648;
+  };
+}
+
 /** The display's frame interval: the median step between a second of animation frames. */
 async function measureFrameInterval(page: Page): Promise<number> {
   return page.evaluate(async () => {
@@ -153,9 +162,10 @@ async function measureFrameInterval(page: Page): Promise<number> {
 }
 
 /**
- * Types into the field, adding a digit and taking it back in turn, and times each keystroke from its
- * keydown to the animation frame after the result shows a new, settled text. Frames come at the
- * display's pace, so even results drawn in the first frame after a key wait up to a frame for it.
+ * Types into the field, adding a digit and taking it back in turn, each key at a random point of a
+ * frame, and times each keystroke from its keydown to the animation frame after the result shows a
+ * new, settled text. Frames come at the display's pace, so even results drawn in the first frame
+ * after a key wait up to a frame for it.
  * Whether they were is told by the frame's own time: it began less than one frame interval after the
  * key. A frame held back by long work keeps a later time, so it does not count.
  */
@@ -191,7 +201,14 @@ async function typeAndTime(page: Page, field: Locator, result: Locator): Promise
   }, frameInterval);
   await field.focus();
   await page.keyboard.press('End');
+  const random = seededRandom(kKeystrokes);
   for (let stroke = 0; stroke < kKeystrokes; stroke++) {
+    // A typist's keys come at any point of a frame; sent as soon as the last results are seen,
+    // they would keep to whatever point of it the page's own timing leads them to.
+    await page.evaluate(
+      (delay) => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, delay))),
+      random() * frameInterval,
+    );
     await page.keyboard.press(stroke % 2 === 0 ? '1' : 'Backspace');
     await page.waitForFunction((count) => (window.tmLatencies?.length ?? 0) >= count, stroke + 1, {
       timeout: 10_000,
