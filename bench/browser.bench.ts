@@ -165,9 +165,9 @@ async function measureFrameInterval(page: Page): Promise<number> {
  * Types into the field, adding a digit and taking it back in turn, each key at a random point of a
  * frame, and times each keystroke from its keydown to the animation frame after the result shows a
  * new, settled text. Frames come at the display's pace, so even results drawn in the first frame
- * after a key wait up to a frame for it.
- * Whether they were is told by the frame's own time: it began less than one frame interval after the
- * key. A frame held back by long work keeps a later time, so it does not count.
+ * after a key wait up to a frame for it. Whether they were is told by the frame's own time: it began
+ * less than one frame interval after the key. A frame held back by long work keeps a later time, so
+ * it does not count.
  */
 async function typeAndTime(page: Page, field: Locator, result: Locator): Promise<Keystrokes> {
   const frameInterval = await measureFrameInterval(page);
