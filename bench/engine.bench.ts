@@ -1,7 +1,8 @@
 // The reinvestment projection at its largest (100 years, monthly, every option set), with dividend
 // reinvestment on and off: the engine, the same algorithm in plain doubles, and on decimal.js; then how
-// often the engine's quick steps settle the worst case's figures without their exact fallbacks; last the
-// same 100 years with one payment a year, which shows mostly the work done once a year.
+// often the engine's quick steps settle the worst case's figures without their exact fallbacks; then
+// the same with price rises that make other paths of the division; last the same 100 years with one
+// payment a year, which shows mostly the work done once a year.
 import Decimal from 'decimal.js';
 import { dividendReinvestment } from '../src/engine/calculators/core/numbra_dividend_reinvestment_calculator_core';
 import { NumbraDecimal } from '../src/engine/core/decimal/numbra_decimal';
@@ -177,6 +178,20 @@ export default async function (): Promise<void> {
     const [digits, products] = quickStepShares(inputs);
     console.log(
       `  quick steps settled: shortest digits ${(digits * 100).toFixed(1)} % | payout doubles ${(products * 100).toFixed(1)} %`,
+    );
+  }
+  // Rates whose share per payment ends make prices with few digits, whose quotients may end too and
+  // are told apart from those that do not; no rise at all keeps the start price all year.
+  for (const [label, priceIncrease] of [
+    ['a price rise of 6 % (a rate per payment that ends)', 6],
+    ['no price rise', 0],
+  ] as const) {
+    const inputs = { ...worstCase(true), priceIncrease };
+    console.log(
+      `the same with ${label}, reinvestment on: engine ${figure(
+        timings(() => engine(inputs), 1000),
+        3,
+      )}`,
     );
   }
   const annual = worstCase(true);

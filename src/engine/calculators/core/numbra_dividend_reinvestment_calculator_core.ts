@@ -2,6 +2,7 @@ import { powerOfTen } from '../../core/decimal/decimal_powers';
 import { NumbraDecimal } from '../../core/decimal/numbra_decimal';
 import { NumbraLimbAccumulator } from '../../core/decimal/numbra_limb_accumulator';
 import {
+  mantissaOddPartDigits,
   NumbraLimbDecimal,
   type NumbraLimbView,
   productDifferenceToDouble,
@@ -31,34 +32,36 @@ interface Inputs {
   readonly priceRatePerPayment: NumbraLimbDecimal | undefined;
   /** Absent when there is no contribution. */
   readonly contribution: NumbraLimbDecimal | undefined;
-  /** For each payment of a year (from 1), whether every net ÷ price there is known not to end. */
-  readonly endlessAfter: readonly boolean[];
+  /** For each payment of a year (from 1), the digits past the first of T in `rateOddPartDigits`. */
+  readonly rateOddDigits: readonly number[];
 }
 
-// 10^17: the shortest text of a double has at most 17 digits, so its digits read as a whole number
-// stay below it.
-const kDoubleDigitsBound = 10n ** 17n;
+// The shortest text of a double has at most 17 digits, and so the whole number of a net dividend or a
+// contribution.
+const kDoubleDigits = 17;
 
 /**
- * After payment k the price is p × (1 + k × r) exactly, p the year's start price as a decimal
- * c / 10^s and r = R / 10^t the price rate per payment: net ÷ price is net × 10^(s+t) / (c × T) with
- * T = 10^t + k × R. A net dividend m / 10^e (m below 10^17) over it ends only when c × T without its
- * factors 2 and 5 divides m, which cannot be when T without them is already 10^17 or more. Such a
- * payment index holds for every year and every net, so the quotients there skip the search for an end.
+ * After payment k the price is p × (1 + k × r) exactly, p the year's start price as a decimal c / 10^s
+ * and r = R / 10^t the price rate per payment: net ÷ price is net × 10^(s+t) / (c × T) with
+ * T = 10^t + k × R. A net dividend m / 10^e over it ends only when c × T without its factors 2 and 5
+ * divides m, which cannot be when that part has more digits than m without its trailing zeros. For
+ * each payment index (from 1) this gives the digits past the first of T without its factors 2 and 5,
+ * 0 when the price does not grow; with a lower bound on those of c, most of a year's quotients skip
+ * the search for an end.
  */
-function endlessAfterPayments(rate: NumbraDecimal | undefined, payments: number): boolean[] {
-  const endless = [false];
+function rateOddPartDigits(rate: NumbraDecimal | undefined, payments: number): number[] {
+  const digits = [0];
   for (let k = 1n; k <= BigInt(payments); k++) {
     if (rate === undefined) {
-      endless.push(false);
+      digits.push(0);
       continue;
     }
     let rest = powerOfTen(rate.scale) + k * rate.mantissa;
     while (rest % 2n === 0n) rest /= 2n;
     while (rest % 5n === 0n) rest /= 5n;
-    endless.push(rest >= kDoubleDigitsBound);
+    digits.push(rest.toString().length - 1);
   }
-  return endless;
+  return digits;
 }
 
 // The running sums of a year and the decimals of the last payout, kept from one projection to the
@@ -128,7 +131,7 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       priceRatePerPayment:
         ratePerPayment === undefined ? undefined : NumbraLimbDecimal.fromDecimal(ratePerPayment),
       contribution: contribution > 0 ? NumbraLimbDecimal.fromDouble(contribution) : undefined,
-      endlessAfter: endlessAfterPayments(ratePerPayment, payments),
+      rateOddDigits: rateOddPartDigits(ratePerPayment, payments),
     };
     const dividendGrowth = NumbraLimbDecimal.fromDecimal(NumbraDecimal.one.add(this.dAnnualDividendIncrease));
     const years = state.yearsToGrow!;
@@ -227,6 +230,9 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     // The price grows linearly within the year, by the full yearly rate over the year.
     const step =
       inputs.priceRatePerPayment === undefined ? undefined : startPrice.multiply(inputs.priceRatePerPayment);
+    // For c of rateOddPartDigits; where its part without factors 2 and 5 is not told quickly, that
+    // part is at least 1.
+    const priceOddDigits = Math.max(0, mantissaOddPartDigits(startPrice));
     for (let payment = 1; payment <= inputs.payments; payment++) {
       // Without reinvestment the shares, and so the payout, stay the same all year.
       if (payment === 1 || inputs.drip) {
@@ -237,8 +243,10 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       }
       if (step !== undefined) price.add(step);
       if (inputs.drip) {
-        if (inputs.endlessAfter[payment]) shares.addEndlessQuotient(net, price);
-        else shares.add(net.value().quotient(price.value()));
+        const rateDigits = inputs.rateOddDigits[payment]!;
+        if (rateDigits >= kDoubleDigits || priceOddDigits + rateDigits >= net.significantDigits())
+          shares.addEndlessQuotient(net, price);
+        else shares.addQuotient(net, price);
       }
       cumulativeGross.addSum(gross);
       yearNet.addSum(net);
@@ -246,12 +254,11 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     if (inputs.contribution !== undefined) {
       // A contribution is a double's decimal too, so what holds for the net after the last payment
       // holds for it.
-      if (inputs.endlessAfter[inputs.payments]) {
-        contribution.set(inputs.contribution);
+      contribution.set(inputs.contribution);
+      const rateDigits = inputs.rateOddDigits[inputs.payments]!;
+      if (rateDigits >= kDoubleDigits || priceOddDigits + rateDigits >= contribution.significantDigits())
         shares.addEndlessQuotient(contribution, price);
-      } else {
-        shares.add(inputs.contribution.quotient(price.value()));
-      }
+      else shares.addQuotient(contribution, price);
     }
     // Each payment adds shares × step and bought × new price to the balance, which is exactly the
     // growth of shares × price; so is the contribution's extra × price. The balance is therefore the

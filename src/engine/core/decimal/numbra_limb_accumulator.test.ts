@@ -6,6 +6,24 @@ import { NumbraLimbDecimal } from './numbra_limb_decimal';
 const limb = (mantissa: bigint, scale: number) =>
   NumbraLimbDecimal.fromDecimal(NumbraDecimal.of(mantissa, scale));
 
+// 7.7 plus the quotient that `add` puts into it from accumulators holding the dividend and divisor.
+function withQuotient(
+  dividend: NumbraLimbDecimal,
+  divisor: NumbraLimbDecimal,
+  add: (sum: NumbraLimbAccumulator, net: NumbraLimbAccumulator, price: NumbraLimbAccumulator) => void,
+): NumbraDecimal {
+  const [sum, net, price] = [
+    new NumbraLimbAccumulator(),
+    new NumbraLimbAccumulator(),
+    new NumbraLimbAccumulator(),
+  ];
+  sum.set(limb(77n, 1));
+  net.set(dividend);
+  price.set(divisor);
+  add(sum, net, price);
+  return sum.value().toDecimal();
+}
+
 describe('NumbraLimbAccumulator', () => {
   it.each([
     ['terms with more fraction limbs than the start', [limb(12345n, 2), limb(1n, 35), limb(7n, 50)]],
@@ -54,15 +72,57 @@ describe('NumbraLimbAccumulator', () => {
     ['a zero dividend', NumbraLimbDecimal.zero, limb(7n, 0)],
     ['a single-limb divisor', limb(2n, 0), limb(3n, 0)],
   ])('adds the endless quotient of %s in place', (_name, dividend, divisor) => {
-    const sum = new NumbraLimbAccumulator();
-    sum.set(limb(77n, 1));
-    const net = new NumbraLimbAccumulator();
-    net.set(dividend);
-    const price = new NumbraLimbAccumulator();
-    price.set(divisor);
-    sum.addEndlessQuotient(net, price);
+    const sum = withQuotient(dividend, divisor, (to, net, price) => to.addEndlessQuotient(net, price));
     const expected = limb(77n, 1).add(dividend.endlessQuotient(divisor));
-    expect(sum.value().toDecimal().equals(expected.toDecimal())).toBe(true);
+    expect(sum.equals(expected.toDecimal())).toBe(true);
+  });
+
+  // Quotients that end within the division, past it, and not at all, on divisors whose factors 2
+  // and 5 are few, many, or past what their lowest limbs tell.
+  it.each([
+    ['a net dividend over a share price', limb(3766883859375n, 11), limb(12345n, 2)],
+    ['a quotient that ends', limb(3n, 0), limb(4n, 0)],
+    ['a quotient that ends after 34 digits', limb(1n, 0), limb(2n ** 34n, 0)],
+    [
+      'a quotient that ends after 33 digits, past what the lowest limbs tell',
+      limb(1n, 0),
+      limb(5n ** 33n, 0),
+    ],
+    ['a quotient that ends after 40 digits', limb(1n, 0), limb(2n ** 40n, 0)],
+    ['a divisor with zero limbs at the bottom', limb(6n, 0), limb(3n * 10n ** 42n, 0)],
+    ['a divisor with many factors 2 past its lowest limbs', limb(3n, 0), limb(3n * 2n ** 60n, 0)],
+    ['a dividend with more fraction limbs than the quotient and divisor', limb(1n, 60), limb(3n, 0)],
+    ['a zero dividend', NumbraLimbDecimal.zero, limb(7n, 0)],
+  ])('adds the quotient of %s as quotient gives it', (_name, dividend, divisor) => {
+    const sum = withQuotient(dividend, divisor, (to, net, price) => to.addQuotient(net, price));
+    const expected = limb(77n, 1).add(dividend.quotient(divisor));
+    expect(sum.equals(expected.toDecimal())).toBe(true);
+  });
+
+  it('adds quotients as quotient gives them over random prices and payouts', () => {
+    let seed = 41;
+    const random = () => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed / 2_147_483_648;
+    };
+    for (let run = 0; run < 500; run++) {
+      const dividend = NumbraLimbDecimal.fromDouble(
+        Math.round(random() * 1e6) / 10 ** Math.floor(random() * 6),
+      );
+      // Prices as the projection forms them: a start price grown by whole steps of a short rate.
+      const start = NumbraLimbDecimal.fromDouble(Math.ceil(random() * 1e5) / 100);
+      const rate = limb(BigInt(Math.ceil(random() * 50)), 3);
+      const price = new NumbraLimbAccumulator();
+      price.set(start);
+      for (let step = Math.floor(random() * 12); step > 0; step--) price.add(start.multiply(rate));
+      const net = new NumbraLimbAccumulator();
+      net.set(dividend);
+      const sum = new NumbraLimbAccumulator();
+      sum.set(NumbraLimbDecimal.zero);
+      sum.addQuotient(net, price);
+      const expected = dividend.quotient(price.value());
+      expect(sum.value().toDecimal().equals(expected.toDecimal()), `${run}`).toBe(true);
+    }
   });
 
   it('holds the decimal of each double it is set to, whatever it held before', () => {

@@ -1,9 +1,11 @@
 import {
+  digitsWithoutTrailingZeros,
   endlessQuotientInto,
   limbsToDouble,
   type NumbraLimbBuffer,
   NumbraLimbDecimal,
   type NumbraLimbView,
+  quotientInto,
   writeDouble,
   zeroLimbs,
 } from './numbra_limb_decimal';
@@ -53,6 +55,22 @@ export class NumbraLimbAccumulator {
     const length = endlessQuotientInto(dividend.sum, divisor.sum, quotient);
     if (length < 0) this.add(dividend.value().endlessQuotient(divisor.value()));
     else this.addLimbs(quotient, length, NumbraLimbDecimal.quotientFractionLimbs);
+  }
+
+  /**
+   * Adds toDecimal(dividend ÷ divisor), as `quotient` gives it, straight from the limbs of both
+   * unless it takes a longer division to tell whether it ends.
+   */
+  addQuotient(dividend: NumbraLimbAccumulator, divisor: NumbraLimbAccumulator): void {
+    if (dividend.sum.length === 0) return;
+    const length = quotientInto(dividend.sum, divisor.sum, quotient);
+    if (length < 0) this.add(dividend.value().quotient(divisor.value()));
+    else this.addLimbs(quotient, length, NumbraLimbDecimal.quotientFractionLimbs);
+  }
+
+  /** The digits of the sum's whole number (its limbs read as one) without its trailing zeros. */
+  significantDigits(): number {
+    return digitsWithoutTrailingZeros(this.sum);
   }
 
   /** The sum so far, as a limb decimal of its own. */

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { NumbraDecimal } from './numbra_decimal';
-import { NumbraLimbDecimal, type NumbraLimbView, productDifferenceToDouble } from './numbra_limb_decimal';
+import {
+  mantissaOddPartDigits,
+  NumbraLimbDecimal,
+  type NumbraLimbView,
+  productDifferenceToDouble,
+} from './numbra_limb_decimal';
 
 // A small seeded generator, so that a failing value can be replayed.
 function mulberry32(seed: number): () => number {
@@ -162,6 +167,31 @@ describe('NumbraLimbDecimal', () => {
     ] as const) {
       const [a, b] = [NumbraDecimal.of(x, 3), NumbraDecimal.of(y, 11)];
       expect(limb(a).multiply(limb(b)).toDecimal().equals(a.multiply(b))).toBe(true);
+    }
+  });
+
+  // The bound decides which quotients skip the search for an end: it must never be too high.
+  it('bounds the digits of a mantissa without its factors 2 and 5 from below, over random mantissas', () => {
+    const random = mulberry32(57);
+    const oddPart = (value: bigint) => {
+      let rest = value;
+      while (rest % 2n === 0n) rest /= 2n;
+      while (rest % 5n === 0n) rest /= 5n;
+      return rest;
+    };
+    for (let run = 0; run < 2000; run++) {
+      let mantissa = BigInt(1 + Math.floor(random() * 1e9));
+      for (let i = Math.floor(random() * 3); i > 0; i--)
+        mantissa = mantissa * 10_000_000n + BigInt(Math.floor(random() * 1e7));
+      mantissa *= [
+        1n,
+        2n ** BigInt(Math.floor(random() * 60)),
+        5n ** BigInt(Math.floor(random() * 30)),
+        10n ** 9n,
+      ][run % 4]!;
+      const bound = mantissaOddPartDigits(limb(NumbraDecimal.of(mantissa, run % 20)));
+      expect(bound, `${mantissa}`).toBeLessThanOrEqual(oddPart(mantissa).toString().length - 1);
+      if (run % 4 === 0) expect(bound, `${mantissa}`).toBeGreaterThanOrEqual(0);
     }
   });
 

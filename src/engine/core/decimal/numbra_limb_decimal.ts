@@ -390,12 +390,12 @@ function integerToDouble(limbs: readonly number[], count: number, divisor: numbe
   return lo + bound < halfUp && lo - bound > -halfDown ? hi : Number.NaN;
 }
 
-// Decimal digits of limbs[from..] once the zero limbs below `from` are left out.
-function digitCount(limbs: readonly number[], from: number): number {
-  const top = limbs[limbs.length - 1]!;
+// Decimal digits of limbs[from..length) once the zero limbs below `from` are left out.
+function digitCount(limbs: readonly number[], from: number, length: number): number {
+  const top = limbs[length - 1]!;
   let digits = 1;
   while (digits < kDigits && top >= digitWeights[digits]!) digits++;
-  return (limbs.length - 1 - from) * kDigits + digits;
+  return (length - 1 - from) * kDigits + digits;
 }
 
 // x mod divisor for a whole x below 2^53 and a small divisor given with its reciprocal: a product
@@ -417,24 +417,111 @@ function trailingTens(value: number): number {
   return tens;
 }
 
-// Whether the expansion of numerator / divisor (mantissas, both not zero) provably does not end.
-// It ends only when the divisor without its factors 2 and 5 divides the numerator, so only when that
-// part is no larger than the numerator without its trailing zeros. The lowest two limbs decide the
-// factors 2 and 5 of the whole divisor while they count fewer than 14 of either.
-function provablyEndless(numerator: readonly number[], divisor: readonly number[]): boolean {
-  const at = lowestNonZero(divisor);
-  const whole = divisor.length - at <= 2;
-  let window = divisor[at]! + (at + 1 < divisor.length ? divisor[at + 1]! * kBase : 0);
+// The factors 2 and 5 of a mantissa (not zero) as lowFactors last read them: its zero limbs at the
+// bottom, then the tens, twos and fives of the lowest limbs after them.
+let factorZeroLimbs = 0;
+let factorTens = 0;
+let factorTwos = 0;
+let factorFives = 0;
+
+// Reads the factors 2 and 5 of limbs[0..length), not zero, from its lowest two limbs that are not
+// zero, and whether that settles them: it does while they count fewer than 14 of either.
+function lowFactors(limbs: readonly number[], length: number): boolean {
+  const at = lowestNonZero(limbs);
+  const whole = length - at <= 2;
+  let window = limbs[at]! + (at + 1 < length ? limbs[at + 1]! * kBase : 0);
   const tens = trailingTens(window);
   for (let k = 0; k < tens; k++) window /= 10;
   let twos = 0;
   let fives = 0;
   for (; remainderOf(window, 2, 0.5) === 0; window /= 2) twos++;
   for (; remainderOf(window, 5, 0.2) === 0; window /= 5) fives++;
-  if (!whole && tens + Math.max(twos, fives) >= 2 * kDigits) return false;
-  const restDigits = digitCount(divisor, at) - 1 - tens - twos - fives;
+  factorZeroLimbs = at;
+  factorTens = tens;
+  factorTwos = twos;
+  factorFives = fives;
+  return whole || tens + Math.max(twos, fives) < 2 * kDigits;
+}
+
+// A lower bound on the digits past the first of a mantissa (not zero) without its factors 2 and 5,
+// or -1 where its lowest limbs do not tell. A factor 2 or 5 takes less than a digit away, so each
+// counts as one.
+function oddPartDigits(limbs: readonly number[], length: number): number {
+  if (!lowFactors(limbs, length)) return -1;
+  return digitCount(limbs, factorZeroLimbs, length) - 1 - factorTens - factorTwos - factorFives;
+}
+
+// Whether the expansion of numerator / divisor (mantissas, both not zero) provably does not end.
+// It ends only when the divisor without its factors 2 and 5 divides the numerator, so only when that
+// part is no larger than the numerator without its trailing zeros.
+function provablyEndless(
+  numerator: readonly number[],
+  numeratorLength: number,
+  divisor: readonly number[],
+  divisorLength: number,
+): boolean {
+  const restDigits = oddPartDigits(divisor, divisorLength);
+  if (restDigits < 0) return false;
   const own = lowestNonZero(numerator);
-  return restDigits >= digitCount(numerator, own) - trailingTens(numerator[own]!);
+  return restDigits >= digitCount(numerator, own, numeratorLength) - trailingTens(numerator[own]!);
+}
+
+// divideInto for a dividend and a divisor held in buffers.
+function divideBuffers(
+  dividend: NumbraLimbBuffer,
+  divisor: NumbraLimbBuffer,
+  shift: number,
+  quotient: number[],
+  cut: boolean,
+): number {
+  return divideInto(dividend.limbs, dividend.length, shift, divisor.limbs, divisor.length, quotient, cut);
+}
+
+// Cuts a quotient of kQuotientLimbs fraction limbs, quotient[0..length), to 32 fraction digits.
+function cutQuotient(quotient: number[], length: number): void {
+  if (length > 0) quotient[0] = quotient[0]! - remainderOf(quotient[0]!, kCut, 1 / kCut);
+}
+
+/**
+ * toDecimal(dividend ÷ divisor), as `NumbraLimbDecimal.quotient` gives it, where one division at 35
+ * fraction digits decides whether it ends: its limbs into quotient (zero limbs on top possible) over
+ * `NumbraLimbDecimal.quotientFractionLimbs` limbs of fraction, and the number of limbs is returned.
+ * The division leaves a remainder only when the expansion does not end, and is then cut to 32
+ * fraction digits. -1, with nothing settled, where the divisor's factors 2 and 5 ask for a longer
+ * division or are not told quickly, or the dividend has more fraction limbs than the quotient and
+ * the divisor together; the caller then divides with `quotient`.
+ */
+export function quotientInto(
+  dividend: NumbraLimbBuffer,
+  divisor: NumbraLimbBuffer,
+  quotient: number[],
+): number {
+  const shift = kQuotientLimbs + divisor.fractionLimbs - dividend.fractionLimbs;
+  if (shift < 0 || divisor.length === 0 || !lowFactors(divisor.limbs, divisor.length)) return -1;
+  // A divisor 2^a × 5^b × d, d prime to 10, divides dividend × 10^k for k of max(a, b) or more when
+  // the expansion ends (d then divides the dividend), and for none when it does not.
+  const tens = factorZeroLimbs * kDigits + factorTens + Math.max(factorTwos, factorFives);
+  if (shift * kDigits < tens) return -1;
+  const length = divideBuffers(dividend, divisor, shift, quotient, false);
+  let exact = true;
+  for (let i = 0; i < divisor.length; i++) if (remainder[i] !== 0) exact = false;
+  if (!exact) cutQuotient(quotient, length);
+  return length;
+}
+
+/** The digits of a buffer's whole number once its trailing zeros are left out; 0 for zero. */
+export function digitsWithoutTrailingZeros(value: NumbraLimbBuffer): number {
+  if (value.length === 0) return 0;
+  const own = lowestNonZero(value.limbs);
+  return digitCount(value.limbs, own, value.length) - trailingTens(value.limbs[own]!);
+}
+
+/**
+ * A lower bound on the digits past the first of the value's mantissa without its factors 2 and 5, or
+ * -1 where that is not told quickly; the value is not zero.
+ */
+export function mantissaOddPartDigits(value: NumbraLimbDecimal): number {
+  return oddPartDigits(value.limbs, value.limbs.length);
 }
 
 // The double through NumbraDecimal, for the limbs the quick conversion leaves to it.
@@ -670,16 +757,8 @@ export function endlessQuotientInto(
 ): number {
   const shift = kQuotientLimbs + divisor.fractionLimbs - dividend.fractionLimbs;
   if (shift < 0 || divisor.length === 0) return -1;
-  const length = divideInto(
-    dividend.limbs,
-    dividend.length,
-    shift,
-    divisor.limbs,
-    divisor.length,
-    quotient,
-    true,
-  );
-  if (length > 0) quotient[0] = quotient[0]! - remainderOf(quotient[0]!, kCut, 1 / kCut);
+  const length = divideBuffers(dividend, divisor, shift, quotient, true);
+  cutQuotient(quotient, length);
   return length;
 }
 
@@ -784,9 +863,12 @@ export class NumbraLimbDecimal {
     if (first.exact) return NumbraLimbDecimal.of(first.quotient, kQuotientLimbs);
     // An expansion that ends needs at most as many digits, past the divisor's own, as the divisor's
     // mantissa has factors of 2 or 5; a division that far decides it.
-    const needed = Math.ceil((kBitsPerDigit * digitCount(divisor.limbs, 0)) / kDigits);
+    const needed = Math.ceil((kBitsPerDigit * digitCount(divisor.limbs, 0, divisor.limbs.length)) / kDigits);
     const shift = kQuotientLimbs + divisor.fractionLimbs - this.fractionLimbs;
-    if (shift < needed && !provablyEndless(this.limbs, divisor.limbs)) {
+    if (
+      shift < needed &&
+      !provablyEndless(this.limbs, this.limbs.length, divisor.limbs, divisor.limbs.length)
+    ) {
       const limbs = needed - divisor.fractionLimbs + this.fractionLimbs;
       const longer = this.shiftedQuotient(divisor, limbs);
       if (longer.exact) return NumbraLimbDecimal.of(longer.quotient, limbs);
