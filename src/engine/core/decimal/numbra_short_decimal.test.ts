@@ -8,7 +8,11 @@ describe('products of short decimals', () => {
     const shortTax = NumbraShortDecimal.of(tax.mantissa, tax.scale)!;
     let undecided = 0;
     for (let i = 0; i < 5000; i++) {
-      const x = i % 4 === 0 ? Math.round(Math.random() * 1e5) / 1000 : Math.random() * 10 ** ((i % 12) - 3);
+      // Some past 10^16, whose decimals have no fraction, as the shares of a long projection reach.
+      const x =
+        i % 4 === 0
+          ? Math.round(Math.random() * 1e5) / 1000
+          : Math.random() * 10 ** (i % 3 === 0 ? 16 + (i % 19) : (i % 12) - 3);
       const y = i % 5 === 0 ? 125 / 10 ** (i % 7) : Math.random() * 10;
       const product = NumbraDecimal.fromDouble(x).multiply(NumbraDecimal.fromDouble(y));
       const [a, b] = [NumbraShortDecimal.fromDouble(x), NumbraShortDecimal.fromDouble(y)];
@@ -38,10 +42,25 @@ describe('products of short decimals', () => {
     expect(shortProductToDouble(near, one)).toBe(NumbraDecimal.of((2n ** 53n + 1n) * 5n + 1n, 1).toDouble());
   });
 
-  it('leaves whole products, and mantissas past 106 bits, to the exact types', () => {
-    expect(
-      shortProductToDouble(NumbraShortDecimal.fromDouble(1200)!, NumbraShortDecimal.fromDouble(3)!),
-    ).toBeNaN();
+  // A tax rate of 100 % leaves a factor of 0 in every net payout.
+  it('gives 0 for a product with a zero factor, whatever the scales', () => {
+    const zero = NumbraShortDecimal.of(0n, 2)!;
+    const shares = NumbraShortDecimal.fromDouble(88.001)!;
+    expect(shortProductToDouble(shares, NumbraShortDecimal.fromDouble(0.7075)!, zero)).toBe(0);
+    expect(shortProductToDouble(zero, NumbraShortDecimal.of(0n, 0)!)).toBe(0);
+  });
+
+  // 5^22 is the largest power of five a double holds exactly.
+  it('settles whole products up to 10^22 of their digits, and leaves longer mantissas to the exact types', () => {
+    const product = (x: number, y: number) =>
+      shortProductToDouble(NumbraShortDecimal.fromDouble(x)!, NumbraShortDecimal.fromDouble(y)!);
+    expect(product(1200, 3)).toBe(3600);
+    expect(product(3.814802979426671e29, 19.71569756814791)).toBe(
+      NumbraDecimal.fromDouble(3.814802979426671e29)
+        .multiply(NumbraDecimal.fromDouble(19.71569756814791))
+        .toDouble(),
+    );
+    expect(product(1.5e30, 1e10)).toBeNaN();
     expect(NumbraShortDecimal.of(1n << 106n, 0)).toBeUndefined();
   });
 

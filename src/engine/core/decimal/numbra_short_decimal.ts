@@ -124,7 +124,10 @@ let productLow = 0;
 // The double of the last product m × 10^-scale, m having `fivesOfFactors` factors of five in its
 // factors, or NaN.
 function productDouble(scale: number, fivesOfFactors: number): number {
-  if (scale <= 0 || scale > kMaxScale) return Number.NaN;
+  // A whole-number product of 1 or more is never 0 in double-double: 0 is a zero factor's product.
+  if (productHigh === 0) return 0;
+  if (scale <= 0) return wholeProductDouble(-scale);
+  if (scale > kMaxScale) return Number.NaN;
   const fives = Math.min(scale, fivesOfFactors);
   if (fives > kExactFives) return Number.NaN;
   let hi = productHigh;
@@ -140,6 +143,15 @@ function productDouble(scale: number, fivesOfFactors: number): number {
   const top = nearest(hi, lo);
   const double = (top / powerOfFiveDouble(scale - fives)) * twoToMinus[scale]!;
   return double >= kSmallestPlain ? double : Number.NaN;
+}
+
+// The double of the last product m × 10^k, a whole number: m × 5^k rounded once (5^k exact as a
+// double), then scaled by 2^k exactly; NaN past the range of doubles, or when undecided.
+function wholeProductDouble(k: number): number {
+  if (k > kExactFives) return Number.NaN;
+  product(productHigh, productLow, powerOfFiveDouble(k), 0);
+  const double = nearest(productHigh, productLow) * 2 ** k;
+  return Number.isFinite(double) ? double : Number.NaN;
 }
 
 // (xHigh + xLow) × (yHigh + yLow) in double-double, into productHigh and productLow.
