@@ -500,8 +500,8 @@ export function quotientInto(
   if (shift < 0 || divisor.length === 0 || !lowFactors(divisor.limbs, divisor.length)) return -1;
   // A divisor 2^a × 5^b × d, d prime to 10, divides dividend × 10^k for k of max(a, b) or more when
   // the expansion ends (d then divides the dividend), and for none when it does not.
-  const tens = factorZeroLimbs * kDigits + factorTens + Math.max(factorTwos, factorFives);
-  if (shift * kDigits < tens) return -1;
+  const powersOfTen = factorZeroLimbs * kDigits + factorTens + Math.max(factorTwos, factorFives);
+  if (shift * kDigits < powersOfTen) return -1;
   const length = divideBuffers(dividend, divisor, shift, quotient, false);
   let exact = true;
   for (let i = 0; i < divisor.length; i++) if (remainder[i] !== 0) exact = false;
