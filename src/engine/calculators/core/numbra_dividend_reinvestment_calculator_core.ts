@@ -79,6 +79,16 @@ let payoutNet = 0;
 const payouts = [0, 0];
 
 /**
+ * Adds the shares an amount buys at the current price, toDecimal(amount ÷ price), as an endless
+ * quotient straight away where the digits of rateOddPartDigits show that it cannot end.
+ */
+function buyShares(amount: NumbraLimbAccumulator, priceOddDigits: number, rateDigits: number): void {
+  if (rateDigits >= kDoubleDigits || priceOddDigits + rateDigits >= amount.significantDigits())
+    shares.addEndlessQuotient(amount, price);
+  else shares.addQuotient(amount, price);
+}
+
+/**
  * A projected value as a double. Strong growth over a long horizon can leave the range of doubles;
  * that is an error rather than an Infinity or NaN shown as a result.
  */
@@ -242,12 +252,7 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
         net.setDouble(payoutNet);
       }
       if (step !== undefined) price.add(step);
-      if (inputs.drip) {
-        const rateDigits = inputs.rateOddDigits[payment]!;
-        if (rateDigits >= kDoubleDigits || priceOddDigits + rateDigits >= net.significantDigits())
-          shares.addEndlessQuotient(net, price);
-        else shares.addQuotient(net, price);
-      }
+      if (inputs.drip) buyShares(net, priceOddDigits, inputs.rateOddDigits[payment]!);
       cumulativeGross.addSum(gross);
       yearNet.addSum(net);
     }
@@ -255,10 +260,7 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       // A contribution is a double's decimal too, so what holds for the net after the last payment
       // holds for it.
       contribution.set(inputs.contribution);
-      const rateDigits = inputs.rateOddDigits[inputs.payments]!;
-      if (rateDigits >= kDoubleDigits || priceOddDigits + rateDigits >= contribution.significantDigits())
-        shares.addEndlessQuotient(contribution, price);
-      else shares.addQuotient(contribution, price);
+      buyShares(contribution, priceOddDigits, inputs.rateOddDigits[inputs.payments]!);
     }
     // Each payment adds shares × step and bought × new price to the balance, which is exactly the
     // growth of shares × price; so is the contribution's extra × price. The balance is therefore the
