@@ -146,10 +146,15 @@ function decimalJs(inputs: Inputs): number {
   return balance.toNumber();
 }
 
+// Long enough for the compiler to have optimized the code before it is timed: the first hundred or so
+// projections run in its slower tiers, at up to twice the time, and would otherwise be counted.
+const kWarmUpMs = 500;
+
 // The median and the minimum of many timed rounds, after a warm-up: the minimum is the figure to
 // compare changes by, as the median moves with the machine's other load.
 function timings(run: () => number, rounds: number): { median: number; min: number } {
-  for (let i = 0; i < Math.min(20, rounds); i++) run();
+  const warmUpEnd = performance.now() + kWarmUpMs;
+  for (let i = 0; i < 20 || performance.now() < warmUpEnd; i++) run();
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const start = performance.now();
