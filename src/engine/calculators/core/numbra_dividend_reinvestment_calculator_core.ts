@@ -7,7 +7,7 @@ import {
   type NumbraLimbView,
   productDifferenceToDouble,
 } from '../../core/decimal/numbra_limb_decimal';
-import { NumbraShortDecimal, shortProductsToDoubles } from '../../core/decimal/numbra_short_decimal';
+import { NumbraShortDecimal, shortProductsOfDouble } from '../../core/decimal/numbra_short_decimal';
 import { NumbraFrequency, numbraPaymentsPerYear } from '../../core/enums/numbra_frequency';
 import { toDecimal } from '../../core/extensions/to_decimal';
 import { NumbraDividendReinvestmentCoreMixin } from '../../core/mixins/numbra_dividend_reinvestment_core_mixin';
@@ -74,9 +74,9 @@ const cumulativeNet = new NumbraLimbAccumulator();
 const contribution = new NumbraLimbAccumulator();
 const gross = new NumbraLimbAccumulator();
 const net = new NumbraLimbAccumulator();
-let payoutGross = 0;
-let payoutNet = 0;
-const payouts = [0, 0];
+// The last payout, gross then net; a typed array, as a double held in a plain variable of the module
+// is boxed anew at each change.
+const payout = new Float64Array(2);
 
 /**
  * Adds the shares an amount buys at the current price, toDecimal(amount ÷ price), as an endless
@@ -195,9 +195,8 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     );
   }
 
-  // The gross and net payout on the shares held, as `payout` gives them, into payoutGross and
-  // payoutNet: on short decimals in plain doubles when their rounding settles, otherwise on limb
-  // decimals.
+  // The gross and net payout on the shares held, as `payout` gives them, into the module's payout:
+  // on short decimals in plain doubles when their rounding settles, otherwise on limb decimals.
   private payoutDoubles(
     inputs: Inputs,
     sharesDouble: number,
@@ -205,21 +204,12 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     shortPerPayment: NumbraShortDecimal | undefined,
   ): void {
     if (shortPerPayment !== undefined && inputs.shortAfterTax !== undefined) {
-      const shortShares = NumbraShortDecimal.fromDouble(sharesDouble);
-      if (shortShares !== undefined) {
-        shortProductsToDoubles(shortShares, shortPerPayment, inputs.shortAfterTax, payouts);
-        const gross = payouts[0]!;
-        const net = payouts[1]!;
-        if (!Number.isNaN(gross) && !Number.isNaN(net)) {
-          payoutGross = gross;
-          payoutNet = net;
-          return;
-        }
-      }
+      const settled = shortProductsOfDouble(sharesDouble, shortPerPayment, inputs.shortAfterTax, payout);
+      if (settled && !Number.isNaN(payout[0]!) && !Number.isNaN(payout[1]!)) return;
     }
     const grossExact = NumbraLimbDecimal.fromDouble(sharesDouble).multiply(perPayment);
-    payoutGross = toFiniteDouble(grossExact, 'dividend');
-    payoutNet = toFiniteDouble(grossExact.multiply(inputs.afterTax), 'dividend');
+    payout[0] = toFiniteDouble(grossExact, 'dividend');
+    payout[1] = toFiniteDouble(grossExact.multiply(inputs.afterTax), 'dividend');
   }
 
   // The steps of the year on limb decimals, which give the values and doubles NumbraDecimal gives.
@@ -248,8 +238,8 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
       if (payment === 1 || inputs.drip) {
         const sharesDouble = finite(shares.toDouble(), 'number of shares');
         this.payoutDoubles(inputs, sharesDouble, perPayment, shortPerPayment);
-        gross.setDouble(payoutGross);
-        net.setDouble(payoutNet);
+        gross.setDouble(payout[0]!);
+        net.setDouble(payout[1]!);
       }
       if (step !== undefined) price.add(step);
       if (inputs.drip) buyShares(net, priceOddDigits, inputs.rateOddDigits[payment]!);

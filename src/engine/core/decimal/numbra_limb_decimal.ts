@@ -2,7 +2,7 @@ import { powerOfFiveDouble, powerOfTen } from './decimal_powers';
 import { binaryFloor } from './double_bits';
 import { kSplitter, productError } from './double_double';
 import { kNumbraQuotientDigits, NumbraDecimal } from './numbra_decimal';
-import { shortestDecimalDigits } from './shortest_decimal_digits';
+import { readShortestDigits, shortestDigits } from './shortest_decimal_digits';
 
 // Whole numbers are little-endian arrays of base 10^7 digits ("limbs") held in doubles, with no zero
 // limb on top (zero is the empty array). A product of two limbs stays below 10^14, well inside the
@@ -616,8 +616,7 @@ export function writeDouble(value: number, target: NumbraLimbBuffer): void {
   if (!Number.isFinite(value)) throw new RangeError(`${value} has no exact decimal value.`);
   if (value < 0) throw new RangeError(`${value} is negative.`);
   const limbs = target.limbs;
-  const digits = value === 0 ? undefined : shortestDecimalDigits(value);
-  if (digits === undefined) {
+  if (value === 0 || !readShortestDigits(value)) {
     const decimal = value === 0 ? NumbraLimbDecimal.zero : readText(String(value));
     const source = decimal.limbs;
     zeroLimbs(limbs, 0, source.length);
@@ -626,15 +625,17 @@ export function writeDouble(value: number, target: NumbraLimbBuffer): void {
     target.fractionLimbs = decimal.fractionLimbs;
     return;
   }
-  const scale = digits.scale;
+  const whole = shortestDigits[0]!;
+  const adjust = shortestDigits[1]!;
+  const scale = shortestDigits[2]!;
   const fractionLimbs = fractionLimbsOf(scale);
   const zeros = zerosBelow(scale, fractionLimbs);
   const at = Math.floor(zeros / kDigits);
   const weight = digitWeights[zeros % kDigits]!;
   // whole = high × 2^26 + low exactly, high below 2^34, so that each part splits into limbs exactly;
   // the three limbs times the weight (below 10^13 each) then carry into a fourth.
-  const high = Math.floor(digits.whole / kTwoTo26);
-  const low = digits.whole - high * kTwoTo26 + digits.adjust;
+  const high = Math.floor(whole / kTwoTo26);
+  const low = whole - high * kTwoTo26 + adjust;
   const highTop = carryOf(high);
   const t0 = (high - highTop * kBase) * kTwoTo26 + low;
   const carry0 = carryOf(t0);

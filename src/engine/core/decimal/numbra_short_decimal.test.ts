@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NumbraDecimal } from './numbra_decimal';
-import { NumbraShortDecimal, shortProductsToDoubles, shortProductToDouble } from './numbra_short_decimal';
+import { NumbraShortDecimal, shortProductsOfDouble, shortProductToDouble } from './numbra_short_decimal';
 
 describe('products of short decimals', () => {
   it('convert to the doubles NumbraDecimal gives, over random doubles', () => {
@@ -19,9 +19,9 @@ describe('products of short decimals', () => {
       const double = a && b ? shortProductToDouble(a, b) : Number.NaN;
       const triple = a && b ? shortProductToDouble(a, b, shortTax) : Number.NaN;
       if (a && b) {
-        const pair = [0, 0];
-        shortProductsToDoubles(a, b, shortTax, pair);
-        expect(pair, `${x} ${y}`).toEqual([double, triple]);
+        const pair = new Float64Array(2);
+        expect(shortProductsOfDouble(x, b, shortTax, pair)).toBe(true);
+        expect([...pair], `${x} ${y}`).toEqual([double, triple]);
       }
       if (Number.isNaN(double) || Number.isNaN(triple)) undecided++;
       else {

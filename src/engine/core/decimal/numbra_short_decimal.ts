@@ -1,7 +1,7 @@
 import { powerOfFiveDouble } from './decimal_powers';
 import { binaryFloor } from './double_bits';
 import { productError } from './double_double';
-import { shortestDecimalDigits } from './shortest_decimal_digits';
+import { readShortestDigits, shortestDigits } from './shortest_decimal_digits';
 
 const kTwoTo26 = 67_108_864;
 const kMaxScale = 300;
@@ -63,10 +63,10 @@ export class NumbraShortDecimal {
 
   /** The decimal of the double's shortest text, or undefined when it is not found quickly. */
   static fromDouble(value: number): NumbraShortDecimal | undefined {
-    const digits = shortestDecimalDigits(value);
-    if (digits === undefined) return undefined;
-    const { whole, adjust, scale } = digits;
-    return new NumbraShortDecimal(whole, adjust, scale, doubleFives(whole, adjust));
+    if (!readShortestDigits(value)) return undefined;
+    const whole = shortestDigits[0]!;
+    const adjust = shortestDigits[1]!;
+    return new NumbraShortDecimal(whole, adjust, shortestDigits[2]!, doubleFives(whole, adjust));
   }
 
   /** mantissa × 10^-scale, or undefined when the mantissa is past 106 bits or negative. */
@@ -95,43 +95,51 @@ export function shortProductToDouble(
 ): number {
   product(a.high, a.low, b.high, b.low);
   if (c === undefined) return productDouble(a.scale + b.scale, a.fives + b.fives);
-  product(productHigh, productLow, c.high, c.low);
+  product(productParts[0]!, productParts[1]!, c.high, c.low);
   return productDouble(a.scale + b.scale + c.scale, a.fives + b.fives + c.fives);
 }
 
 /**
- * `shortProductToDouble` of a × b into doubles[0] and of a × b × c into doubles[1], from one
- * product a × b: a payout's gross and net.
+ * `shortProductToDouble` of a × b into doubles[0] and of a × b × c into doubles[1], a being the
+ * decimal of x's shortest text, from one product a × b: a payout's gross and net on the shares held,
+ * with no decimal of their own made. False, with nothing written, where x's digits are not found
+ * quickly.
  */
-export function shortProductsToDoubles(
-  a: NumbraShortDecimal,
+export function shortProductsOfDouble(
+  x: number,
   b: NumbraShortDecimal,
   c: NumbraShortDecimal,
-  doubles: number[],
-): void {
-  product(a.high, a.low, b.high, b.low);
-  const high = productHigh;
-  const low = productLow;
-  doubles[0] = productDouble(a.scale + b.scale, a.fives + b.fives);
+  doubles: Float64Array,
+): boolean {
+  if (!readShortestDigits(x)) return false;
+  const whole = shortestDigits[0]!;
+  const adjust = shortestDigits[1]!;
+  const scale = shortestDigits[2]! + b.scale;
+  const fives = doubleFives(whole, adjust) + b.fives;
+  product(whole, adjust, b.high, b.low);
+  const high = productParts[0]!;
+  const low = productParts[1]!;
+  doubles[0] = productDouble(scale, fives);
   product(high, low, c.high, c.low);
-  doubles[1] = productDouble(a.scale + b.scale + c.scale, a.fives + b.fives + c.fives);
+  doubles[1] = productDouble(scale + c.scale, fives + c.fives);
+  return true;
 }
 
-// The last product, hi + lo, kept here rather than in a new pair per product.
-let productHigh = 0;
-let productLow = 0;
+// The last product, hi + lo, kept here rather than in a new pair per product; in a typed array, as a
+// double held in a plain variable of the module is boxed anew at each change.
+const productParts = new Float64Array(2);
 
 // The double of the last product m × 10^-scale, m having `fivesOfFactors` factors of five in its
 // factors, or NaN.
 function productDouble(scale: number, fivesOfFactors: number): number {
   // A whole-number product of 1 or more is never 0 in double-double: 0 is a zero factor's product.
-  if (productHigh === 0) return 0;
+  if (productParts[0] === 0) return 0;
   if (scale <= 0) return wholeProductDouble(-scale);
   if (scale > kMaxScale) return Number.NaN;
   const fives = Math.min(scale, fivesOfFactors);
   if (fives > kExactFives) return Number.NaN;
-  let hi = productHigh;
-  let lo = productLow;
+  let hi = productParts[0]!;
+  let lo = productParts[1]!;
   if (fives > 0) {
     const divisor = powerOfFiveDouble(fives);
     const q1 = hi / divisor;
@@ -149,18 +157,18 @@ function productDouble(scale: number, fivesOfFactors: number): number {
 // double), then scaled by 2^k exactly; NaN past the range of doubles, or when undecided.
 function wholeProductDouble(k: number): number {
   if (k > kExactFives) return Number.NaN;
-  product(productHigh, productLow, powerOfFiveDouble(k), 0);
-  const double = nearest(productHigh, productLow) * 2 ** k;
+  product(productParts[0]!, productParts[1]!, powerOfFiveDouble(k), 0);
+  const double = nearest(productParts[0]!, productParts[1]!) * 2 ** k;
   return Number.isFinite(double) ? double : Number.NaN;
 }
 
-// (xHigh + xLow) × (yHigh + yLow) in double-double, into productHigh and productLow.
+// (xHigh + xLow) × (yHigh + yLow) in double-double, into productParts.
 function product(xHigh: number, xLow: number, yHigh: number, yLow: number): void {
   const p = xHigh * yHigh;
   const t = productError(xHigh, yHigh, p) + (xHigh * yLow + xLow * yHigh + xLow * yLow);
   const hi = p + t;
-  productHigh = hi;
-  productLow = t - (hi - p);
+  productParts[0] = hi;
+  productParts[1] = t - (hi - p);
 }
 
 // The double nearest to hi + lo (positive) when the error interval of 2^-98 of it rounds to a single

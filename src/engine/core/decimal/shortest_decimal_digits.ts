@@ -43,18 +43,26 @@ function tenToThe(s: number): void {
   powerLows[s + kMaxPower] = low;
 }
 
-// x × 10^s in double-double, within 2^-100 of it (10^s is within 2^-105, the product within
-// 2^-104), into scaledHigh and scaledLow; s within the powers kept.
-let scaledHigh = 0;
-let scaledLow = 0;
+// Doubles that outlive a call sit in typed arrays: one held in a plain variable of the module, or
+// returned in an object, is boxed anew each time, and the conversion runs several times per payment.
+const kScaledHigh = 0;
+const kScaledLow = 1;
+const kCandidateWhole = 2;
+const kCandidateAdjust = 3;
+const slots = new Float64Array(4);
 
+/** The digits `readShortestDigits` found last: whole, adjust, scale. */
+export const shortestDigits = new Float64Array(3);
+
+// x × 10^s in double-double, within 2^-100 of it (10^s is within 2^-105, the product within
+// 2^-104), into the scaled slots; s within the powers kept.
 function scaledProduct(x: number, s: number): void {
   tenToThe(s);
   const high = powerHighs[s + kMaxPower]!;
   const low = powerLows[s + kMaxPower]!;
   const p = x * high;
-  scaledHigh = p;
-  scaledLow = productError(x, high, p) + x * low;
+  slots[kScaledHigh] = p;
+  slots[kScaledLow] = productError(x, high, p) + x * low;
 }
 
 // The half ulp on the grid of 10^-s, halfUlp × 10^s, from both parts of 10^s: within 2^-52 of it.
@@ -68,9 +76,6 @@ const kNo = 0;
 const kYes = 1;
 const kUndecided = 2;
 
-let candidateWhole = 0;
-let candidateAdjust = 0;
-
 /**
  * Whether the whole number nearest to x × 10^s, times 10^-s, rounds back to x, that is lies within
  * half an ulp of x (x not a power of two, so the half ulp is the same on both sides). The distance to
@@ -80,8 +85,8 @@ let candidateAdjust = 0;
 function roundTrips(x: number, halfUlp: number, s: number): Trip {
   if (s < -kMaxPower || s > kMaxPower) return kUndecided;
   scaledProduct(x, s);
-  const p = scaledHigh;
-  const pe = scaledLow;
+  const p = slots[kScaledHigh]!;
+  const pe = slots[kScaledLow]!;
   const whole = Math.floor(p);
   const adjust = Math.round(p - whole + pe);
   // p - whole - adjust is exact, so the distance to the grid point is rounded once, by 2^-53 of it.
@@ -95,8 +100,8 @@ function roundTrips(x: number, halfUlp: number, s: number): Trip {
   const tie = 0.5 - distance <= error;
   if (distance > half) return tie && 1 - distance - error <= half + margin ? kUndecided : kNo;
   if (tie) return kUndecided;
-  candidateWhole = whole;
-  candidateAdjust = adjust;
+  slots[kCandidateWhole] = whole;
+  slots[kCandidateAdjust] = adjust;
   return kYes;
 }
 
@@ -118,7 +123,8 @@ function wholeQuotient(x: number, divisor: number, reciprocal: number): number {
 
 /**
  * The digits of the double's shortest round-trip text, the one `String(x)` gives: the fewest
- * significant digits that read back as x, and of those the nearest to x. Undefined when this cannot
+ * significant digits that read back as x, and of those the nearest to x, into `shortestDigits` as
+ * whole, adjust and scale (see `ShortestDecimalDigits`). False, with nothing written, when this cannot
  * be settled quickly (a power of two, a tie, a magnitude far from 1); the caller then reads the text.
  * Reading back holds for a grid of 10^-s exactly when it holds for the grid point nearest to x, and
  * a coarser grid holding implies every finer one does, so the search walks to the coarsest that holds.
@@ -128,11 +134,11 @@ function wholeQuotient(x: number, divisor: number, reciprocal: number): number {
  * the grid of 10^k the nearest points are c - (c mod 10^k) and the next, at r + d and 10^k - r - d
  * from x (r = c mod 10^k), from c mod 10^7 exactly in doubles. Coarser grids take a product each.
  */
-export function shortestDecimalDigits(x: number): ShortestDecimalDigits | undefined {
-  if (!(x > 1e-280 && x < 1e280)) return undefined;
+export function readShortestDigits(x: number): boolean {
+  if (!(x > 1e-280 && x < 1e280)) return false;
   const power = binaryFloor(x);
   // A power of two has a narrower gap below it than above.
-  if (power === x) return undefined;
+  if (power === x) return false;
   const halfUlp = power * 2 ** -53;
   // floor(log10 x), from the binary exponent and one comparison: x × 10^s lies in [10^16, 10^17).
   let tens = Math.floor(binaryExponent(x) * Math.LOG10E * Math.LN2);
@@ -165,29 +171,44 @@ export function shortestDecimalDigits(x: number): ShortestDecimalDigits | undefi
     const below = r + d;
     const nearUpper = below > step / 2;
     const distance = nearUpper ? step - below : Math.abs(below);
-    if (Math.abs(distance - half) <= margin) return undefined;
+    if (Math.abs(distance - half) <= margin) return false;
     if (distance > half) break;
     // Both grid points about equally far and reading back: which one String takes is left to it.
-    if (Math.abs(below - step / 2) <= margin) return undefined;
+    if (Math.abs(below - step / 2) <= margin) return false;
     level = k;
     upper = nearUpper;
   }
-  if (level === 0) return 0.5 - Math.abs(d) <= margin ? undefined : { whole, adjust, scale: s };
-  // The grid point of 10^level: c div 10^level, plus one when the upper point is nearer, as a whole
-  // double and what it misses; (c div 10^7) × 10^(7 - level) is exact, below 10^10 × 5^6 times 2^6.
-  const first = top * gridSteps[7 - level]!;
-  const second = wholeQuotient(rest, gridSteps[level]!, gridReciprocals[level]!) + (upper ? 1 : 0);
-  const sum = first + second;
-  let digitsWhole = sum;
-  let digitsAdjust = second - (sum - first);
-  let scale = s - level;
-  if (level < 6) return { whole: digitsWhole, adjust: digitsAdjust, scale };
-  for (;;) {
-    const trip = roundTrips(x, halfUlp, scale - 1);
-    if (trip === kUndecided) return undefined;
-    if (trip === kNo) return { whole: digitsWhole, adjust: digitsAdjust, scale };
-    digitsWhole = candidateWhole;
-    digitsAdjust = candidateAdjust;
-    scale--;
+  let digitsWhole = whole;
+  let digitsAdjust = adjust;
+  let scale = s;
+  if (level === 0) {
+    if (0.5 - Math.abs(d) <= margin) return false;
+  } else {
+    // The grid point of 10^level: c div 10^level, plus one when the upper point is nearer, as a
+    // whole double and what it misses; (c div 10^7) × 10^(7 - level) is exact, below 10^10 × 5^6
+    // times 2^6.
+    const first = top * gridSteps[7 - level]!;
+    const second = wholeQuotient(rest, gridSteps[level]!, gridReciprocals[level]!) + (upper ? 1 : 0);
+    const sum = first + second;
+    digitsWhole = sum;
+    digitsAdjust = second - (sum - first);
+    scale = s - level;
+    for (let trip = level < 6 ? kNo : roundTrips(x, halfUlp, scale - 1); trip !== kNo; ) {
+      if (trip === kUndecided) return false;
+      digitsWhole = slots[kCandidateWhole]!;
+      digitsAdjust = slots[kCandidateAdjust]!;
+      scale--;
+      trip = roundTrips(x, halfUlp, scale - 1);
+    }
   }
+  shortestDigits[0] = digitsWhole;
+  shortestDigits[1] = digitsAdjust;
+  shortestDigits[2] = scale;
+  return true;
+}
+
+/** `readShortestDigits` as a value of its own, or undefined where it is not settled quickly. */
+export function shortestDecimalDigits(x: number): ShortestDecimalDigits | undefined {
+  if (!readShortestDigits(x)) return undefined;
+  return { whole: shortestDigits[0]!, adjust: shortestDigits[1]!, scale: shortestDigits[2]! };
 }
