@@ -313,6 +313,21 @@ describe('the reinvestment projection', () => {
     }
   });
 
+  // A power of two has no quick shortest digits: its payouts take the exact way, every payment when
+  // the shares do not change.
+  it.each([64, 0.5, 2 ** 40])(
+    'agrees with the transcription for %s shares, with and without reinvestment',
+    (shares) => {
+      for (const drip of [false, true]) {
+        const inputs = { ...randomInputs(mulberry32(7)), numberOfShares: shares, drip, yearsToGrow: 3 };
+        const projection = dividendReinvestment().setState(stateOf(inputs)).projection();
+        expect(projection.yearlyReports.map((report) => ({ ...report }))).toEqual(
+          referenceProjection(inputs).years,
+        );
+      }
+    },
+  );
+
   it('hands out one yearly report per year and one for the year after, matching the result', () => {
     const projection = dividendReinvestment()
       .setState(stateOf({ ...worked, drip: true }))
