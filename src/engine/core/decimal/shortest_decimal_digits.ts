@@ -193,12 +193,16 @@ export function readShortestDigits(x: number): boolean {
     digitsWhole = sum;
     digitsAdjust = second - (sum - first);
     scale = s - level;
-    for (let trip = level < 6 ? kNo : roundTrips(x, halfUlp, scale - 1); trip !== kNo; ) {
-      if (trip === kUndecided) return false;
-      digitsWhole = slots[kCandidateWhole]!;
-      digitsAdjust = slots[kCandidateAdjust]!;
-      scale--;
-      trip = roundTrips(x, halfUlp, scale - 1);
+    // Past the six grids read from one product, each coarser grid takes a product of its own.
+    if (level === 6) {
+      for (;;) {
+        const trip = roundTrips(x, halfUlp, scale - 1);
+        if (trip === kUndecided) return false;
+        if (trip === kNo) break;
+        digitsWhole = slots[kCandidateWhole]!;
+        digitsAdjust = slots[kCandidateAdjust]!;
+        scale--;
+      }
     }
   }
   shortestDigits[0] = digitsWhole;
