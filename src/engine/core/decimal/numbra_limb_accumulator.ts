@@ -10,8 +10,6 @@ import {
   zeroLimbs,
 } from './numbra_limb_decimal';
 
-const kBase = 10_000_000;
-
 // The limbs of the last quotient added, reused so that adding one allocates nothing.
 const quotient: number[] = [];
 
@@ -116,13 +114,13 @@ export class NumbraLimbAccumulator {
     let carry = 0;
     for (let i = 0; i < length; i++, at++) {
       const digit = limbs[at]! + source[i]! + carry;
-      carry = digit >= kBase ? 1 : 0;
-      limbs[at] = digit - carry * kBase;
+      carry = digit >= 1e7 ? 1 : 0;
+      limbs[at] = digit - carry * 1e7;
     }
     for (; carry > 0 && at < sum.length; at++) {
       const digit = limbs[at]! + 1;
-      carry = digit === kBase ? 1 : 0;
-      limbs[at] = digit - carry * kBase;
+      carry = digit === 1e7 ? 1 : 0;
+      limbs[at] = digit - carry * 1e7;
     }
     if (carry > 0) {
       zeroLimbs(limbs, sum.length, sum.length + 1);

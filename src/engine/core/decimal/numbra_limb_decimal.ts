@@ -1,39 +1,35 @@
 import { powerOfFiveDouble, powerOfTen } from './decimal_powers';
 import { binaryFloor } from './double_bits';
-import { kSplitter, productError } from './double_double';
+import { productError } from './double_double';
 import { kNumbraQuotientDigits, NumbraDecimal } from './numbra_decimal';
 import { readShortestDigits, shortestDigits } from './shortest_decimal_digits';
 
 // Whole numbers are little-endian arrays of base 10^7 digits ("limbs") held in doubles, with no zero
 // limb on top (zero is the empty array). A product of two limbs stays below 10^14, well inside the
 // 2^53 integers a double holds exactly, so every operation on them is exact.
-const kBase = 10_000_000;
-const kInverseBase = 1e-7;
-const kTwoTo26 = 67_108_864;
-const kDigits = 7;
+//
+// The base (1e7, its inverse 1e-7, its 7 digits) and the other plain numbers of the arithmetic are
+// written as literals. Node's optimizing compiler loads a constant declared at the top of a module
+// from the module's context and checks its type at each use; in the projection's loops that cost an
+// eighth of the instructions.
 const digitWeights = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
-const kTwoTo53 = 2 ** 53;
 
 // 10^k for k below 14, each exact.
 const tenPowers = [1];
-for (let k = 1; k < 2 * kDigits; k++) tenPowers.push(tenPowers[k - 1]! * 10);
+for (let k = 1; k < 14; k++) tenPowers.push(tenPowers[k - 1]! * 10);
 
 // Fraction limbs of a quotient: 35 digits, the first multiple of 7 past the 32 that are kept.
-const kQuotientLimbs = Math.ceil(kNumbraQuotientDigits / kDigits);
-const kCut = 10 ** (kQuotientLimbs * kDigits - kNumbraQuotientDigits);
+const kQuotientLimbs = Math.ceil(kNumbraQuotientDigits / 7);
+const kCut = 10 ** (kQuotientLimbs * 7 - kNumbraQuotientDigits);
 
 // log2(10) rounded up: a whole number of d digits has fewer than 3.33 d factors of 2 (or of 5).
 const kBitsPerDigit = 3.33;
 
-// Past 300 fraction digits, near the smallest doubles, or past 43 limbs (which may exceed the
-// largest double), the conversion to a double is left to NumbraDecimal.
-const kMaxScale = 300;
-const kSmallestPlain = 2 ** -1000;
-const kMaxDoubleLimbs = 43;
-
-// 2^-scale for each scale converted here.
+// 2^-scale for each scale converted here: past 300 fraction digits, near the smallest doubles
+// (below 2^-1000), or past 43 limbs (which may exceed the largest double), the conversion to a double
+// is left to NumbraDecimal.
 const twoToMinus: number[] = [];
-for (let scale = 0; scale <= kMaxScale; scale++) twoToMinus.push(2 ** -scale);
+for (let scale = 0; scale <= 300; scale++) twoToMinus.push(2 ** -scale);
 
 // A quotient of two doubles that are exact integers, cut down exactly: the rounded division can land
 // on the next integer only when the true quotient is within an ulp of it, which the check repairs.
@@ -49,10 +45,10 @@ function floorDivide(dividend: number, divisor: number): number {
 // division: the rounded product is at most one off, which the rarely taken checks repair. Carries
 // found this way take no branch on the digits themselves.
 function carryOf(t: number): number {
-  let carry = Math.floor(t * kInverseBase);
-  const rest = t - carry * kBase;
+  let carry = Math.floor(t * 1e-7);
+  const rest = t - carry * 1e7;
   if (rest < 0) carry--;
-  else if (rest >= kBase) carry++;
+  else if (rest >= 1e7) carry++;
   return carry;
 }
 
@@ -62,11 +58,11 @@ function normalize(limbs: number[]): void {
   for (let i = 0; i < limbs.length; i++) {
     const t = limbs[i]! + carry;
     carry = carryOf(t);
-    limbs[i] = t - carry * kBase;
+    limbs[i] = t - carry * 1e7;
   }
   while (carry > 0) {
     const next = carryOf(carry);
-    limbs.push(carry - next * kBase);
+    limbs.push(carry - next * 1e7);
     carry = next;
   }
 }
@@ -88,13 +84,13 @@ function addLimbs(a: readonly number[], shiftA: number, b: readonly number[], sh
   let at = highShift;
   for (let i = 0; i < high.length; i++, at++) {
     const digit = sum[at]! + high[i]! + carry;
-    carry = digit >= kBase ? 1 : 0;
-    sum[at] = digit - carry * kBase;
+    carry = digit >= 1e7 ? 1 : 0;
+    sum[at] = digit - carry * 1e7;
   }
   for (; carry > 0 && at < sum.length; at++) {
     const digit = sum[at]! + 1;
-    carry = digit === kBase ? 1 : 0;
-    sum[at] = digit - carry * kBase;
+    carry = digit === 1e7 ? 1 : 0;
+    sum[at] = digit - carry * 1e7;
   }
   if (carry > 0) sum.push(1);
   return sum;
@@ -110,7 +106,7 @@ function subtractLimbs(a: readonly number[], shiftA: number, b: readonly number[
     const y = i >= shiftB && i - shiftB < b.length ? b[i - shiftB]! : 0;
     const digit = x - y + carry;
     carry = carryOf(digit);
-    difference.push(digit - carry * kBase);
+    difference.push(digit - carry * 1e7);
   }
   if (carry < 0 || b.length + shiftB > length) throw new RangeError('Negative difference.');
   return dropTopZeros(difference);
@@ -140,7 +136,7 @@ function divideBySmall(length: number, divisor: number, quotient: number[]): voi
   const u = remainder;
   let rest = 0;
   for (let i = length - 1; i >= 0; i--) {
-    const current = rest * kBase + u[i]!;
+    const current = rest * 1e7 + u[i]!;
     const digit = floorDivide(current, divisor);
     rest = current - digit * divisor;
     quotient[i] = digit;
@@ -200,7 +196,8 @@ function divideInto(
   const m = length + 1 - n;
   // Packed from the start: the limbs are then written from the top down.
   zeroLimbs(quotient, 0, m);
-  if (n <= kDeferredLimbs) {
+  // Up to 16 limbs, with deferred carries.
+  if (n <= 16) {
     divideDeferred(m, b, n, quotient, cut);
     return m;
   }
@@ -209,11 +206,11 @@ function divideInto(
   // by less than 10^-7 and the rounding of the doubles by less than 10^-8, so the guess is rarely one
   // off, and the corrections below make it exact.
   const three = n >= 3;
-  const divisorTop = (b[n - 1]! * kBase + b[n - 2]!) * (three ? kBase : 1) + (three ? b[n - 3]! : 0);
+  const divisorTop = (b[n - 1]! * 1e7 + b[n - 2]!) * (three ? 1e7 : 1) + (three ? b[n - 3]! : 0);
   for (let j = m - 1; j >= 0; j--) {
-    const head = (u[j + n]! * kBase + u[j + n - 1]!) * kBase + u[j + n - 2]!;
-    const remainderTop = three ? head * kBase + u[j + n - 3]! : head;
-    let guess = Math.min(kBase - 1, Math.floor(remainderTop / divisorTop));
+    const head = (u[j + n]! * 1e7 + u[j + n - 1]!) * 1e7 + u[j + n - 2]!;
+    const remainderTop = three ? head * 1e7 + u[j + n - 3]! : head;
+    let guess = Math.min(1e7 - 1, Math.floor(remainderTop / divisorTop));
     if (guess > 0 && subtractMultiple(u, j, b, n, guess)) {
       do guess--;
       while (addBack(u, j, b, n));
@@ -226,9 +223,6 @@ function divideInto(
   }
   return m;
 }
-
-// The longest divisor divided with deferred carries: see divideDeferred.
-const kDeferredLimbs = 16;
 
 /**
  * The long division of divideInto for a divisor v[0..n) of 2 to 16 limbs, with the remainder's
@@ -246,7 +240,7 @@ const kDeferredLimbs = 16;
 function divideDeferred(m: number, v: readonly number[], n: number, quotient: number[], cut: boolean): void {
   const u = remainder;
   const three = n >= 3;
-  const divisorTop = (v[n - 1]! * kBase + v[n - 2]!) * (three ? kBase : 1) + (three ? v[n - 3]! : 0);
+  const divisorTop = (v[n - 1]! * 1e7 + v[n - 2]!) * (three ? 1e7 : 1) + (three ? v[n - 3]! : 0);
   // A product by the reciprocal moves the estimate by a relative 2^-52 more, far inside the 10^-6.
   const reciprocal = 1 / divisorTop;
   let j = m - 1;
@@ -254,10 +248,10 @@ function divideDeferred(m: number, v: readonly number[], n: number, quotient: nu
   // (already written) and it is left as it stands.
   if (u[j + n]! === 0 && u[j + n - 1]! < v[n - 1]!) j--;
   for (; j >= 0; j--) {
-    const head = (u[j + n]! * kBase + u[j + n - 1]!) * kBase + u[j + n - 2]!;
-    const factor = Math.floor((three ? head * kBase + u[j + n - 3]! : head) * reciprocal);
+    const head = (u[j + n]! * 1e7 + u[j + n - 1]!) * 1e7 + u[j + n - 2]!;
+    const factor = Math.floor((three ? head * 1e7 + u[j + n - 3]! : head) * reciprocal);
     for (let i = 0; i < n; i++) u[j + i] = u[j + i]! - factor * v[i]!;
-    u[j + n - 1] = u[j + n - 1]! + u[j + n]! * kBase;
+    u[j + n - 1] = u[j + n - 1]! + u[j + n]! * 1e7;
     u[j + n] = 0;
     quotient[j] = factor;
   }
@@ -275,7 +269,7 @@ function divideDeferred(m: number, v: readonly number[], n: number, quotient: nu
   for (let i = 0; i < n; i++) {
     const t = u[i]! + carry;
     carry = carryOf(t);
-    u[i] = t - carry * kBase;
+    u[i] = t - carry * 1e7;
   }
   u[n] = carry;
   while (u[n]! < 0) {
@@ -295,7 +289,7 @@ function carryQuotient(quotient: number[], m: number): void {
   for (let i = 0; i < m; i++) {
     const t = quotient[i]! + carry;
     carry = carryOf(t);
-    quotient[i] = t - carry * kBase;
+    quotient[i] = t - carry * 1e7;
   }
 }
 
@@ -307,14 +301,14 @@ function subtractMultiple(u: number[], j: number, v: readonly number[], n: numbe
     // A signed carry: above -2^53, and no branch on the digits.
     const t = u[i + j]! - factor * v[i]! + carry;
     carry = carryOf(t);
-    u[i + j] = t - carry * kBase;
+    u[i + j] = t - carry * 1e7;
   }
   const high = u[j + n]! + carry;
   if (high >= 0) {
     u[j + n] = high;
     return false;
   }
-  u[j + n] = high + kBase;
+  u[j + n] = high + 1e7;
   return true;
 }
 
@@ -324,11 +318,11 @@ function addBack(u: number[], j: number, v: readonly number[], n: number): boole
   for (let i = 0; i < n; i++) {
     const digit = u[i + j]! + v[i]! + carry;
     carry = carryOf(digit);
-    u[i + j] = digit - carry * kBase;
+    u[i + j] = digit - carry * 1e7;
   }
   const high = u[j + n]! + carry;
-  carry = high >= kBase ? 1 : 0;
-  u[j + n] = high - carry * kBase;
+  carry = high >= 1e7 ? 1 : 0;
+  u[j + n] = high - carry * 1e7;
   return carry === 0;
 }
 
@@ -356,20 +350,20 @@ function windowBelow(u: number[], j: number, v: readonly number[], n: number): b
 function integerToDouble(limbs: readonly number[], count: number, divisor: number): number {
   if (count <= 2) {
     // Below 10^14 and a multiple of the divisor: exact, and so is the quotient.
-    const whole = count === 0 ? 0 : count === 1 ? limbs[0]! : limbs[1]! * kBase + limbs[0]!;
+    const whole = count === 0 ? 0 : count === 1 ? limbs[0]! : limbs[1]! * 1e7 + limbs[0]!;
     return whole / divisor;
   }
-  if (count > kMaxDoubleLimbs) return Number.NaN;
+  if (count > 43) return Number.NaN;
   let hi = limbs[count - 1]!;
   let lo = 0;
   for (let i = count - 2; i >= 0; i--) {
-    const p = hi * kBase;
-    const c = kSplitter * hi;
+    const p = hi * 1e7;
+    const c = 134_217_729 * hi;
     const hiHigh = c - (c - hi);
     const hiLow = hi - hiHigh;
     // Dekker's exact product error, the base split as 10^7 = 9961472 + 38528 (5 and 9 bits).
     const pError = hiHigh * 9961472 - p + hiLow * 9961472 + hiHigh * 38528 + hiLow * 38528;
-    const t = lo * kBase + pError + limbs[i]!;
+    const t = lo * 1e7 + pError + limbs[i]!;
     hi = p + t;
     lo = t - (hi - p);
   }
@@ -383,7 +377,7 @@ function integerToDouble(limbs: readonly number[], count: number, divisor: numbe
   const bound = (count + 1) * 2 ** -80 * hi;
   // The value is a whole number. Past 2^53 hi is whole too; with an error below one half the value
   // is then hi plus lo rounded, and their rounded sum is its nearest double, ties to even.
-  if (hi >= kTwoTo53 && bound < 0.5) return hi + Math.round(lo);
+  if (hi >= 2 ** 53 && bound < 0.5) return hi + Math.round(lo);
   const power = binaryFloor(hi);
   const halfUp = power * 2 ** -53;
   const halfDown = hi === power ? halfUp / 2 : halfUp;
@@ -394,8 +388,8 @@ function integerToDouble(limbs: readonly number[], count: number, divisor: numbe
 function digitCount(limbs: readonly number[], from: number, length: number): number {
   const top = limbs[length - 1]!;
   let digits = 1;
-  while (digits < kDigits && top >= digitWeights[digits]!) digits++;
-  return (length - 1 - from) * kDigits + digits;
+  while (digits < 7 && top >= digitWeights[digits]!) digits++;
+  return (length - 1 - from) * 7 + digits;
 }
 
 // x mod divisor for a whole x below 2^53 and a small divisor given with its reciprocal: a product
@@ -429,7 +423,7 @@ let factorFives = 0;
 function lowFactors(limbs: readonly number[], length: number): boolean {
   const at = lowestNonZero(limbs);
   const whole = length - at <= 2;
-  let window = limbs[at]! + (at + 1 < length ? limbs[at + 1]! * kBase : 0);
+  let window = limbs[at]! + (at + 1 < length ? limbs[at + 1]! * 1e7 : 0);
   const tens = trailingTens(window);
   for (let k = 0; k < tens; k++) window /= 10;
   let twos = 0;
@@ -440,7 +434,7 @@ function lowFactors(limbs: readonly number[], length: number): boolean {
   factorTens = tens;
   factorTwos = twos;
   factorFives = fives;
-  return whole || tens + Math.max(twos, fives) < 2 * kDigits;
+  return whole || tens + Math.max(twos, fives) < 14;
 }
 
 // A lower bound on the digits past the first of a mantissa (not zero) without its factors 2 and 5,
@@ -500,8 +494,8 @@ export function quotientInto(
   if (shift < 0 || divisor.length === 0 || !lowFactors(divisor.limbs, divisor.length)) return -1;
   // A divisor 2^a × 5^b × d, d prime to 10, divides dividend × 10^k for k of max(a, b) or more when
   // the expansion ends (d then divides the dividend), and for none when it does not.
-  const powersOfTen = factorZeroLimbs * kDigits + factorTens + Math.max(factorTwos, factorFives);
-  if (shift * kDigits < powersOfTen) return -1;
+  const powersOfTen = factorZeroLimbs * 7 + factorTens + Math.max(factorTwos, factorFives);
+  if (shift * 7 < powersOfTen) return -1;
   const length = divideBuffers(dividend, divisor, shift, quotient, false);
   let exact = true;
   for (let i = 0; i < divisor.length; i++) if (remainder[i] !== 0) exact = false;
@@ -536,8 +530,8 @@ function exactDouble(limbs: readonly number[], length: number, fractionLimbs: nu
  */
 export function limbsToDouble(limbs: readonly number[], length: number, fractionLimbs: number): number {
   if (length === 0) return 0;
-  const scale = fractionLimbs * kDigits;
-  if (scale > kMaxScale) return exactDouble(limbs, length, fractionLimbs);
+  const scale = fractionLimbs * 7;
+  if (scale > 300) return exactDouble(limbs, length, fractionLimbs);
   // As NumbraDecimal does: powers of two scale a double exactly, so only the factors of five
   // common to the mantissa and 10^scale change the doubles of the lowest terms. The lowest two limbs,
   // the mantissa modulo 10^14, tell the trailing zeros and the factors of five after them while they
@@ -547,30 +541,29 @@ export function limbsToDouble(limbs: readonly number[], length: number, fraction
   let fives = 0;
   const lowest = limbs[0]!;
   if (scale > 0 && remainderOf(lowest, 5, 0.2) === 0) {
-    const window = length > 1 ? lowest + limbs[1]! * kBase : lowest;
+    const window = length > 1 ? lowest + limbs[1]! * 1e7 : lowest;
     const tens = trailingTens(window);
     let rest = window / tenPowers[tens]!;
     for (; remainderOf(rest, 5, 0.2) === 0 && fives < digits - tens; rest /= 5) fives++;
-    if (tens + fives >= (length > 1 ? 2 * kDigits : kDigits))
-      return exactDouble(limbs, length, fractionLimbs);
+    if (tens + fives >= (length > 1 ? 14 : 7)) return exactDouble(limbs, length, fractionLimbs);
     divisor = tenPowers[tens]! * powerOfFiveDouble(fives);
     digits -= tens;
   }
   const top = integerToDouble(limbs, length, divisor);
   const double = digits === 0 ? top : (top / powerOfFiveDouble(digits - fives)) * twoToMinus[digits]!;
-  return double >= kSmallestPlain ? double : exactDouble(limbs, length, fractionLimbs);
+  return double >= 2 ** -1000 ? double : exactDouble(limbs, length, fractionLimbs);
 }
 
 // The fraction limbs that hold `scale` fraction digits.
 function fractionLimbsOf(scale: number): number {
-  return scale > 0 ? Math.ceil(scale / kDigits) : 0;
+  return scale > 0 ? Math.ceil(scale / 7) : 0;
 }
 
 // Zeros below the last digit: those that align the fraction to whole limbs, or an exponent's.
 // 0 - scale, not -scale: a scale of 0 would give -0, which the optimizing compiler takes for a
 // double and leaves its whole-number code for, again at every such value.
 function zerosBelow(scale: number, fractionLimbs: number): number {
-  return scale > 0 ? fractionLimbs * kDigits - scale : 0 - scale;
+  return scale > 0 ? fractionLimbs * 7 - scale : 0 - scale;
 }
 
 // Reads a double's shortest text, such as "123.45", "1e-7" or "1.5e+21".
@@ -583,14 +576,14 @@ function readText(text: string): NumbraLimbDecimal {
   const fractionLimbs = fractionLimbsOf(scale);
   const zeros = zerosBelow(scale, fractionLimbs);
   const limbs: number[] = [];
-  for (let i = Math.floor(zeros / kDigits); i > 0; i--) limbs.push(0);
-  let position = zeros % kDigits;
+  for (let i = Math.floor(zeros / 7); i > 0; i--) limbs.push(0);
+  let position = zeros % 7;
   let limb = 0;
   for (let i = digitsEnd - 1; i >= 0; i--) {
     const digit = text.charCodeAt(i) - 48;
     if (digit < 0 || digit > 9) continue;
     limb += digit * digitWeights[position]!;
-    if (++position === kDigits) {
+    if (++position === 7) {
       limbs.push(limb);
       limb = 0;
       position = 0;
@@ -629,28 +622,29 @@ export function writeDouble(value: number, target: NumbraLimbBuffer): void {
   const adjust = shortestDigits[1]!;
   const scale = shortestDigits[2]!;
   const fractionLimbs = fractionLimbsOf(scale);
-  const zeros = zerosBelow(scale, fractionLimbs);
-  const at = Math.floor(zeros / kDigits);
-  const weight = digitWeights[zeros % kDigits]!;
+  // In int32 arithmetic: the remainder of two doubles takes the processor's slow x87 route.
+  const zeros = zerosBelow(scale, fractionLimbs) | 0;
+  const at = (zeros / 7) | 0;
+  const weight = digitWeights[zeros - at * 7]!;
   // whole = high × 2^26 + low exactly, high below 2^34, so that each part splits into limbs exactly;
   // the three limbs times the weight (below 10^13 each) then carry into a fourth.
-  const high = Math.floor(whole / kTwoTo26);
-  const low = whole - high * kTwoTo26 + adjust;
+  const high = Math.floor(whole * 2 ** -26);
+  const low = whole - high * 2 ** 26 + adjust;
   const highTop = carryOf(high);
-  const t0 = (high - highTop * kBase) * kTwoTo26 + low;
+  const t0 = (high - highTop * 1e7) * 2 ** 26 + low;
   const carry0 = carryOf(t0);
-  const t1 = highTop * kTwoTo26 + carry0;
+  const t1 = highTop * 2 ** 26 + carry0;
   const carry1 = carryOf(t1);
   zeroLimbs(limbs, 0, at + 4);
-  const u0 = (t0 - carry0 * kBase) * weight;
+  const u0 = (t0 - carry0 * 1e7) * weight;
   const c0 = carryOf(u0);
-  const u1 = (t1 - carry1 * kBase) * weight + c0;
+  const u1 = (t1 - carry1 * 1e7) * weight + c0;
   const c1 = carryOf(u1);
   const u2 = carry1 * weight + c1;
   const c2 = carryOf(u2);
-  limbs[at] = u0 - c0 * kBase;
-  limbs[at + 1] = u1 - c1 * kBase;
-  limbs[at + 2] = u2 - c2 * kBase;
+  limbs[at] = u0 - c0 * 1e7;
+  limbs[at + 1] = u1 - c1 * 1e7;
+  limbs[at + 2] = u2 - c2 * 1e7;
   limbs[at + 3] = c2;
   let length = at + 4;
   while (length > 0 && limbs[length - 1] === 0) length--;
@@ -695,7 +689,7 @@ function carryColumns(length: number): number {
   for (let i = 0; i < length; i++) {
     const t = columns[i]! + carry;
     carry = carryOf(t);
-    columns[i] = t - carry * kBase;
+    columns[i] = t - carry * 1e7;
   }
   return carry;
 }
@@ -805,19 +799,19 @@ export class NumbraLimbDecimal {
   /** A non-negative `NumbraDecimal`, exactly. */
   static fromDecimal(value: NumbraDecimal): NumbraLimbDecimal {
     if (value.sign < 0) throw new RangeError(`${value.toString()} is negative.`);
-    const fractionLimbs = Math.ceil(value.scale / kDigits);
-    const text = (value.mantissa * powerOfTen(fractionLimbs * kDigits - value.scale)).toString();
+    const fractionLimbs = Math.ceil(value.scale / 7);
+    const text = (value.mantissa * powerOfTen(fractionLimbs * 7 - value.scale)).toString();
     const limbs: number[] = [];
-    for (let end = text.length; end > 0; end -= kDigits) {
-      limbs.push(Number(text.slice(Math.max(0, end - kDigits), end)));
+    for (let end = text.length; end > 0; end -= 7) {
+      limbs.push(Number(text.slice(Math.max(0, end - 7), end)));
     }
     return NumbraLimbDecimal.of(dropTopZeros(limbs), fractionLimbs);
   }
 
   toDecimal(): NumbraDecimal {
     let text = '0';
-    for (let i = this.limbs.length - 1; i >= 0; i--) text += String(this.limbs[i]).padStart(kDigits, '0');
-    return NumbraDecimal.of(BigInt(text), this.fractionLimbs * kDigits);
+    for (let i = this.limbs.length - 1; i >= 0; i--) text += String(this.limbs[i]).padStart(7, '0');
+    return NumbraDecimal.of(BigInt(text), this.fractionLimbs * 7);
   }
 
   add(other: NumbraLimbDecimal): NumbraLimbDecimal {
@@ -864,7 +858,7 @@ export class NumbraLimbDecimal {
     if (first.exact) return NumbraLimbDecimal.of(first.quotient, kQuotientLimbs);
     // An expansion that ends needs at most as many digits, past the divisor's own, as the divisor's
     // mantissa has factors of 2 or 5; a division that far decides it.
-    const needed = Math.ceil((kBitsPerDigit * digitCount(divisor.limbs, 0, divisor.limbs.length)) / kDigits);
+    const needed = Math.ceil((kBitsPerDigit * digitCount(divisor.limbs, 0, divisor.limbs.length)) / 7);
     const shift = kQuotientLimbs + divisor.fractionLimbs - this.fractionLimbs;
     if (
       shift < needed &&

@@ -3,14 +3,11 @@ import { binaryFloor } from './double_bits';
 import { productError } from './double_double';
 import { readShortestDigits, shortestDigits } from './shortest_decimal_digits';
 
-const kTwoTo26 = 67_108_864;
-const kMaxScale = 300;
-const kSmallestPlain = 2 ** -1000;
-// 5^22 is the largest power of five that a double holds exactly.
-const kExactFives = 22;
-
+// The plain numbers of the arithmetic are literals, as in the limb decimals: 2^26 splits a whole
+// number for the factors of five, 5^22 is the largest power of five a double holds exactly, and
+// scales past 300 or doubles below 2^-1000 are left to the exact types.
 const twoToMinus: number[] = [];
-for (let scale = 0; scale <= kMaxScale; scale++) twoToMinus.push(2 ** -scale);
+for (let scale = 0; scale <= 300; scale++) twoToMinus.push(2 ** -scale);
 
 function fivesIn(value: bigint): number {
   let fives = 0;
@@ -32,14 +29,14 @@ function fiveRest(x: number): number {
  * parts again whole and below 2^31 and 2^26 + 1.
  */
 function doubleFives(whole: number, adjust: number): number {
-  let h = Math.floor(whole / kTwoTo26);
-  let l = whole - h * kTwoTo26 + adjust;
+  let h = Math.floor(whole * 2 ** -26);
+  let l = whole - h * 2 ** 26 + adjust;
   let fives = 0;
   for (;;) {
     const hRest = fiveRest(h);
     if (fiveRest(4 * hRest + l) !== 0) return fives;
     h = (h - hRest) / 5;
-    l = (hRest * kTwoTo26 + l) / 5;
+    l = (hRest * 2 ** 26 + l) / 5;
     fives++;
   }
 }
@@ -135,9 +132,9 @@ function productDouble(scale: number, fivesOfFactors: number): number {
   // A whole-number product of 1 or more is never 0 in double-double: 0 is a zero factor's product.
   if (productParts[0] === 0) return 0;
   if (scale <= 0) return wholeProductDouble(-scale);
-  if (scale > kMaxScale) return Number.NaN;
+  if (scale > 300) return Number.NaN;
   const fives = Math.min(scale, fivesOfFactors);
-  if (fives > kExactFives) return Number.NaN;
+  if (fives > 22) return Number.NaN;
   let hi = productParts[0]!;
   let lo = productParts[1]!;
   if (fives > 0) {
@@ -150,13 +147,13 @@ function productDouble(scale: number, fivesOfFactors: number): number {
   }
   const top = nearest(hi, lo);
   const double = (top / powerOfFiveDouble(scale - fives)) * twoToMinus[scale]!;
-  return double >= kSmallestPlain ? double : Number.NaN;
+  return double >= 2 ** -1000 ? double : Number.NaN;
 }
 
 // The double of the last product m × 10^k, a whole number: m × 5^k rounded once (5^k exact as a
 // double), then scaled by 2^k exactly; NaN past the range of doubles, or when undecided.
 function wholeProductDouble(k: number): number {
-  if (k > kExactFives) return Number.NaN;
+  if (k > 22) return Number.NaN;
   product(productParts[0]!, productParts[1]!, powerOfFiveDouble(k), 0);
   const double = nearest(productParts[0]!, productParts[1]!) * 2 ** k;
   return Number.isFinite(double) ? double : Number.NaN;

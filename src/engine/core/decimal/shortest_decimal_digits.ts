@@ -11,18 +11,21 @@ export interface ShortestDecimalDigits {
   readonly scale: number;
 }
 
-const kMaxPower = 300;
+// Powers of ten from 10^-300 to 10^300 are kept, at index s + 300. The plain numbers of the search
+// are literals: Node's optimizing compiler loads a constant declared at the top of a module from the
+// module's context and checks its type at each use.
 
 // 10^s as an unevaluated sum hi + lo, within 2^-105 of its value, built once per power from BigInt.
-// Dense arrays, NaN until built, keep the look-up fast.
-const powerHighs: number[] = new Array<number>(2 * kMaxPower + 1).fill(Number.NaN);
-const powerLows: number[] = new Array<number>(2 * kMaxPower + 1).fill(Number.NaN);
+// Typed arrays, NaN until built: a plain array filled later is holey, and each read of it boxes the
+// double it finds.
+const powerHighs = new Float64Array(2 * 300 + 1).fill(Number.NaN);
+const powerLows = new Float64Array(2 * 300 + 1).fill(Number.NaN);
 
 const tenDoubles: number[] = [];
-for (let k = -kMaxPower; k <= kMaxPower; k++) tenDoubles.push(Number(`1e${k}`));
+for (let k = -300; k <= 300; k++) tenDoubles.push(Number(`1e${k}`));
 
 function tenToThe(s: number): void {
-  if (!Number.isNaN(powerHighs[s + kMaxPower]!)) return;
+  if (!Number.isNaN(powerHighs[s + 300]!)) return;
   let high: number;
   let low: number;
   if (s >= 0) {
@@ -39,16 +42,13 @@ function tenToThe(s: number): void {
     high = top * 2 ** -half * 2 ** (half - bits);
     low = rest * 2 ** -half * 2 ** (half - bits);
   }
-  powerHighs[s + kMaxPower] = high;
-  powerLows[s + kMaxPower] = low;
+  powerHighs[s + 300] = high;
+  powerLows[s + 300] = low;
 }
 
 // Doubles that outlive a call sit in typed arrays: one held in a plain variable of the module, or
 // returned in an object, is boxed anew each time, and the conversion runs several times per payment.
-const kScaledHigh = 0;
-const kScaledLow = 1;
-const kCandidateWhole = 2;
-const kCandidateAdjust = 3;
+// Slots 0 and 1 hold the scaled product's high and low parts, 2 and 3 a candidate's whole and adjust.
 const slots = new Float64Array(4);
 
 /** The digits `readShortestDigits` found last: whole, adjust, scale. */
@@ -58,16 +58,16 @@ export const shortestDigits = new Float64Array(3);
 // 2^-104), into the scaled slots; s within the powers kept.
 function scaledProduct(x: number, s: number): void {
   tenToThe(s);
-  const high = powerHighs[s + kMaxPower]!;
-  const low = powerLows[s + kMaxPower]!;
+  const high = powerHighs[s + 300]!;
+  const low = powerLows[s + 300]!;
   const p = x * high;
-  slots[kScaledHigh] = p;
-  slots[kScaledLow] = productError(x, high, p) + x * low;
+  slots[0] = p;
+  slots[1] = productError(x, high, p) + x * low;
 }
 
 // The half ulp on the grid of 10^-s, halfUlp × 10^s, from both parts of 10^s: within 2^-52 of it.
 function scaledHalf(halfUlp: number, s: number): number {
-  return halfUlp * powerHighs[s + kMaxPower]! + halfUlp * powerLows[s + kMaxPower]!;
+  return halfUlp * powerHighs[s + 300]! + halfUlp * powerLows[s + 300]!;
 }
 
 // The outcome of rounding x × 10^s to a whole number c: whether c × 10^-s reads back as x.
@@ -83,10 +83,10 @@ const kUndecided = 2;
  * than that is undecided.
  */
 function roundTrips(x: number, halfUlp: number, s: number): Trip {
-  if (s < -kMaxPower || s > kMaxPower) return kUndecided;
+  if (s < -300 || s > 300) return kUndecided;
   scaledProduct(x, s);
-  const p = slots[kScaledHigh]!;
-  const pe = slots[kScaledLow]!;
+  const p = slots[0]!;
+  const pe = slots[1]!;
   const whole = Math.floor(p);
   const adjust = Math.round(p - whole + pe);
   // p - whole - adjust is exact, so the distance to the grid point is rounded once, by 2^-53 of it.
@@ -100,15 +100,12 @@ function roundTrips(x: number, halfUlp: number, s: number): Trip {
   const tie = 0.5 - distance <= error;
   if (distance > half) return tie && 1 - distance - error <= half + margin ? kUndecided : kNo;
   if (tie) return kUndecided;
-  slots[kCandidateWhole] = whole;
-  slots[kCandidateAdjust] = adjust;
+  slots[2] = whole;
+  slots[3] = adjust;
   return kYes;
 }
 
-// 10^7, the coarser grids read from the finest grid's digits, and 2^26, which splits those digits.
-const kTenTo7 = 10_000_000;
-const kTwoTo26 = 67_108_864;
-const kTwoToMinus26 = 2 ** -26;
+// The coarser grids read from the finest grid's digits, c mod 10^7 (c split at 2^26 to find it).
 const gridSteps = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
 const gridReciprocals = [1, 0.1, 0.01, 0.001, 1e-4, 1e-5, 1e-6];
 
@@ -142,27 +139,27 @@ export function readShortestDigits(x: number): boolean {
   const halfUlp = power * 2 ** -53;
   // floor(log10 x), from the binary exponent and one comparison: x × 10^s lies in [10^16, 10^17).
   let tens = Math.floor(binaryExponent(x) * Math.LOG10E * Math.LN2);
-  if (x >= tenDoubles[tens + 1 + kMaxPower]!) tens++;
+  if (x >= tenDoubles[tens + 1 + 300]!) tens++;
   const s = 16 - tens;
   // scaledProduct, written out: this is the hot path, and the shared result slots cost more than it.
   tenToThe(s);
-  const high = powerHighs[s + kMaxPower]!;
+  const high = powerHighs[s + 300]!;
   const p = x * high;
-  const pe = productError(x, high, p) + x * powerLows[s + kMaxPower]!;
+  const pe = productError(x, high, p) + x * powerLows[s + 300]!;
   const whole = Math.floor(p);
   const adjust = Math.round(p - whole + pe);
   // p - whole - adjust is exact, so d is rounded once.
   const d = p - whole - adjust + pe;
   const half = scaledHalf(halfUlp, s);
-  const margin = p * 2 ** -100 + 2 ** -50 * (kTenTo7 + half);
+  const margin = p * 2 ** -100 + 2 ** -50 * (1e7 + half);
   // c = h × 2^26 + l, and with h = hq × 10^7 + hr, c mod 10^7 and c div 10^7 from hr × 2^26 + l.
-  const h = Math.floor(whole * kTwoToMinus26);
-  const l = whole - h * kTwoTo26 + adjust;
-  const hq = wholeQuotient(h, kTenTo7, 1e-7);
-  const t = (h - hq * kTenTo7) * kTwoTo26 + l;
-  const tq = wholeQuotient(t, kTenTo7, 1e-7);
-  const rest = t - tq * kTenTo7;
-  const top = hq * kTwoTo26 + tq;
+  const h = Math.floor(whole * 2 ** -26);
+  const l = whole - h * 2 ** 26 + adjust;
+  const hq = wholeQuotient(h, 1e7, 1e-7);
+  const t = (h - hq * 1e7) * 2 ** 26 + l;
+  const tq = wholeQuotient(t, 1e7, 1e-7);
+  const rest = t - tq * 1e7;
+  const top = hq * 2 ** 26 + tq;
   let level = 0;
   let upper = false;
   for (let k = 1; k < 7; k++) {
@@ -199,8 +196,8 @@ export function readShortestDigits(x: number): boolean {
         const trip = roundTrips(x, halfUlp, scale - 1);
         if (trip === kUndecided) return false;
         if (trip === kNo) break;
-        digitsWhole = slots[kCandidateWhole]!;
-        digitsAdjust = slots[kCandidateAdjust]!;
+        digitsWhole = slots[2]!;
+        digitsAdjust = slots[3]!;
         scale--;
       }
     }
