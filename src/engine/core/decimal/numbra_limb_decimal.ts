@@ -9,9 +9,9 @@ import { readShortestDigits, shortestDigits } from './shortest_decimal_digits';
 // 2^53 integers a double holds exactly, so every operation on them is exact.
 //
 // The base (1e7, its inverse 1e-7, its 7 digits) and the other plain numbers of the arithmetic are
-// written as literals. Node's optimizing compiler loads a constant declared at the top of a module
-// from the module's context and checks its type at each use; in the projection's loops that cost an
-// eighth of the instructions.
+// written as literals. Node 20 does not always fold a constant declared at the top of a module into
+// the compiled code: in a bundled build it loads it from the module's context and checks its type at
+// each use.
 const digitWeights = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
 
 // 10^k for k below 14, each exact.

@@ -12,8 +12,8 @@ export interface ShortestDecimalDigits {
 }
 
 // Powers of ten from 10^-300 to 10^300 are kept, at index s + 300. The plain numbers of the search
-// are literals: Node's optimizing compiler loads a constant declared at the top of a module from the
-// module's context and checks its type at each use.
+// are literals, as in the limb decimals: Node 20 does not always fold a module's constants into the
+// compiled code.
 
 // 10^s as an unevaluated sum hi + lo, within 2^-105 of its value, built once per power from BigInt.
 // Typed arrays, NaN until built: a plain array filled later is holey, and each read of it boxes the
