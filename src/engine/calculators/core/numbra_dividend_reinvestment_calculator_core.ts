@@ -38,6 +38,7 @@ interface Inputs {
 
 // The shortest text of a double has at most 17 digits, and so the whole number of a net dividend or a
 // contribution.
+const kDoubleDigits = 17;
 
 /**
  * After payment k the price is p × (1 + k × r) exactly, p the year's start price as a decimal c / 10^s
@@ -82,7 +83,7 @@ const payout = new Float64Array(2);
  * quotient straight away where the digits of rateOddPartDigits show that it cannot end.
  */
 function buyShares(amount: NumbraLimbAccumulator, priceOddDigits: number, rateDigits: number): void {
-  if (rateDigits >= 17 || priceOddDigits + rateDigits >= amount.significantDigits())
+  if (rateDigits >= kDoubleDigits || priceOddDigits + rateDigits >= amount.significantDigits())
     shares.addEndlessQuotient(amount, price);
   else shares.addQuotient(amount, price);
 }
