@@ -55,7 +55,7 @@ const slots = new Float64Array(4);
 export const shortestDigits = new Float64Array(3);
 
 // x × 10^s in double-double, within 2^-100 of it (10^s is within 2^-105, the product within
-// 2^-104), into the scaled slots; s within the powers kept.
+// 2^-104), into slots 0 and 1; s within the powers kept.
 function scaledProduct(x: number, s: number): void {
   tenToThe(s);
   const high = powerHighs[s + 300]!;
