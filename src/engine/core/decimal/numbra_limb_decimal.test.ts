@@ -115,7 +115,7 @@ describe('NumbraLimbDecimal', () => {
 
   // Divisors of every length up to past the longest divided with deferred carries, with limbs at
   // their largest and smallest, and dividends far longer than them.
-  it.each([2, 3, 8, 15, 16, 17, 30])('divides by a divisor of %i limbs exactly', (limbs) => {
+  it.each([2, 3, 4, 5, 8, 15, 16, 17, 30])('divides by a divisor of %i limbs exactly', (limbs) => {
     const random = mulberry32(limbs);
     for (let run = 0; run < 200; run++) {
       let divisor = BigInt(1 + Math.floor(random() * 9_999_999));
@@ -136,24 +136,27 @@ describe('NumbraLimbDecimal', () => {
   // Whole multiples of a divisor, and one less, on divisors whose lower limbs are all zero or all
   // nines: where a quotient limb guessed from the top limbs is one too high or too low, with deferred
   // carries and, past 16 limbs, without.
-  it.each([3, 8, 16, 17, 24])('puts right the quotients of near multiples of %i-limb divisors', (limbs) => {
-    const base = 10_000_000n;
-    const random = mulberry32(100 + limbs);
-    for (let run = 0; run < 300; run++) {
-      const top = BigInt(1 + Math.floor(random() * 9_999_999));
-      const divisor =
-        run % 2 === 0
-          ? top * base ** BigInt(limbs - 1)
-          : top * base ** BigInt(limbs - 1) + base ** BigInt(limbs - 3) - 1n;
-      const multiple =
-        BigInt(1 + Math.floor(random() * 9_999_999)) * base + BigInt(Math.floor(random() * 1e7));
-      for (const numerator of [multiple * divisor, multiple * divisor - 1n]) {
-        const [a, b] = [NumbraDecimal.of(numerator, 0), NumbraDecimal.of(divisor, 0)];
-        const quotient = limb(a).quotient(limb(b));
-        expect(quotient.toDecimal().equals(NumbraDecimal.fromRational(a.divide(b))), `${run}`).toBe(true);
+  it.each([3, 4, 8, 16, 17, 24])(
+    'puts right the quotients of near multiples of %i-limb divisors',
+    (limbs) => {
+      const base = 10_000_000n;
+      const random = mulberry32(100 + limbs);
+      for (let run = 0; run < 300; run++) {
+        const top = BigInt(1 + Math.floor(random() * 9_999_999));
+        const divisor =
+          run % 2 === 0
+            ? top * base ** BigInt(limbs - 1)
+            : top * base ** BigInt(limbs - 1) + base ** BigInt(limbs - 3) - 1n;
+        const multiple =
+          BigInt(1 + Math.floor(random() * 9_999_999)) * base + BigInt(Math.floor(random() * 1e7));
+        for (const numerator of [multiple * divisor, multiple * divisor - 1n]) {
+          const [a, b] = [NumbraDecimal.of(numerator, 0), NumbraDecimal.of(divisor, 0)];
+          const quotient = limb(a).quotient(limb(b));
+          expect(quotient.toDecimal().equals(NumbraDecimal.fromRational(a.divide(b))), `${run}`).toBe(true);
+        }
       }
-    }
-  });
+    },
+  );
 
   // Limbs all at their largest give the largest column sums, which must be carried in time.
   it.each([65, 130])('multiplies operands of %i limbs exactly', (limbs) => {

@@ -247,6 +247,34 @@ function divideDeferred(m: number, v: readonly number[], n: number, quotient: nu
   // A window whose top limb is below the divisor's is below the divisor: its quotient limb is zero
   // (already written) and it is left as it stands.
   if (u[j + n]! === 0 && u[j + n - 1]! < v[n - 1]!) j--;
+  if (n >= 4 && j >= 0) {
+    // The same steps, with the window's top four limbs carried from one step to the next in
+    // variables: the next trial limb then waits only for those, not for the limbs below, and the
+    // head is summed in pairs rather than nested, which shortens that wait and rounds no more.
+    const v1 = v[n - 1]!;
+    const v2 = v[n - 2]!;
+    const v3 = v[n - 3]!;
+    const v4 = v[n - 4]!;
+    let t0 = u[j + n]!;
+    let t1 = u[j + n - 1]!;
+    let t2 = u[j + n - 2]!;
+    let t3 = u[j + n - 3]!;
+    for (; j >= 0; j--) {
+      const factor = Math.floor((t0 * 1e21 + t1 * 1e14 + (t2 * 1e7 + t3)) * reciprocal);
+      const next3 = u[j + n - 4]! - factor * v4;
+      for (let i = 0; i < n - 4; i++) u[j + i] = u[j + i]! - factor * v[i]!;
+      t0 = t1 - factor * v1 + t0 * 1e7;
+      t1 = t2 - factor * v2;
+      t2 = t3 - factor * v3;
+      t3 = next3;
+      u[j + n] = 0;
+      u[j + n - 1] = t0;
+      u[j + n - 2] = t1;
+      u[j + n - 3] = t2;
+      u[j + n - 4] = t3;
+      quotient[j] = factor;
+    }
+  }
   for (; j >= 0; j--) {
     const head = (u[j + n]! * 1e7 + u[j + n - 1]!) * 1e7 + u[j + n - 2]!;
     const factor = Math.floor((three ? head * 1e7 + u[j + n - 3]! : head) * reciprocal);
