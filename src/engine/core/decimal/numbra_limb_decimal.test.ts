@@ -158,6 +158,21 @@ describe('NumbraLimbDecimal', () => {
     },
   );
 
+  // Whole numbers at a tie between two doubles and one either side, from past 2^53 to near the top
+  // of the range, whole and over a power of ten: rounded as NumbraDecimal rounds them.
+  it('converts whole numbers next to a tie between two doubles as NumbraDecimal does', () => {
+    const random = mulberry32(91);
+    for (let run = 0; run < 300; run++) {
+      const exponent = 54 + Math.floor(random() * 900);
+      const mantissa = BigInt(2 ** 52 + Math.floor(random() * 2 ** 52));
+      const tie = (2n * mantissa + 1n) << BigInt(exponent - 53);
+      for (const whole of [tie - 1n, tie, tie + 1n]) {
+        const decimal = NumbraDecimal.of(whole, run % 3 === 0 ? 0 : run % 40);
+        expect(limb(decimal).toDouble(), `${whole} ${run % 40}`).toBe(decimal.toDouble());
+      }
+    }
+  });
+
   // Limbs all at their largest give the largest column sums, which must be carried in time.
   it.each([65, 130])('multiplies operands of %i limbs exactly', (limbs) => {
     const random = mulberry32(200 + limbs);

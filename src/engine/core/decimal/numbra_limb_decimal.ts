@@ -363,17 +363,26 @@ function windowBelow(u: number[], j: number, v: readonly number[], n: number): b
   return false;
 }
 
+// 10^(7j), the weight of limb j, as an unevaluated sum high + low within 2^-105 of it, for the
+// limbs a conversion reads.
+const limbWeightHighs = new Float64Array(43);
+const limbWeightLows = new Float64Array(43);
+for (let j = 0; j < 43; j++) {
+  const exact = powerOfTen(7 * j);
+  limbWeightHighs[j] = Number(exact);
+  limbWeightLows[j] = Number(exact - BigInt(limbWeightHighs[j]!));
+}
+
 /**
  * The double nearest to the whole number in limbs divided by a whole double below 10^14 that divides
  * it exactly (ties to even, as Number(bigint) rounds), or NaN when that cannot be told from the error
  * bound below; the caller then converts exactly.
  *
- * Horner's rule runs in double-double. While the running value is below 2^53 every step is exact.
- * Past it a step adds at most three roundings of relative size 2^-53 on a low part no larger than
- * 2^-52 of the value plus one limb (10^7 < 2^-29 of the value), so each step adds less than 2^-81 of
- * the value, and scaling by the base never raises an earlier relative error: with k limbs the error
- * is below k × 2^-80 of the value. The division by the divisor, done in double-double too, adds
- * less than 2^-100.
+ * With k limbs, the value is m = t × B^(k-2) + r: t, the top two limbs, is exact below 10^14, and
+ * its product by B^(k-2) is formed in double-double; r, the limbs below, is less than B^(k-2), so
+ * below m / 10^7, and is summed in plain doubles, which errs by less than 2(k-2) × 2^-53 of it. The
+ * whole is then within (k-1) × 2^-75 of m. The division by the divisor, done in double-double too,
+ * adds less than 2^-100.
  */
 function integerToDouble(limbs: readonly number[], count: number, divisor: number): number {
   if (count <= 2) {
@@ -382,19 +391,15 @@ function integerToDouble(limbs: readonly number[], count: number, divisor: numbe
     return whole / divisor;
   }
   if (count > 43) return Number.NaN;
-  let hi = limbs[count - 1]!;
-  let lo = 0;
-  for (let i = count - 2; i >= 0; i--) {
-    const p = hi * 1e7;
-    const c = 134_217_729 * hi;
-    const hiHigh = c - (c - hi);
-    const hiLow = hi - hiHigh;
-    // Dekker's exact product error, the base split as 10^7 = 9961472 + 38528 (5 and 9 bits).
-    const pError = hiHigh * 9961472 - p + hiLow * 9961472 + hiHigh * 38528 + hiLow * 38528;
-    const t = lo * 1e7 + pError + limbs[i]!;
-    hi = p + t;
-    lo = t - (hi - p);
-  }
+  const below = count - 2;
+  const top = limbs[below + 1]! * 1e7 + limbs[below]!;
+  const weight = limbWeightHighs[below]!;
+  const p = top * weight;
+  let rest = limbs[below - 1]!;
+  for (let i = below - 2; i >= 0; i--) rest = rest * 1e7 + limbs[i]!;
+  const t = productError(top, weight, p) + top * limbWeightLows[below]! + rest;
+  let hi = p + t;
+  let lo = t - (hi - p);
   if (divisor > 1) {
     const q1 = hi / divisor;
     const p = q1 * divisor;
@@ -402,7 +407,7 @@ function integerToDouble(limbs: readonly number[], count: number, divisor: numbe
     hi = q1 + q2;
     lo = q2 - (hi - q1);
   }
-  const bound = (count + 1) * 2 ** -80 * hi;
+  const bound = count * 2 ** -74 * hi;
   // The value is a whole number. Past 2^53 hi is whole too; with an error below one half the value
   // is then hi plus lo rounded, and their rounded sum is its nearest double, ties to even.
   if (hi >= 2 ** 53 && bound < 0.5) return hi + Math.round(lo);
