@@ -152,14 +152,18 @@ export function readShortestDigits(x: number): boolean {
   const d = p - whole - adjust + pe;
   const half = scaledHalf(halfUlp, s);
   const margin = p * 2 ** -100 + 2 ** -50 * (1e7 + half);
-  // c = h × 2^26 + l, and with h = hq × 10^7 + hr, c mod 10^7 and c div 10^7 from hr × 2^26 + l.
-  const h = Math.floor(whole * 2 ** -26);
-  const l = whole - h * 2 ** 26 + adjust;
-  const hq = wholeQuotient(h, 1e7, 1e-7);
-  const t = (h - hq * 1e7) * 2 ** 26 + l;
-  const tq = wholeQuotient(t, 1e7, 1e-7);
-  const rest = t - tq * 1e7;
-  const top = hq * 2 ** 26 + tq;
+  // c div 10^7 from one product, at most one off, then c mod 10^7 exactly: with 10^7 split as
+  // 9961472 + 38528 (2^17 × 76 and 2^7 × 301), both products by the quotient (below 2^34) are exact,
+  // and so are the differences, multiples of whole's ulp below 2^49.
+  let top = Math.floor(whole * 1e-7);
+  let rest = whole - top * 9961472 - top * 38528 + adjust;
+  if (rest < 0) {
+    top--;
+    rest += 1e7;
+  } else if (rest >= 1e7) {
+    top++;
+    rest -= 1e7;
+  }
   let level = 0;
   let upper = false;
   for (let k = 1; k < 7; k++) {
