@@ -407,6 +407,7 @@ function integerToDouble(limbs: readonly number[], count: number, divisor: numbe
     hi = q1 + q2;
     lo = q2 - (hi - q1);
   }
+  // Twice the error above: room for hi against m, and for the division.
   const bound = count * 2 ** -74 * hi;
   // The value is a whole number. Past 2^53 hi is whole too; with an error below one half the value
   // is then hi plus lo rounded, and their rounded sum is its nearest double, ties to even.
