@@ -105,7 +105,7 @@ function roundTrips(x: number, halfUlp: number, s: number): Trip {
   return kYes;
 }
 
-// The coarser grids read from the finest grid's digits, c mod 10^7 (c split at 2^26 to find it).
+// The coarser grids read from the finest grid's digits, c mod 10^7.
 const gridSteps = [1, 10, 100, 1000, 10_000, 100_000, 1_000_000];
 const gridReciprocals = [1, 0.1, 0.01, 0.001, 1e-4, 1e-5, 1e-6];
 
