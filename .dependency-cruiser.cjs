@@ -79,6 +79,7 @@ module.exports = {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
     },
-    exclude: { path: '\\.test\\.tsx?$' },
+    // AssemblyScript, compiled to WebAssembly on its own; it imports nothing of the app.
+    exclude: { path: '\\.test\\.tsx?$|^src/engine/wasm/assembly/' },
   },
 };
