@@ -50,9 +50,10 @@ export default defineConfig({
       },
       workbox: {
         // Everything the app can ask for offline: code and translation chunks, styles, fonts, flags,
-        // icons and the instrument file. Source maps are for developers only; every browser with
-        // service workers reads woff2, so the older woff copies of the fonts are left out.
-        globPatterns: ['**/*.{html,js,css,json,woff2,svg,png,ico}'],
+        // icons, the instrument file and the projection's WebAssembly module. Source maps are for
+        // developers only; every browser with service workers reads woff2, so the older woff copies of
+        // the fonts are left out.
+        globPatterns: ['**/*.{html,js,css,json,wasm,woff2,svg,png,ico}'],
         globIgnores: ['**/*.map'],
         // The lazily loaded cloud SDK is large, and the app must start with it offline too.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

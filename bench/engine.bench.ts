@@ -1,5 +1,6 @@
 // The reinvestment projection at its largest (100 years, monthly, every option set), with dividend
-// reinvestment on and off: the engine, the same algorithm in plain doubles, and on decimal.js; then how
+// reinvestment on and off: the engine with its WebAssembly module, as the app runs it, and in
+// TypeScript alone; the same algorithm in plain doubles, and on decimal.js; then how
 // often the engine's quick steps settle the worst case's figures without their exact fallbacks; then
 // the same with price rises that make other paths of the division; last the same 100 years with one
 // payment a year, which shows mostly the work done once a year.
@@ -9,6 +10,12 @@ import { NumbraDecimal } from '../src/engine/core/decimal/numbra_decimal';
 import { NumbraShortDecimal, shortProductToDouble } from '../src/engine/core/decimal/numbra_short_decimal';
 import { shortestDecimalDigits } from '../src/engine/core/decimal/shortest_decimal_digits';
 import { NumbraFrequency } from '../src/engine/core/enums/numbra_frequency';
+import {
+  loadWasmReinvestmentProjection,
+  unloadWasmReinvestmentProjection,
+  wasmYearlyReports,
+} from '../src/engine/wasm/wasm_reinvestment_projection';
+import { FileAssetLoader } from '../src/platform/node/file_asset_loader';
 
 interface Inputs {
   readonly sharePrice: number;
@@ -168,10 +175,24 @@ function timings(run: () => number, rounds: number): { median: number; min: numb
 const figure = ({ median, min }: { median: number; min: number }, digits: number) =>
   `${median.toFixed(digits)} ms (min ${min.toFixed(digits)})`;
 
+const files = new FileAssetLoader();
+
+// The engine's figures without its WebAssembly module.
+async function inTypeScript<T>(measure: () => T): Promise<T> {
+  unloadWasmReinvestmentProjection();
+  const figures = measure();
+  await loadWasmReinvestmentProjection(files);
+  return figures;
+}
+
 export default async function (): Promise<void> {
+  await loadWasmReinvestmentProjection(files);
   for (const drip of [true, false]) {
     const inputs = worstCase(drip);
+    const core = engineCore(inputs);
+    const settled = wasmYearlyReports(core.projectionInputs()) !== undefined;
     const engineMs = timings(() => engine(inputs), 1000);
+    const typeScriptMs = await inTypeScript(() => timings(() => engine(inputs), 1000));
     const doublesMs = timings(() => doubles(inputs), 2000);
     const decimalJsMs = timings(() => decimalJs(inputs), 30);
     console.log(
@@ -179,6 +200,9 @@ export default async function (): Promise<void> {
         ` | decimal.js ${figure(decimalJsMs, 3)} | engine/doubles ${(engineMs.median / doublesMs.median).toFixed(0)}x` +
         ` | decimal.js/engine ${(decimalJsMs.median / engineMs.median).toFixed(1)}x` +
         ` | target 1 ms: ${engineMs.median <= 1 ? 'met' : 'missed'}`,
+    );
+    console.log(
+      `  the years ${settled ? 'settled' : 'NOT settled'} in WebAssembly | in TypeScript alone: ${figure(typeScriptMs, 3)}`,
     );
     const [digits, products] = quickStepShares(inputs);
     console.log(
@@ -192,11 +216,11 @@ export default async function (): Promise<void> {
     ['no price rise', 0],
   ] as const) {
     const inputs = { ...worstCase(true), priceIncrease };
+    const engineMs = timings(() => engine(inputs), 1000);
+    const typeScriptMs = await inTypeScript(() => timings(() => engine(inputs), 1000));
     console.log(
-      `the same with ${label}, reinvestment on: engine ${figure(
-        timings(() => engine(inputs), 1000),
-        3,
-      )}`,
+      `the same with ${label}, reinvestment on: engine ${figure(engineMs, 3)}` +
+        ` | in TypeScript alone ${figure(typeScriptMs, 3)}`,
     );
   }
   const annual = worstCase(true);

@@ -69,6 +69,7 @@ test.describe('installable app', () => {
     expect(precached.some((url) => url.endsWith('/index.html'))).toBe(true);
     expect(precached.some((url) => url.endsWith('/assets/meta/instruments.json'))).toBe(true);
     expect(precached.some((url) => url.endsWith('.woff2'))).toBe(true);
+    expect(precached.some((url) => url.endsWith('/assets/engine/reinvestment_projection.wasm'))).toBe(true);
 
     await context.setOffline(true);
     await page.reload();
@@ -97,6 +98,12 @@ test.describe('installable app', () => {
     expect(failures).toEqual([]);
     const instruments = await page.evaluate(async () => (await fetch('assets/meta/instruments.json')).json());
     expect(instruments).toHaveProperty('USD');
+
+    // The projection's module is loaded from the precache too, as the app starts.
+    const requested = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    expect(requested.some((url) => url.endsWith('/assets/engine/reinvestment_projection.wasm'))).toBe(true);
 
     await page.getByRole('button', { name: /^Dividend Yield/ }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Dividend Yield' })).toBeVisible();

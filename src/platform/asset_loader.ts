@@ -2,6 +2,8 @@
 export interface AssetLoader {
   /** The asset's text; fails when the asset is missing or cannot be read. */
   loadText(path: string): Promise<string>;
+  /** The asset's bytes, for binary assets such as WebAssembly modules; fails as `loadText` does. */
+  loadBytes(path: string): Promise<Uint8Array<ArrayBuffer>>;
 }
 
 /**
@@ -33,5 +35,10 @@ export const assetLoader: AssetLoader = {
     if (installed === undefined)
       return Promise.reject(new Error(`No asset loader is installed to read ${path}.`));
     return installed.loadText(path);
+  },
+  loadBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+    if (installed === undefined)
+      return Promise.reject(new Error(`No asset loader is installed to read ${path}.`));
+    return installed.loadBytes(path);
   },
 };

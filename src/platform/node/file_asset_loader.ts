@@ -13,4 +13,9 @@ export class FileAssetLoader implements AssetLoader {
   loadText(path: string): Promise<string> {
     return readFile(join(this.root, checkAssetPath(path)), 'utf8');
   }
+
+  async loadBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+    // A copy of its own: a small file's Buffer can sit in a pool shared with others.
+    return new Uint8Array(await readFile(join(this.root, checkAssetPath(path))));
+  }
 }

@@ -21,6 +21,10 @@ class CountingLoader implements AssetLoader {
     }
     return this.files.loadText(path);
   }
+
+  loadBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
+    return this.files.loadBytes(path);
+  }
 }
 
 let bloc: HalvoNumbraAccountCurrencyBloc;

@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FileAssetLoader } from '../../../platform/node/file_asset_loader';
 import { NumbraDecimal } from '../../core/decimal/numbra_decimal';
 import { NumbraFrequency, numbraPaymentsPerYear } from '../../core/enums/numbra_frequency';
 import { NumbraBaseCoreState } from '../../core/models/numbra_base_core_state';
 import { NumbraDividendReinvestementPayout } from '../../core/models/numbra_dividend_reinvestement_payout';
 import { NumbraDividendReinvestementRecord } from '../../core/models/numbra_dividend_reinvestement_record';
 import { NumbraDividendReinvestmentResult } from '../../core/models/numbra_dividend_reinvestment_result';
+import { seededRandom } from '../../testing/seeded_random';
+import {
+  loadWasmReinvestmentProjection,
+  unloadWasmReinvestmentProjection,
+} from '../../wasm/wasm_reinvestment_projection';
 import { numbraDividendReinvestment } from './numbra_dividend_reinvestment_calculator';
 import { dividendReinvestment } from './numbra_dividend_reinvestment_calculator_core';
 
@@ -144,17 +150,6 @@ function referenceProjection(inputs: ReferenceInputs): { years: ReferenceYear[];
   return { years, totalReturn: toDouble(sub(mul(growth, hundred), hundred)) };
 }
 
-// A small seeded generator, so that a failing input can be replayed.
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const frequencies = [
   NumbraFrequency.daily,
   NumbraFrequency.weekly,
@@ -213,7 +208,16 @@ const worked = {
   taxRate: 15,
 };
 
-describe('the reinvestment projection', () => {
+// Every case runs on both ways of computing the years, which must agree to the bit.
+describe.each([
+  ['in TypeScript', false],
+  ['with the WebAssembly module', true],
+])('the reinvestment projection %s', (_way, wasm) => {
+  beforeAll(async () => {
+    if (wasm) await loadWasmReinvestmentProjection(new FileAssetLoader());
+  });
+  afterAll(unloadWasmReinvestmentProjection);
+
   it.each([
     [
       true,
@@ -281,7 +285,7 @@ describe('the reinvestment projection', () => {
   });
 
   it('agrees to the last bit with a plain transcription over random valid inputs', () => {
-    const random = mulberry32(20240611);
+    const random = seededRandom(20240611);
     for (let run = 0; run < 300; run++) {
       const inputs = randomInputs(random);
       const core = dividendReinvestment().setState(stateOf(inputs));
@@ -295,7 +299,7 @@ describe('the reinvestment projection', () => {
   });
 
   it('agrees to the last bit with the transcription at far magnitudes, where the exact fallbacks work', () => {
-    const random = mulberry32(99);
+    const random = seededRandom(99);
     for (let run = 0; run < 60; run++) {
       const inputs = {
         ...randomInputs(random),
@@ -319,7 +323,7 @@ describe('the reinvestment projection', () => {
     'agrees with the transcription for %s shares, with and without reinvestment',
     (shares) => {
       for (const drip of [false, true]) {
-        const inputs = { ...randomInputs(mulberry32(7)), numberOfShares: shares, drip, yearsToGrow: 3 };
+        const inputs = { ...randomInputs(seededRandom(7)), numberOfShares: shares, drip, yearsToGrow: 3 };
         const projection = dividendReinvestment().setState(stateOf(inputs)).projection();
         expect(projection.yearlyReports.map((report) => ({ ...report }))).toEqual(
           referenceProjection(inputs).years,

@@ -17,24 +17,8 @@ import { NumbraDividendReinvestementYearlyPayoutReport } from '../../core/models
 import { NumbraDividendReinvestmentProjection } from '../../core/models/numbra_dividend_reinvestment_projection';
 import { NumbraDividendReinvestmentResult } from '../../core/models/numbra_dividend_reinvestment_result';
 import { dividendReinvestmentValidators } from '../../core/validators/dividend_reinvestment_validators';
-
-// The inputs of one projection, read once from the state, in the form the projection computes in.
-interface Inputs {
-  readonly numberOfShares: number;
-  readonly sharePrice: number;
-  readonly drip: boolean;
-  readonly payments: number;
-  readonly dPayments: NumbraLimbDecimal;
-  readonly afterTax: NumbraLimbDecimal;
-  /** The same, for products in plain doubles; absent when it is too long for them. */
-  readonly shortAfterTax: NumbraShortDecimal | undefined;
-  /** toDecimal(dAnnualSharePriceIncrease ÷ n), absent when the price does not grow. */
-  readonly priceRatePerPayment: NumbraLimbDecimal | undefined;
-  /** Absent when there is no contribution. */
-  readonly contribution: NumbraLimbDecimal | undefined;
-  /** For each payment of a year (from 1), the digits past the first of T in `rateOddPartDigits`. */
-  readonly rateOddDigits: readonly number[];
-}
+import { wasmYearlyReports } from '../../wasm/wasm_reinvestment_projection';
+import type { ReinvestmentProjectionInputs } from './reinvestment_projection_inputs';
 
 // The shortest text of a double has at most 17 digits, and so the whole number of a net dividend or a
 // contribution.
@@ -123,39 +107,9 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
   /** The result with the yearly reports: one per projected year, then the year after the horizon. */
   projection(): NumbraDividendReinvestmentProjection {
     if (!this.isValid) return NumbraDividendReinvestmentProjection.invalid;
-    const state = this.getState();
-    const payments = numbraPaymentsPerYear(state.dividendPaymentFrequency ?? NumbraFrequency.annually);
-    const dPayments = this.dDividendPaymentFrequency;
-    const priceRate = this.dAnnualSharePriceIncrease;
-    const contribution = state.annualContribution ?? 0;
-    const afterTax = NumbraDecimal.one.subtract(this.dTaxRate);
-    const ratePerPayment = priceRate.sign > 0 ? toDecimal(priceRate.divide(dPayments)) : undefined;
-    const inputs: Inputs = {
-      numberOfShares: state.numberOfShares!,
-      sharePrice: state.sharePrice!,
-      drip: state.drip!,
-      payments,
-      dPayments: NumbraLimbDecimal.fromDecimal(dPayments),
-      afterTax: NumbraLimbDecimal.fromDecimal(afterTax),
-      shortAfterTax: NumbraShortDecimal.of(afterTax.mantissa, afterTax.scale),
-      priceRatePerPayment:
-        ratePerPayment === undefined ? undefined : NumbraLimbDecimal.fromDecimal(ratePerPayment),
-      contribution: contribution > 0 ? NumbraLimbDecimal.fromDouble(contribution) : undefined,
-      rateOddDigits: rateOddPartDigits(ratePerPayment, payments),
-    };
-    const dividendGrowth = NumbraLimbDecimal.fromDecimal(NumbraDecimal.one.add(this.dAnnualDividendIncrease));
-    const years = state.yearsToGrow!;
-    const reports: NumbraDividendReinvestementYearlyPayoutReport[] = [];
-    let previous: NumbraDividendReinvestementYearlyPayoutReport | undefined;
-    let dividend = NumbraLimbDecimal.fromDecimal(
-      NumbraDecimal.fromNumber(inputs.sharePrice).multiply(this.dDividendYield),
-    );
-    for (let year = 0; year <= years; year++) {
-      if (previous !== undefined)
-        dividend = NumbraLimbDecimal.fromDouble(previous.annualDividend).multiply(dividendGrowth);
-      previous = this.yearlyReport(inputs, previous, dividend);
-      reports.push(previous);
-    }
+    const inputs = this.projectionInputs();
+    const reports = wasmYearlyReports(inputs) ?? this.yearlyReports(inputs);
+    const years = inputs.years;
     const last = reports[years - 1]!;
     const following = reports[years]!;
     const totalContribution = this.dTotalContribution;
@@ -180,6 +134,52 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
     return new NumbraDividendReinvestmentProjection(result, reports);
   }
 
+  /** The inputs of a projection of the current state, which must be valid. */
+  projectionInputs(): ReinvestmentProjectionInputs {
+    const state = this.getState();
+    const payments = numbraPaymentsPerYear(state.dividendPaymentFrequency ?? NumbraFrequency.annually);
+    const dPayments = this.dDividendPaymentFrequency;
+    const priceRate = this.dAnnualSharePriceIncrease;
+    const contribution = state.annualContribution ?? 0;
+    const afterTax = NumbraDecimal.one.subtract(this.dTaxRate);
+    const ratePerPayment = priceRate.sign > 0 ? toDecimal(priceRate.divide(dPayments)) : undefined;
+    return {
+      numberOfShares: state.numberOfShares!,
+      sharePrice: state.sharePrice!,
+      drip: state.drip!,
+      years: state.yearsToGrow!,
+      payments,
+      dPayments: NumbraLimbDecimal.fromDecimal(dPayments),
+      firstDividend: NumbraLimbDecimal.fromDecimal(
+        NumbraDecimal.fromNumber(state.sharePrice!).multiply(this.dDividendYield),
+      ),
+      dividendGrowth: NumbraLimbDecimal.fromDecimal(NumbraDecimal.one.add(this.dAnnualDividendIncrease)),
+      afterTax: NumbraLimbDecimal.fromDecimal(afterTax),
+      shortAfterTax: NumbraShortDecimal.of(afterTax.mantissa, afterTax.scale),
+      priceRatePerPayment:
+        ratePerPayment === undefined ? undefined : NumbraLimbDecimal.fromDecimal(ratePerPayment),
+      contribution: contribution > 0 ? NumbraLimbDecimal.fromDouble(contribution) : undefined,
+      rateOddDigits: rateOddPartDigits(ratePerPayment, payments),
+    };
+  }
+
+  /**
+   * The yearly reports in TypeScript: what the WebAssembly module computes too, step for step, and
+   * what runs wherever it is not loaded or leaves a step to the exact types.
+   */
+  yearlyReports(inputs: ReinvestmentProjectionInputs): NumbraDividendReinvestementYearlyPayoutReport[] {
+    const reports: NumbraDividendReinvestementYearlyPayoutReport[] = [];
+    let previous: NumbraDividendReinvestementYearlyPayoutReport | undefined;
+    let dividend = inputs.firstDividend;
+    for (let year = 0; year <= inputs.years; year++) {
+      if (previous !== undefined)
+        dividend = NumbraLimbDecimal.fromDouble(previous.annualDividend).multiply(inputs.dividendGrowth);
+      previous = this.yearlyReport(inputs, previous, dividend);
+      reports.push(previous);
+    }
+    return reports;
+  }
+
   /** One payment on the shares held: gross, then net of tax. */
   payout(
     record: NumbraDividendReinvestementRecord,
@@ -198,7 +198,7 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
   // The gross and net payout on the shares held, as `payout` gives them, into the module's payout:
   // on short decimals in plain doubles when their rounding settles, otherwise on limb decimals.
   private payoutDoubles(
-    inputs: Inputs,
+    inputs: ReinvestmentProjectionInputs,
     sharesDouble: number,
     perPayment: NumbraLimbDecimal,
     shortPerPayment: NumbraShortDecimal | undefined,
@@ -214,7 +214,7 @@ export class NumbraDividendReinvestmentCalculatorCore extends NumbraDividendRein
 
   // The steps of the year on limb decimals, which give the values and doubles NumbraDecimal gives.
   private yearlyReport(
-    inputs: Inputs,
+    inputs: ReinvestmentProjectionInputs,
     previous: NumbraDividendReinvestementYearlyPayoutReport | undefined,
     dividend: NumbraLimbDecimal,
   ): NumbraDividendReinvestementYearlyPayoutReport {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../testing/seeded_random';
 import { NumbraDecimal } from './numbra_decimal';
 import {
   mantissaOddPartDigits,
@@ -6,17 +7,6 @@ import {
   type NumbraLimbView,
   productDifferenceToDouble,
 } from './numbra_limb_decimal';
-
-// A small seeded generator, so that a failing value can be replayed.
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Doubles over many magnitudes, some short (as typed), some with all 17 digits.
 function randomDouble(random: () => number): number {
@@ -56,7 +46,7 @@ describe('NumbraLimbDecimal', () => {
   });
 
   it('adds, multiplies, divides and converts as NumbraDecimal does, over random values', () => {
-    const random = mulberry32(7);
+    const random = seededRandom(7);
     for (let run = 0; run < 2000; run++) {
       const x = randomDouble(random);
       const y = randomDouble(random) || 1;
@@ -116,7 +106,7 @@ describe('NumbraLimbDecimal', () => {
   // Divisors of every length up to past the longest divided with deferred carries, with limbs at
   // their largest and smallest, and dividends far longer than them.
   it.each([2, 3, 4, 5, 8, 15, 16, 17, 30])('divides by a divisor of %i limbs exactly', (limbs) => {
-    const random = mulberry32(limbs);
+    const random = seededRandom(limbs);
     for (let run = 0; run < 200; run++) {
       let divisor = BigInt(1 + Math.floor(random() * 9_999_999));
       for (let i = 1; i < limbs; i++) {
@@ -140,7 +130,7 @@ describe('NumbraLimbDecimal', () => {
     'puts right the quotients of near multiples of %i-limb divisors',
     (limbs) => {
       const base = 10_000_000n;
-      const random = mulberry32(100 + limbs);
+      const random = seededRandom(100 + limbs);
       for (let run = 0; run < 300; run++) {
         const top = BigInt(1 + Math.floor(random() * 9_999_999));
         const divisor =
@@ -161,7 +151,7 @@ describe('NumbraLimbDecimal', () => {
   // Whole numbers at a tie between two doubles and one either side, from past 2^53 to near the top
   // of the range, whole and over a power of ten: rounded as NumbraDecimal rounds them.
   it('converts whole numbers next to a tie between two doubles as NumbraDecimal does', () => {
-    const random = mulberry32(91);
+    const random = seededRandom(91);
     for (let run = 0; run < 300; run++) {
       const exponent = 54 + Math.floor(random() * 900);
       const mantissa = BigInt(2 ** 52 + Math.floor(random() * 2 ** 52));
@@ -175,7 +165,7 @@ describe('NumbraLimbDecimal', () => {
 
   // Limbs all at their largest give the largest column sums, which must be carried in time.
   it.each([65, 130])('multiplies operands of %i limbs exactly', (limbs) => {
-    const random = mulberry32(200 + limbs);
+    const random = seededRandom(200 + limbs);
     const nines = 10_000_000n ** BigInt(limbs) - 1n;
     let mixed = 0n;
     for (let i = 0; i < limbs; i++) mixed = mixed * 10_000_000n + BigInt(Math.floor(random() * 1e7));
@@ -190,7 +180,7 @@ describe('NumbraLimbDecimal', () => {
 
   // The bound decides which quotients skip the search for an end: it must never be too high.
   it('bounds the digits of a mantissa without its factors 2 and 5 from below, over random mantissas', () => {
-    const random = mulberry32(57);
+    const random = seededRandom(57);
     const oddPart = (value: bigint) => {
       let rest = value;
       while (rest % 2n === 0n) rest /= 2n;
@@ -283,7 +273,7 @@ describe('productDifferenceToDouble', () => {
   });
 
   it("gives the exact value's double over random values", () => {
-    const random = mulberry32(23);
+    const random = seededRandom(23);
     for (let i = 0; i < 300; i++) {
       const [a, b, e] = [randomDouble(random), randomDouble(random), randomDouble(random)].map((x) =>
         NumbraDecimal.fromNumber(x),

@@ -373,6 +373,11 @@ for (let j = 0; j < 43; j++) {
   limbWeightLows[j] = Number(exact - BigInt(limbWeightHighs[j]!));
 }
 
+/** 10^(7j), j below 43, as the sum high + low the conversion multiplies by: the WebAssembly tables. */
+export function limbWeightParts(j: number): readonly [high: number, low: number] {
+  return [limbWeightHighs[j]!, limbWeightLows[j]!];
+}
+
 /**
  * The double nearest to the whole number in limbs divided by a whole double below 10^14 that divides
  * it exactly (ties to even, as Number(bigint) rounds), or NaN when that cannot be told from the error

@@ -46,6 +46,12 @@ function tenToThe(s: number): void {
   powerLows[s + 300] = low;
 }
 
+/** 10^s, s from -300 to 300, as the sum high + low the search scales by: the WebAssembly tables. */
+export function powerOfTenParts(s: number): readonly [high: number, low: number] {
+  tenToThe(s);
+  return [powerHighs[s + 300]!, powerLows[s + 300]!];
+}
+
 // Doubles that outlive a call sit in typed arrays: one held in a plain variable of the module, or
 // returned in an object, is boxed anew each time, and the conversion runs several times per payment.
 // Slots 0 and 1 hold the scaled product's high and low parts, 2 and 3 a candidate's whole and adjust.

@@ -19,7 +19,7 @@ const instrument = (type: string, extra: object = {}) => ({
 function loaderOf(...texts: string[]): AssetLoader & { loadText: ReturnType<typeof vi.fn> } {
   const loadText = vi.fn<(path: string) => Promise<string>>();
   for (const text of texts) loadText.mockResolvedValueOnce(text);
-  return { loadText };
+  return { loadText, loadBytes: () => Promise.reject(new Error('no binary assets')) };
 }
 
 describe('NumbraInstrumentProvider', () => {
@@ -92,7 +92,10 @@ describe('NumbraInstrumentProvider', () => {
   );
 
   it('fails the load when the file is missing', async () => {
-    const loader: AssetLoader = { loadText: () => Promise.reject(new Error('missing')) };
+    const loader: AssetLoader = {
+      loadText: () => Promise.reject(new Error('missing')),
+      loadBytes: () => Promise.reject(new Error('missing')),
+    };
     await expect(new NumbraInstrumentProvider(loader).initIfNeeded()).rejects.toThrow('missing');
   });
 });
