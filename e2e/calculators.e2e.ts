@@ -81,6 +81,16 @@ test.describe('the calculator pages', () => {
       ['Share Price', '€55.13'],
     ];
     for (const [label, text] of expected) await expect(result(page, label)).toHaveText(text);
+    // The page brought the projection's WebAssembly module.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.endsWith('/assets/engine/reinvestment_projection.wasm')),
+        ),
+      )
+      .toBe(true);
     // The projection under the results: a chart, and its table with one row a year.
     await expect(page.getByRole('img', { name: /./ }).last()).toBeVisible();
     const projectionRows = page.getByRole('table').getByRole('row');

@@ -99,12 +99,6 @@ test.describe('installable app', () => {
     const instruments = await page.evaluate(async () => (await fetch('assets/meta/instruments.json')).json());
     expect(instruments).toHaveProperty('USD');
 
-    // The projection's module is loaded from the precache too, as the app starts.
-    const requested = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
-    );
-    expect(requested.some((url) => url.endsWith('/assets/engine/reinvestment_projection.wasm'))).toBe(true);
-
     await page.getByRole('button', { name: /^Dividend Yield/ }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Dividend Yield' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Share Price', exact: true }).fill('50');

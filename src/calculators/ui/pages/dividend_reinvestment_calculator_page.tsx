@@ -12,6 +12,7 @@ import {
 } from '../controls/halvo_calculator_number_entries';
 import { HalvoDripSegmentField } from '../controls/halvo_drip_segment_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
+import { useWasmReinvestmentProjection } from '../projection/use_wasm_reinvestment_projection';
 import { useCalculatorPageState } from './calculator_page_state';
 import { HalvoForexCalculatorPageLayout } from './halvo_forex_calculator_page_layout';
 
@@ -49,6 +50,7 @@ const createBloc = (_app: unknown, context: HalvoCalculatorScreenContext) =>
  */
 export function DividendReinvestmentCalculatorPage() {
   const translate = useTranslate();
+  useWasmReinvestmentProjection();
   const { bloc, patchCalculatorValue } = useCalculatorPageState(createBloc);
   if (bloc === undefined) return null;
   return (
