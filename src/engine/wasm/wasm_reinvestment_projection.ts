@@ -73,9 +73,11 @@ const kInput = {
   contribution: 5,
 } as const;
 
-// The module's buffers hold this many limbs, its output this many years.
+// The module's buffers hold this many limbs, its output this many years, its table of rate digits
+// this many payments.
 const kLimbCapacity = 1024;
 const kYearCapacity = 127;
+const kRateDigitCapacity = 400;
 const kReportDoubles = 7;
 
 const address = (global: WasmGlobal): number => global.value as number;
@@ -167,7 +169,7 @@ class ProjectionModule {
     inputs: ReinvestmentProjectionInputs,
   ): NumbraDividendReinvestementYearlyPayoutReport[] | undefined {
     const { payments, years, priceRatePerPayment, contribution, shortAfterTax } = inputs;
-    if (years >= kYearCapacity || inputs.rateOddDigits.length > 400) return undefined;
+    if (years >= kYearCapacity || inputs.rateOddDigits.length > kRateDigitCapacity) return undefined;
     const written =
       this.writeInput(kInput.firstDividend, inputs.firstDividend) &&
       this.writeInput(kInput.dividendGrowth, inputs.dividendGrowth) &&
