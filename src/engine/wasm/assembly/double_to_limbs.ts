@@ -54,7 +54,7 @@ export function writeDouble(value: f64, target: LimbBuffer): void {
   const carry0 = carryOf(t0);
   const t1 = highTop * 67108864 + carry0;
   const carry1 = carryOf(t1);
-  zeroLimbs(limbs, 0, at + 4);
+  zeroLimbs(limbs, 0, at);
   const u0 = (t0 - carry0 * 1e7) * weight;
   const c0 = carryOf(u0);
   const u1 = (t1 - carry1 * 1e7) * weight + c0;

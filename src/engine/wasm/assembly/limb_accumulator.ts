@@ -46,16 +46,18 @@ export function addLimbs(sum: LimbBuffer, source: usize, sourceLength: i32, frac
     zeroLimbs(limbs, sum.length, at + length);
     sum.length = at + length;
   }
-  let carry: f64 = 0;
+  // The carry from the comparison's bit rather than a branch, which would be mispredicted half the time.
+  let carry: i32 = 0;
   for (let i = 0; i < length; i++, at++) {
-    const digit = limbAt(limbs, at) + limbAt(source, i) + carry;
-    carry = digit >= 1e7 ? 1 : 0;
-    setLimb(limbs, at, digit - carry * 1e7);
+    const digit = limbAt(limbs, at) + limbAt(source, i) + <f64>carry;
+    carry = <i32>(digit >= 1e7);
+    setLimb(limbs, at, digit - <f64>carry * 1e7);
   }
-  for (; carry > 0 && at < sum.length; at++) {
+  const sumLength = sum.length;
+  for (; carry > 0 && at < sumLength; at++) {
     const digit = limbAt(limbs, at) + 1;
-    carry = digit == 1e7 ? 1 : 0;
-    setLimb(limbs, at, digit - carry * 1e7);
+    carry = <i32>(digit == 1e7);
+    setLimb(limbs, at, digit - <f64>carry * 1e7);
   }
   if (carry > 0) {
     setLimb(limbs, sum.length, 1);

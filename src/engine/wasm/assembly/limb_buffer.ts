@@ -43,7 +43,11 @@ export function allocateLimbBuffer(): LimbBuffer {
 }
 
 export function copyLimbBuffer(from: LimbBuffer, to: LimbBuffer): void {
-  for (let i = 0; i < from.length; i++) setLimb(to.limbs, i, limbAt(from.limbs, i));
-  to.length = from.length;
+  // In locals: the stores of limbs could otherwise change the header, for all the compiler knows.
+  const length = from.length;
+  const source = from.limbs;
+  const target = to.limbs;
+  for (let i = 0; i < length; i++) setLimb(target, i, limbAt(source, i));
+  to.length = length;
   to.fractionLimbs = from.fractionLimbs;
 }

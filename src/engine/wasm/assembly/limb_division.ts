@@ -1,7 +1,7 @@
 // The long division of whole numbers in limbs: divideInto of numbra_limb_decimal.ts and its steps.
 
 import { carryOf, remainderOf } from './limb_arithmetic';
-import { allocateLimbs, kLimbCapacity, limbAt, setLimb, zeroLimbs } from './limb_buffer';
+import { allocateLimbs, kLimbCapacity, limbAt, setLimb } from './limb_buffer';
 import { kOverCapacity, stop } from './projection_status';
 
 /** Fraction limbs of a quotient: 35 digits, the first multiple of 7 past the 32 that are kept. */
@@ -89,7 +89,7 @@ function carryQuotient(quotient: usize, m: i32): void {
 }
 
 // The long division for a divisor of 2 to 16 limbs, with the remainder's carries left until the end.
-function divideDeferred(m: i32, v: usize, n: i32, quotient: usize, cut: bool): void {
+@inline function divideDeferred(m: i32, v: usize, n: i32, quotient: usize, cut: bool): void {
   const u = remainder;
   const three = n >= 3;
   const divisorTop =
@@ -188,12 +188,12 @@ export function divideInto(
   for (let i = length; i < end; i++) setLimb(u, i, 0);
   if (length < n) return 0;
   if (n == 1) {
-    zeroLimbs(quotient, 0, length);
     divideBySmall(length, limbAt(b, 0), quotient);
     return length;
   }
   const m = length + 1 - n;
-  zeroLimbs(quotient, 0, m);
+  // Every quotient limb is written but a top one that the first window shows to be zero.
+  setLimb(quotient, m - 1, 0);
   if (n <= 16) {
     divideDeferred(m, b, n, quotient, cut);
     return m;

@@ -15,7 +15,7 @@ import { trailingTens } from './limb_digits';
 
 // The double nearest to the whole number in limbs divided by a whole double below 10^14 that divides
 // it exactly, or NaN where the error bound cannot tell.
-function integerToDouble(limbs: usize, count: i32, divisor: f64): f64 {
+@inline function integerToDouble(limbs: usize, count: i32, divisor: f64): f64 {
   if (count <= 2) {
     // Below 10^14 and a multiple of the divisor: exact, and so is the quotient.
     const whole = count == 0 ? 0 : count == 1 ? limbAt(limbs, 0) : limbAt(limbs, 1) * 1e7 + limbAt(limbs, 0);

@@ -119,7 +119,7 @@ function buyShares(amount: LimbBuffer, priceOddDigits: i32, rateDigits: i32): vo
 
 // The gross and net payout on the shares held: on short decimals in plain doubles when their
 // rounding settles, otherwise on limb decimals.
-function payoutDoubles(sharesDouble: f64, hasShortPerPayment: bool, hasShortAfterTax: bool): void {
+@inline function payoutDoubles(sharesDouble: f64, hasShortPerPayment: bool, hasShortAfterTax: bool): void {
   if (hasShortPerPayment && hasShortAfterTax) {
     const settled = shortProductsOfDouble(sharesDouble);
     if (settled && !isNaN<f64>(payoutGross) && !isNaN<f64>(payoutNet)) return;

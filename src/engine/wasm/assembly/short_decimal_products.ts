@@ -137,7 +137,7 @@ export let payoutNet: f64 = 0;
  * into payoutGross and payoutNet, each NaN where its rounding is too close to call; false, with
  * nothing written, where x's digits are not found quickly.
  */
-export function shortProductsOfDouble(x: f64): bool {
+@inline export function shortProductsOfDouble(x: f64): bool {
   if (!readShortestDigits(x)) return false;
   const whole = shortestWhole;
   const adjust = shortestAdjust;

@@ -70,7 +70,9 @@ export function readShortestDigits(x: f64): bool {
   const power = binaryFloor(x);
   if (power == x) return false;
   const halfUlp = power * 1.1102230246251565e-16; // 2^-53
-  let tens = <i32>Math.floor(<f64>binaryExponent(x) * Math.LOG10E * Math.LN2);
+  // floor(e × log10(2)) by a product of integers, the same as the TypeScript's of doubles for every
+  // exponent of a double.
+  let tens = (binaryExponent(x) * 78913) >> 18;
   if (x >= powerOfTenDouble(tens + 1)) tens++;
   const s = 16 - tens;
   const high = powerOfTenHigh(s);
