@@ -3,11 +3,11 @@ import { logger } from '../../platform/logger';
 import type { ReinvestmentProjectionInputs } from '../calculators/core/reinvestment_projection_inputs';
 import { powerOfFiveDouble } from '../core/decimal/decimal_powers';
 import {
-  limbsToDouble,
+  exactDouble,
   limbWeightParts,
   type NumbraLimbBuffer,
   type NumbraLimbDecimal,
-  writeDouble,
+  writeDoubleText,
 } from '../core/decimal/numbra_limb_decimal';
 import { powerOfTenParts } from '../core/decimal/shortest_decimal_digits';
 import { NumbraDividendReinvestementYearlyPayoutReport } from '../core/models/numbra_dividend_reinvestement_yearly_payout_report';
@@ -73,10 +73,9 @@ const kInput = {
   contribution: 5,
 } as const;
 
-// The module's buffers hold this many limbs, its output this many years, its table of rate digits
-// this many payments.
+// The module's buffers hold this many limbs and its table of rate digits this many payments; it
+// checks the years itself.
 const kLimbCapacity = 1024;
-const kYearCapacity = 127;
 const kRateDigitCapacity = 400;
 const kReportDoubles = 7;
 
@@ -141,7 +140,7 @@ class ProjectionModule {
   // The buffer at `target` is a header of three words: its limbs' address, length, fraction limbs.
   private writeDoubleFromText(value: number, target: number): void {
     const digits = this.textDigits;
-    writeDouble(value, digits);
+    writeDoubleText(value, digits);
     const header = target >> 2;
     const at = this.words[header]! >> 3;
     for (let i = 0; i < digits.length; i++) this.doubles[at + i] = digits.limbs[i]!;
@@ -151,7 +150,7 @@ class ProjectionModule {
 
   private exactLimbsToDouble(limbs: number, length: number, fractionLimbs: number): number {
     const at = limbs >> 3;
-    return limbsToDouble(Array.from(this.doubles.subarray(at, at + length)), length, fractionLimbs);
+    return exactDouble(Array.from(this.doubles.subarray(at, at + length)), length, fractionLimbs);
   }
 
   private writeInput(k: number, value: NumbraLimbDecimal): boolean {
@@ -169,7 +168,7 @@ class ProjectionModule {
     inputs: ReinvestmentProjectionInputs,
   ): NumbraDividendReinvestementYearlyPayoutReport[] | undefined {
     const { payments, years, priceRatePerPayment, contribution, shortAfterTax } = inputs;
-    if (years >= kYearCapacity || inputs.rateOddDigits.length > kRateDigitCapacity) return undefined;
+    if (inputs.rateOddDigits.length > kRateDigitCapacity) return undefined;
     const written =
       this.writeInput(kInput.firstDividend, inputs.firstDividend) &&
       this.writeInput(kInput.dividendGrowth, inputs.dividendGrowth) &&

@@ -15,7 +15,7 @@ export class FileAssetLoader implements AssetLoader {
   }
 
   async loadBytes(path: string): Promise<Uint8Array<ArrayBuffer>> {
-    // A copy of its own: a small file's Buffer can sit in a pool shared with others.
+    // Over an ArrayBuffer of its own, which is what WebAssembly and fetch's bytes take.
     return new Uint8Array(await readFile(join(this.root, checkAssetPath(path))));
   }
 }

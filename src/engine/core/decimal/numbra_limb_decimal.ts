@@ -558,7 +558,7 @@ export function mantissaOddPartDigits(value: NumbraLimbDecimal): number {
 }
 
 // The double through NumbraDecimal, for the limbs the quick conversion leaves to it.
-function exactDouble(limbs: readonly number[], length: number, fractionLimbs: number): number {
+export function exactDouble(limbs: readonly number[], length: number, fractionLimbs: number): number {
   return NumbraLimbDecimal.ofLimbs(limbs.slice(0, length), fractionLimbs).toDecimal().toDouble();
 }
 
@@ -640,6 +640,17 @@ export interface NumbraLimbBuffer {
   fractionLimbs: number;
 }
 
+/** `writeDouble` for a double whose shortest digits the quick search leaves to its text. */
+export function writeDoubleText(value: number, target: NumbraLimbBuffer): void {
+  const decimal = value === 0 ? NumbraLimbDecimal.zero : readText(String(value));
+  const source = decimal.limbs;
+  const limbs = target.limbs;
+  zeroLimbs(limbs, 0, source.length);
+  for (let i = 0; i < source.length; i++) limbs[i] = source[i]!;
+  target.length = source.length;
+  target.fractionLimbs = decimal.fractionLimbs;
+}
+
 /**
  * The decimal of a double's shortest text, as `NumbraLimbDecimal.fromDouble` reads it, written into
  * target; its lowest fraction limbs may be zero.
@@ -649,12 +660,7 @@ export function writeDouble(value: number, target: NumbraLimbBuffer): void {
   if (value < 0) throw new RangeError(`${value} is negative.`);
   const limbs = target.limbs;
   if (value === 0 || !readShortestDigits(value)) {
-    const decimal = value === 0 ? NumbraLimbDecimal.zero : readText(String(value));
-    const source = decimal.limbs;
-    zeroLimbs(limbs, 0, source.length);
-    for (let i = 0; i < source.length; i++) limbs[i] = source[i]!;
-    target.length = source.length;
-    target.fractionLimbs = decimal.fractionLimbs;
+    writeDoubleText(value, target);
     return;
   }
   const whole = shortestDigits[0]!;
