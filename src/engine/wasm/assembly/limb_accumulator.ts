@@ -20,7 +20,7 @@ import { kOverCapacity, stop } from './projection_status';
  * Adds source[0..sourceLength) over fractionLimbs limbs of fraction to sum; zero limbs on top of it
  * add nothing, so that the sum has none.
  */
-export function addLimbs(sum: LimbBuffer, source: usize, sourceLength: i32, fractionLimbs: i32): void {
+function addLimbs(sum: LimbBuffer, source: usize, sourceLength: i32, fractionLimbs: i32): void {
   let length = sourceLength;
   while (length > 0 && limbAt(source, length - 1) == 0) length--;
   if (length == 0) return;

@@ -4,7 +4,7 @@ import { digitWeight } from './double_tables';
 import { remainderOf } from './limb_arithmetic';
 import { LimbBuffer, limbAt } from './limb_buffer';
 
-export function lowestNonZero(limbs: usize, length: i32): i32 {
+function lowestNonZero(limbs: usize, length: i32): i32 {
   let at = 0;
   while (at < length && limbAt(limbs, at) == 0) at++;
   return at;
