@@ -1,34 +1,29 @@
-// The layers of src/, lowest first. A file may import its own layer, a lower one, and platform.
-// A subfolder named with a slash is a layer of its own: the calculator's screens build on the UI kit.
+// The layers of src/, lowest first (src/README.md says what each holds). A file may import its own
+// layer, a lower one, and platform.
 const layers = [
+  ['base'],
   ['store'],
   ['engine', 'bloc'],
-  ['calculator'],
-  ['framework', 'l10n', 'cloud'],
+  ['calculator_core'],
+  ['l10n'],
+  ['framework'],
+  ['cloud'],
   ['ui_kit'],
-  ['calculator/ui'],
-  ['calculators'],
+  ['calculator_page'],
+  ['dividend_calculators'],
   ['screens'],
   ['app'],
 ];
 
-const sublayers = layers.flat().filter((name) => name.includes('/'));
-
 const upwardRules = layers.flatMap((group, rank) => {
   const higher = layers.slice(rank + 1).flat();
   if (higher.length === 0) return [];
-  const inner = sublayers.filter(
-    (sub) => !group.includes(sub) && group.some((name) => sub.startsWith(`${name}/`)),
-  );
   return [
     {
-      name: `layer-${group.join('-').replace('/', '_')}-imports-upward`,
+      name: `layer-${group.join('-')}-imports-upward`,
       severity: 'error',
       comment: 'A lower layer never imports a higher one.',
-      from: {
-        path: `^src/(${group.join('|')})/`,
-        ...(inner.length ? { pathNot: `^src/(${inner.join('|')})/` } : {}),
-      },
+      from: { path: `^src/(${group.join('|')})/` },
       to: { path: `^src/(${higher.join('|')})/` },
     },
   ];
@@ -36,7 +31,7 @@ const upwardRules = layers.flatMap((group, rank) => {
 
 // Code that must run in Node without a DOM: the layers below the UI kit, the calculators' logic.
 const common =
-  '^src/(platform|store|engine|bloc|calculator/(?!ui/)[^/]+|framework|l10n|cloud|calculators/(logic|persistence))/';
+  '^src/(platform|base|store|engine|bloc|calculator_core|l10n|framework|cloud|dividend_calculators/(logic|persistence))/';
 
 module.exports = {
   forbidden: [

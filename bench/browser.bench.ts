@@ -106,7 +106,7 @@ async function openLargestReinvestment(page: Page): Promise<void> {
     ['Expected Annual Share Price Appreciation', '4'],
     ['Tax Rate', '15'],
   ]);
-  await page.locator('.lumo-shimmer').first().waitFor({ state: 'detached' });
+  await page.locator('.shimmer').first().waitFor({ state: 'detached' });
 }
 
 /** From navigation start to the home screen's first calculator row visible and enabled, each visit. */
@@ -186,7 +186,7 @@ async function typeAndTime(page: Page, field: Locator, result: Locator): Promise
     );
     new MutationObserver(() => {
       const started = pending;
-      if (started === undefined || element.querySelector('.lumo-shimmer') !== null) return;
+      if (started === undefined || element.querySelector('.shimmer') !== null) return;
       if (element.textContent === started.text) return;
       pending = undefined;
       const ready = performance.now();

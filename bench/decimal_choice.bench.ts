@@ -2,8 +2,8 @@
 // against the same algorithm on fraction.js, the usual rational library, which reduces every result
 // to lowest terms.
 import Fraction from 'fraction.js';
-import { dividendReinvestment } from '../src/engine/calculators/core/numbra_dividend_reinvestment_calculator_core';
-import { NumbraFrequency } from '../src/engine/core/enums/numbra_frequency';
+import { dividendReinvestment } from '../src/engine/calculators/core/dividend_reinvestment_calculator_core';
+import { Frequency } from '../src/engine/core/enums/frequency';
 
 const kYears = 100;
 const kPayments = 12;
@@ -100,7 +100,7 @@ function projectOnEngine(drip: boolean): number {
     .numberOfShares(inputs.numberOfShares)
     .dividendYield(inputs.dividendYield)
     .yearsToGrow(kYears)
-    .dividendPaymentFrequency(NumbraFrequency.monthly)
+    .dividendPaymentFrequency(Frequency.monthly)
     .drip(drip)
     .annualContribution(inputs.contribution)
     .annualSharePriceIncrease(inputs.priceIncrease)

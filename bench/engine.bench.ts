@@ -5,11 +5,11 @@
 // the same with price rises that make other paths of the division; last the same 100 years with one
 // payment a year, which shows mostly the work done once a year.
 import Decimal from 'decimal.js';
-import { dividendReinvestment } from '../src/engine/calculators/core/numbra_dividend_reinvestment_calculator_core';
-import { NumbraDecimal } from '../src/engine/core/decimal/numbra_decimal';
-import { NumbraShortDecimal, shortProductToDouble } from '../src/engine/core/decimal/numbra_short_decimal';
+import { dividendReinvestment } from '../src/engine/calculators/core/dividend_reinvestment_calculator_core';
+import { ExactDecimal } from '../src/engine/core/decimal/exact_decimal';
+import { ShortDecimal, shortProductToDouble } from '../src/engine/core/decimal/short_decimal';
 import { shortestDecimalDigits } from '../src/engine/core/decimal/shortest_decimal_digits';
-import { NumbraFrequency } from '../src/engine/core/enums/numbra_frequency';
+import { Frequency } from '../src/engine/core/enums/frequency';
 import {
   loadWasmReinvestmentProjection,
   unloadWasmReinvestmentProjection,
@@ -43,7 +43,7 @@ const worstCase = (drip: boolean): Inputs => ({
   taxRate: 27.5,
 });
 
-function engineCore(inputs: Inputs, frequency = NumbraFrequency.monthly) {
+function engineCore(inputs: Inputs, frequency = Frequency.monthly) {
   return dividendReinvestment()
     .sharePrice(inputs.sharePrice)
     .numberOfShares(inputs.numberOfShares)
@@ -67,12 +67,12 @@ function quickStepShares(inputs: Inputs): [number, number] {
   const reports = engineCore(inputs).projection().yearlyReports;
   const figures = reports.flatMap((report) => [...report.props] as number[]).filter((x) => x > 0);
   const digits = figures.filter((x) => shortestDecimalDigits(x) !== undefined).length / figures.length;
-  const tax = NumbraDecimal.one.subtract(NumbraDecimal.fromNumber(inputs.taxRate / 100));
-  const afterTax = NumbraShortDecimal.of(tax.mantissa, tax.scale)!;
+  const tax = ExactDecimal.one.subtract(ExactDecimal.fromNumber(inputs.taxRate / 100));
+  const afterTax = ShortDecimal.of(tax.mantissa, tax.scale)!;
   let settled = 0;
   for (const report of reports) {
-    const shares = NumbraShortDecimal.fromDouble(report.shares);
-    const dividend = NumbraShortDecimal.fromDouble(report.annualDividend / inputs.payments);
+    const shares = ShortDecimal.fromDouble(report.shares);
+    const dividend = ShortDecimal.fromDouble(report.annualDividend / inputs.payments);
     if (shares === undefined || dividend === undefined) continue;
     if (!Number.isNaN(shortProductToDouble(shares, dividend, afterTax))) settled++;
   }
@@ -224,6 +224,6 @@ export default async function (): Promise<void> {
     );
   }
   const annual = worstCase(true);
-  const yearlyMs = timings(() => engineCore(annual, NumbraFrequency.annually).value().endingBalance, 1000);
+  const yearlyMs = timings(() => engineCore(annual, Frequency.annually).value().endingBalance, 1000);
   console.log(`100 years, one payment a year, reinvestment on: engine ${figure(yearlyMs, 3)}`);
 }

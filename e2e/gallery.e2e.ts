@@ -11,7 +11,7 @@ for (const look of ['light', 'dark'] as const) {
     await page.setViewportSize({ width: 1600, height: 1000 });
     await page.goto(`/gallery.html?look=${look}`);
 
-    await expect(page.getByRole('heading', { name: 'Lumo gallery' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'UI kit gallery' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('data-theme', look);
     const phone = page.getByRole('region', { name: `${look === 'light' ? 'Light' : 'Dark'}, phone` });
     await expect(phone.getByRole('textbox', { name: 'Share price' })).toHaveValue('125.50');

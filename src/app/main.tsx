@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { startHalvoCloudInBrowser } from '../cloud/browser/start_halvo_cloud_in_browser';
+import { startCloudServicesInBrowser } from '../cloud/browser/start_cloud_services_in_browser';
 import { createBrowserPlatform } from './browser/browser_platform';
 import { TallymintApp } from './tallymint_app';
 import './tallymint.css';
@@ -11,6 +11,6 @@ if (root !== null) {
   // Not in strict mode: the shell creates the shared components once and closes them only when the
   // application ends, which strict mode's trial unmount would do at once.
   createRoot(root).render(
-    <TallymintApp platform={platform} startCloud={startHalvoCloudInBrowser} offersUpdates />,
+    <TallymintApp platform={platform} startCloud={startCloudServicesInBrowser} offersUpdates />,
   );
 }

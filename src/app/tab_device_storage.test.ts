@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../platform/memory_file_system';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import { MemoryLockRegistry, MemoryWriterLocks } from '../platform/memory_writer_locks';
-import { QDataBaseCore } from '../store/logic/core/q_data_base_core';
+import { DatabaseCore } from '../store/logic/core/database_core';
 import { kTakeOverFlag, TabDeviceStorage } from './tab_device_storage';
 
 /** Two tabs of one browser: one folder of files, one set of locks. */
@@ -10,7 +10,7 @@ function browser() {
   const fileSystem = new MemoryFileSystem();
   const registry = new MemoryLockRegistry();
   const tab = (session = new MemoryPreferenceStore()) => {
-    const dataBase = new QDataBaseCore({ fileSystem, locks: new MemoryWriterLocks(registry) });
+    const dataBase = new DatabaseCore({ fileSystem, locks: new MemoryWriterLocks(registry) });
     const reloads: number[] = [];
     const storage = new TabDeviceStorage({
       dataBase,
@@ -23,7 +23,7 @@ function browser() {
   return { tab };
 }
 
-async function openSettings(dataBase: QDataBaseCore) {
+async function openSettings(dataBase: DatabaseCore) {
   const store = await dataBase.getStore('settings');
   return store.connect();
 }
@@ -67,7 +67,7 @@ describe('TabDeviceStorage', () => {
 
   it('data kept in memory is never open elsewhere', async () => {
     const storage = new TabDeviceStorage({
-      dataBase: new QDataBaseCore({ fileSystem: new MemoryFileSystem() }),
+      dataBase: new DatabaseCore({ fileSystem: new MemoryFileSystem() }),
       isPersistent: false,
       session: new MemoryPreferenceStore(),
       reload: () => {},

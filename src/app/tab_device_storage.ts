@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '../platform/preference_store';
-import type { HalvoDeviceStorage } from '../screens/shell/halvo_app_configuration';
-import type { QDataBaseCore } from '../store/logic/core/q_data_base_core';
+import type { DeviceStorage } from '../screens/shell/app_configuration';
+import type { DatabaseCore } from '../store/logic/core/database_core';
 
 /** The boxes every start opens first: whoever holds one of them has the data open. */
 const kCoreBoxNames = ['userPreferences', 'settings', 'appInformation'] as const;
@@ -9,7 +9,7 @@ const kCoreBoxNames = ['userPreferences', 'settings', 'appInformation'] as const
 export const kTakeOverFlag = 'takeOverOnStart';
 
 export interface TabDeviceStorageOptions {
-  readonly dataBase: QDataBaseCore;
+  readonly dataBase: DatabaseCore;
   /** False when the boxes live in memory: then no other tab can share them. */
   readonly isPersistent: boolean;
   /** Outlives a reload of this tab only. */
@@ -22,9 +22,9 @@ export interface TabDeviceStorageOptions {
  * The device's data seen from one tab: held by the tab that writes it, taken over on request. A tab
  * that asked to take the data back after losing it reloads and takes it over at once.
  */
-export class TabDeviceStorage implements HalvoDeviceStorage {
+export class TabDeviceStorage implements DeviceStorage {
   readonly isPersistent: boolean;
-  private readonly dataBase: QDataBaseCore;
+  private readonly dataBase: DatabaseCore;
   private readonly session: PreferenceStore;
   private readonly reload: () => void;
   private isTakingOver = false;

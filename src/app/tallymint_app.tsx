@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { HalvoNumbraBloc } from '../calculators/logic/blocs/halvo_numbra_bloc';
-import { HalvoNumbraJob } from '../calculators/logic/jobs/halvo_numbra_job';
-import type { HalvoCloud } from '../cloud/start_halvo_cloud';
+import type { CloudServices } from '../cloud/start_cloud_services';
+import { EngineBloc } from '../dividend_calculators/logic/blocs/engine_bloc';
+import { EngineJob } from '../dividend_calculators/logic/jobs/engine_job';
 import type { Translator } from '../l10n/translator';
 import { logger } from '../platform/logger';
-import type { HalvoAppConfiguration, HalvoPlatform } from '../screens/shell/halvo_app_configuration';
-import { lumoLazyPage } from '../ui_kit/navigation/lumo_lazy_page';
+import type { AppConfiguration, Platform } from '../screens/shell/app_configuration';
+import { lazyPage } from '../ui_kit/navigation/lazy_page';
+import { CloudRoot } from './cloud_root';
 import { onDatabaseVersionChanged } from './config/clear_calculator_stores';
 import {
   kAppInformationModel,
@@ -14,20 +15,19 @@ import {
   kLightTheme,
   kSupportedLocales,
 } from './config/tallymint_config';
-import { HalvoFirebaseApp } from './halvo_firebase_app';
 import { HomePage } from './pages/home_page';
 import { PwaUpdateNotice } from './pwa/pwa_update_notice';
 import { UnrememberedEntriesNotice } from './unremembered_entries_notice';
 
 export interface TallymintAppProps {
-  readonly platform: HalvoPlatform;
-  readonly startCloud: () => Promise<HalvoCloud>;
+  readonly platform: Platform;
+  readonly startCloud: () => Promise<CloudServices>;
   /** Registers the installed application's updates; absent where there is no service worker. */
   readonly offersUpdates?: boolean;
 }
 
 // Only a first launch shows the welcome flow: a returning visit never loads its code.
-const kWelcome = lumoLazyPage(() =>
+const kWelcome = lazyPage(() =>
   import('./pages/tallymint_welcome').then((module) => module.TallymintWelcome),
 );
 
@@ -38,8 +38,8 @@ const homeBuilder = () => <HomePage />;
  * The rating check, with the dialog it may show, loads after the home screen is shown. Without its
  * code (offline before it was ever cached) the check waits for a later launch.
  */
-function checkRating(platform: HalvoPlatform, translator: Translator): void {
-  import('../screens/rating/halvo_rating_check').then(
+function checkRating(platform: Platform, translator: Translator): void {
+  import('../screens/rating/rating_check').then(
     ({ askForReviewIfNeeded }) =>
       askForReviewIfNeeded({
         appInformation: kAppInformationModel,
@@ -52,7 +52,7 @@ function checkRating(platform: HalvoPlatform, translator: Translator): void {
 
 /** The application: its configuration, the calculation engine and its job, handed to the cloud root component. */
 export function TallymintApp({ platform, startCloud, offersUpdates = false }: TallymintAppProps) {
-  const configuration = useMemo<HalvoAppConfiguration>(
+  const configuration = useMemo<AppConfiguration>(
     () => ({
       appInformation: kAppInformationModel,
       lightTheme: kLightTheme,
@@ -60,8 +60,8 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       supportedLocales: kSupportedLocales,
       defaultUserPreferences: kDefaultUserPreferences,
       // The advertising subsystem is not built: neither its component nor its job.
-      extraComponents: [HalvoNumbraBloc.shared()],
-      extraJobs: [HalvoNumbraJob.shared()],
+      extraComponents: [EngineBloc.shared()],
+      extraJobs: [EngineJob.shared()],
       welcomeBuilder,
       prefetchWelcome: kWelcome.prefetch,
       homeBuilder,
@@ -77,5 +77,5 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
     }),
     [platform, offersUpdates],
   );
-  return <HalvoFirebaseApp startCloud={startCloud} configuration={configuration} />;
+  return <CloudRoot startCloud={startCloud} configuration={configuration} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslate } from '../ui_kit/l10n/translator_context';
-import { lumoNotificationCenter } from '../ui_kit/notifications/lumo_notification_center';
+import { notificationCenter } from '../ui_kit/notifications/notification_center';
 
 let hasTold = false;
 
@@ -10,7 +10,7 @@ export function UnrememberedEntriesNotice({ isPersistent }: { readonly isPersist
   useEffect(() => {
     if (isPersistent || hasTold) return;
     hasTold = true;
-    lumoNotificationCenter.warn(translate('core.messages.entries_not_remembered'));
+    notificationCenter.warn(translate('core.messages.entries_not_remembered'));
   }, [isPersistent, translate]);
   return null;
 }

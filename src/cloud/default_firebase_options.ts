@@ -1,7 +1,7 @@
 import { logger } from '../platform/logger';
 
 /** The options the Firebase SDK starts with on the web. */
-export interface HalvoFirebaseOptions {
+export interface FirebaseOptions {
   readonly apiKey: string;
   readonly appId: string;
   readonly projectId: string;
@@ -34,11 +34,11 @@ const buildEnvironment: FirebaseEnvironment = (import.meta as { env?: FirebaseEn
 /** The cloud options of the running platform. */
 export class DefaultFirebaseOptions {
   /** The web options when the build configured them; none otherwise, and the local backend serves. */
-  static get currentPlatform(): HalvoFirebaseOptions | undefined {
+  static get currentPlatform(): FirebaseOptions | undefined {
     return DefaultFirebaseOptions.fromEnvironment(buildEnvironment);
   }
 
-  static fromEnvironment(environment: FirebaseEnvironment): HalvoFirebaseOptions | undefined {
+  static fromEnvironment(environment: FirebaseEnvironment): FirebaseOptions | undefined {
     const setting = (name: keyof FirebaseEnvironment): string | undefined => {
       const value = environment[name]?.trim();
       return value === undefined || value === '' ? undefined : value;
@@ -51,7 +51,7 @@ export class DefaultFirebaseOptions {
       );
       return undefined;
     }
-    const options: Mutable<HalvoFirebaseOptions> = {
+    const options: Mutable<FirebaseOptions> = {
       apiKey: setting('VITE_FIREBASE_API_KEY')!,
       appId: setting('VITE_FIREBASE_APP_ID')!,
       projectId: setting('VITE_FIREBASE_PROJECT_ID')!,

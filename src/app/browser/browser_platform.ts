@@ -8,8 +8,8 @@ import { MediaQueryBrightness } from '../../platform/browser/media_query_brightn
 import { NavigatorDeviceLocales } from '../../platform/browser/navigator_device_locales';
 import { WebWriterLocks } from '../../platform/browser/web_writer_locks';
 import { MemoryWriterLocks } from '../../platform/memory_writer_locks';
-import type { HalvoPlatform } from '../../screens/shell/halvo_app_configuration';
-import { QAppDataBase } from '../../store/logic/core/q_app_data_base';
+import type { Platform } from '../../screens/shell/app_configuration';
+import { AppDatabase } from '../../store/logic/core/app_database';
 import { TabDeviceStorage } from '../tab_device_storage';
 
 const touchQuery = '(hover: none) and (pointer: coarse)';
@@ -18,14 +18,14 @@ const touchQuery = '(hover: none) and (pointer: coarse)';
  * The browser's facilities for the application: the device database on the origin private file
  * system (memory where the browser has none), its writer locks across tabs, and the rest.
  */
-export async function createBrowserPlatform(): Promise<HalvoPlatform> {
+export async function createBrowserPlatform(): Promise<Platform> {
   installAssetLoader(new FetchAssetLoader());
   const device = await openDeviceFileSystem();
   const locks =
     typeof navigator.locks?.request === 'function' ? new WebWriterLocks() : new MemoryWriterLocks();
-  QAppDataBase.configure({ fileSystem: device.fileSystem, locks });
+  AppDatabase.configure({ fileSystem: device.fileSystem, locks });
   const storage = new TabDeviceStorage({
-    dataBase: QAppDataBase.instance,
+    dataBase: AppDatabase.instance,
     isPersistent: device.persistent,
     session: new LocalStoragePreferenceStore('tallymint.session.', sessionStorage),
     reload: () => window.location.reload(),

@@ -1,9 +1,9 @@
-import { kDividendPayoutRatioCalculatorStoreName } from '../../calculators/persistence/data_providers/numbra_dividend_payout_ratio_calculator_data_provider';
-import { kDividendReinvestmentCalculatorStoreName } from '../../calculators/persistence/data_providers/numbra_dividend_reinvestment_calculator_data_provider';
-import { kDividendYieldCalculatorStoreName } from '../../calculators/persistence/data_providers/numbra_dividend_yield_calculator_data_provider';
-import type { QDataBaseCore } from '../../store/logic/core/q_data_base_core';
-import { QStoreNotConnectedError } from '../../store/logic/core/q_store_not_connected_error';
-import { QDocumentDataProvider } from '../../store/logic/providers/q_document_data_provider';
+import { kDividendPayoutRatioCalculatorStoreName } from '../../dividend_calculators/persistence/data_providers/dividend_payout_ratio_calculator_data_provider';
+import { kDividendReinvestmentCalculatorStoreName } from '../../dividend_calculators/persistence/data_providers/dividend_reinvestment_calculator_data_provider';
+import { kDividendYieldCalculatorStoreName } from '../../dividend_calculators/persistence/data_providers/dividend_yield_calculator_data_provider';
+import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { StoreNotConnectedError } from '../../store/logic/core/store_not_connected_error';
+import { DocumentDataProvider } from '../../store/logic/providers/document_data_provider';
 
 /** The calculator stores, in the order they are cleared. */
 export const kCalculatorStoreNames: readonly string[] = [
@@ -17,12 +17,12 @@ export const kCalculatorStoreNames: readonly string[] = [
  * 1, so updating from 0 to 1 clears the three calculator documents, one after another. Any other
  * change of version keeps them.
  */
-export function onDatabaseVersionChanged(dataBase?: QDataBaseCore) {
+export function onDatabaseVersionChanged(dataBase?: DatabaseCore) {
   return async (oldVersion: number | null, newVersion: number | null): Promise<void> => {
     if (oldVersion !== 0 || newVersion !== 1) return;
     for (const storeName of kCalculatorStoreNames) {
-      const provider = new QDocumentDataProvider(storeName, dataBase);
-      if (!(await provider.connect())) throw new QStoreNotConnectedError(storeName);
+      const provider = new DocumentDataProvider(storeName, dataBase);
+      if (!(await provider.connect())) throw new StoreNotConnectedError(storeName);
       try {
         await provider.clearDocument();
       } finally {

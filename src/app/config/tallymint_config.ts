@@ -1,10 +1,10 @@
-import { DefaultFirebaseOptions, type HalvoFirebaseOptions } from '../../cloud/default_firebase_options';
-import { HalvoAppInformationModel } from '../../framework/models/halvo_app_information_model';
-import { HalvoUserPreferenceModel } from '../../framework/models/halvo_user_preference_model';
-import { kDarkBlueLumoTheme, kLightBlueLumoTheme } from '../../ui_kit/themes/lumo_theme';
+import { DefaultFirebaseOptions, type FirebaseOptions } from '../../cloud/default_firebase_options';
+import { AppInformationModel } from '../../framework/models/app_information_model';
+import { UserPreferenceModel } from '../../framework/models/user_preference_model';
+import { kDarkBlueTheme, kLightBlueTheme } from '../../ui_kit/themes/theme';
 
 /** The application's own information, given at start; the version is replaced by the installed build's. */
-export const kAppInformationModel = new HalvoAppInformationModel({
+export const kAppInformationModel = new AppInformationModel({
   appName: 'Tallymint',
   appIdentifier: 'tallymint',
   appVersion: '0.0.1',
@@ -29,21 +29,21 @@ export const kAppInformationModel = new HalvoAppInformationModel({
   remindForReviewMinDays: 7,
 });
 
-export const kLightTheme = kLightBlueLumoTheme;
-export const kDarkTheme = kDarkBlueLumoTheme;
+export const kLightTheme = kLightBlueTheme;
+export const kDarkTheme = kDarkBlueTheme;
 
 /** Language codes, in the order the language page lists them. */
 export const kSupportedLocales: readonly string[] = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'ru', 'zh'];
 
 /** Written at every start: entries are remembered unless the user says otherwise. */
-export const kDefaultUserPreferences: readonly HalvoUserPreferenceModel[] = [
-  new HalvoUserPreferenceModel('defaultSaveUserEntry', true),
+export const kDefaultUserPreferences: readonly UserPreferenceModel[] = [
+  new UserPreferenceModel('defaultSaveUserEntry', true),
 ];
 
 /**
  * The cloud options of the running platform, from the build's settings; none (and the local
  * backend) unless the build was given them. No key is written in the code.
  */
-export function cloudOptions(): HalvoFirebaseOptions | undefined {
+export function cloudOptions(): FirebaseOptions | undefined {
   return DefaultFirebaseOptions.currentPlatform;
 }

@@ -1,18 +1,13 @@
 import { useRef } from 'react';
-import {
-  type LumoGlyph,
-  LumoGrowthGlyph,
-  LumoPercentGlyph,
-  LumoPieGlyph,
-} from '../../ui_kit/icons/lumo_glyphs';
+import { type GlyphComponent, GrowthGlyph, PercentGlyph, PieGlyph } from '../../ui_kit/icons/glyphs';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
-import { LumoListHeader } from '../../ui_kit/lists/lumo_list_header';
-import { LumoChevronRightIcon } from '../../ui_kit/lists/lumo_list_icons';
-import { LumoNavigationListItem } from '../../ui_kit/lists/lumo_navigation_list_item';
-import { type LumoLazyPage, lumoLazyPage } from '../../ui_kit/navigation/lumo_lazy_page';
+import { ListHeader } from '../../ui_kit/lists/list_header';
+import { ChevronRightIcon } from '../../ui_kit/lists/list_icons';
+import { NavigationListItem } from '../../ui_kit/lists/navigation_list_item';
+import { type LazyPage, lazyPage } from '../../ui_kit/navigation/lazy_page';
 import { useNavigator } from '../../ui_kit/navigation/use_navigator';
 import { usePrefetchWhenIdle } from '../../ui_kit/navigation/use_prefetch_when_idle';
-import { useHalvoAnalytics } from '../halvo_analytics';
+import { useAnalytics } from '../analytics';
 import './home_page.css';
 
 /** The analytics event of a calculator opened from the home screen. */
@@ -20,9 +15,9 @@ export const kCalculatorScreenViewEvent = 'calculator_screen_view';
 
 interface CalculatorRow {
   readonly labelKey: string;
-  readonly glyph: LumoGlyph;
+  readonly glyph: GlyphComponent;
   /** Loaded when the home screen is idle, or when the row is tapped first. */
-  readonly page: LumoLazyPage<object>;
+  readonly page: LazyPage<object>;
   /** Sent untranslated, so that every language counts under one name. */
   readonly analyticsName: string;
 }
@@ -30,9 +25,9 @@ interface CalculatorRow {
 const kCalculatorRows: readonly CalculatorRow[] = [
   {
     labelKey: 'finance.messages.dividend_reinvestment',
-    glyph: LumoGrowthGlyph,
-    page: lumoLazyPage(() =>
-      import('../../calculators/ui/pages/dividend_reinvestment_calculator_page').then(
+    glyph: GrowthGlyph,
+    page: lazyPage(() =>
+      import('../../dividend_calculators/ui/pages/dividend_reinvestment_calculator_page').then(
         (module) => module.DividendReinvestmentCalculatorPage,
       ),
     ),
@@ -40,9 +35,9 @@ const kCalculatorRows: readonly CalculatorRow[] = [
   },
   {
     labelKey: 'finance.messages.dividend_payout_ratio',
-    glyph: LumoPieGlyph,
-    page: lumoLazyPage(() =>
-      import('../../calculators/ui/pages/dividend_payout_ratio_calculator_page').then(
+    glyph: PieGlyph,
+    page: lazyPage(() =>
+      import('../../dividend_calculators/ui/pages/dividend_payout_ratio_calculator_page').then(
         (module) => module.DividendPayoutRatioCalculatorPage,
       ),
     ),
@@ -50,9 +45,9 @@ const kCalculatorRows: readonly CalculatorRow[] = [
   },
   {
     labelKey: 'finance.messages.dividend_yield',
-    glyph: LumoPercentGlyph,
-    page: lumoLazyPage(() =>
-      import('../../calculators/ui/pages/dividend_yield_calculator_page').then(
+    glyph: PercentGlyph,
+    page: lazyPage(() =>
+      import('../../dividend_calculators/ui/pages/dividend_yield_calculator_page').then(
         (module) => module.DividendYieldCalculatorPage,
       ),
     ),
@@ -64,7 +59,7 @@ const kCalculatorRows: readonly CalculatorRow[] = [
 export function CalculatorNavigationList() {
   const translate = useTranslate();
   const navigator = useNavigator();
-  const logEvent = useHalvoAnalytics();
+  const logEvent = useAnalytics();
   // A second tap while a calculator is opening neither logs nor opens it again.
   const isOpening = useRef(false);
   usePrefetchWhenIdle(kCalculatorRows.map((row) => row.page));
@@ -84,11 +79,11 @@ export function CalculatorNavigationList() {
 
   return (
     <nav className="calculator-navigation-list" aria-label={translate('core.words.calculators')}>
-      <LumoListHeader text={translate('core.words.calculators')} />
+      <ListHeader text={translate('core.words.calculators')} />
       {kCalculatorRows.map((row) => {
         const Glyph = row.glyph;
         return (
-          <LumoNavigationListItem
+          <NavigationListItem
             key={row.analyticsName}
             leadingIcon={
               <span className="calculator-navigation-list__icon">
@@ -98,7 +93,7 @@ export function CalculatorNavigationList() {
             labelText={translate(row.labelKey)}
             trailingIcon={
               <span className="calculator-navigation-list__icon">
-                <LumoChevronRightIcon />
+                <ChevronRightIcon />
               </span>
             }
             onTap={() => void open(row)}

@@ -1,17 +1,14 @@
-import { LumoIconButton } from '../../ui_kit/buttons/lumo_icon_button';
-import { LumoUserGearGlyph } from '../../ui_kit/icons/lumo_glyphs';
+import { IconButton } from '../../ui_kit/buttons/icon_button';
+import { UserGearGlyph } from '../../ui_kit/icons/glyphs';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
-import { lumoLazyPage } from '../../ui_kit/navigation/lumo_lazy_page';
+import { lazyPage } from '../../ui_kit/navigation/lazy_page';
 import { useNavigator } from '../../ui_kit/navigation/use_navigator';
 import { usePrefetchWhenIdle } from '../../ui_kit/navigation/use_prefetch_when_idle';
-import {
-  LumoExchangeAppBarGraphtype,
-  LumoExchangeHomePage,
-} from '../../ui_kit/pages/lumo_exchange_home_page';
+import { ExchangeAppBarGraphtype, ExchangeHomePage } from '../../ui_kit/pages/exchange_home_page';
 import { CalculatorNavigationList } from './calculator_navigation_list';
 
 // The settings screen with its pages, the legal texts and the rating dialog: loaded once home is idle.
-const kSettingsPage = lumoLazyPage(() => import('./settings_page').then((module) => module.SettingsPage));
+const kSettingsPage = lazyPage(() => import('./settings_page').then((module) => module.SettingsPage));
 
 /** The home screen: a greeting over the pie graph, the settings button, and the calculators. */
 export function HomePage() {
@@ -20,14 +17,14 @@ export function HomePage() {
   const settings = translate('settings.words.settings');
   usePrefetchWhenIdle([kSettingsPage]);
   return (
-    <LumoExchangeHomePage
+    <ExchangeHomePage
       titleText={translate('core.messages.welcome_app')}
       subtitleText={translate('core.messages.have_wonderful_day')}
       headerHeight={176}
-      graphType={LumoExchangeAppBarGraphtype.pie}
+      graphType={ExchangeAppBarGraphtype.pie}
       leading={
-        <LumoIconButton
-          icon={<LumoUserGearGlyph />}
+        <IconButton
+          icon={<UserGearGlyph />}
           size={20}
           tooltip={settings}
           emphasis="low"
@@ -42,6 +39,6 @@ export function HomePage() {
     >
       {/* The ad slot's place: no ad network is wired in, so it takes no room. */}
       <CalculatorNavigationList />
-    </LumoExchangeHomePage>
+    </ExchangeHomePage>
   );
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HalvoAppInformationModel } from '../../framework/models/halvo_app_information_model';
+import { AppInformationModel } from '../../framework/models/app_information_model';
 import {
   kTestAppInformation,
   kTestAppInformationFields,
@@ -19,7 +19,7 @@ afterEach(async () => {
   opened = undefined;
 });
 
-async function open(appInformation: HalvoAppInformationModel = kTestAppInformation, shareOutcome?: 'copied') {
+async function open(appInformation: AppInformationModel = kTestAppInformation, shareOutcome?: 'copied') {
   opened = await openAsDialog(<SettingsPage />, {
     appInformation,
     ...(shareOutcome ? { shareOutcome } : {}),
@@ -33,12 +33,12 @@ function categories(): [string, string[]][] {
     section.getAttribute('aria-label') ?? '',
     within(section)
       .queryAllByRole('button')
-      .map((row) => row.querySelector('.lumo-list-item__label')?.textContent ?? ''),
+      .map((row) => row.querySelector('.list-item__label')?.textContent ?? ''),
   ]);
 }
 
 const withAddresses = (fields: { supportEmail: string | null; bugReportEmail: string | null }) =>
-  new HalvoAppInformationModel({ ...kTestAppInformationFields, ...fields });
+  new AppInformationModel({ ...kTestAppInformationFields, ...fields });
 
 describe('SettingsPage', () => {
   it('offers exactly the application settings, support, legal and marketing entries, in order', async () => {

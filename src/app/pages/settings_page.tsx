@@ -1,37 +1,37 @@
-import { CalculatorSettingsPage } from '../../calculators/ui/settings/calculator_settings_page';
-import { HalvoInvestDisclaimerPage } from '../../screens/legal/halvo_invest_disclaimer_page';
-import { HalvoAppSettingPaneDescriptor } from '../../screens/settings/descriptors/panes/halvo_app_setting_pane_descriptor';
-import { HalvoLegalSettingPaneDescriptor } from '../../screens/settings/descriptors/panes/halvo_legal_setting_pane_descriptor';
-import { HalvoMarketingSettingPaneDescriptor } from '../../screens/settings/descriptors/panes/halvo_marketing_setting_pane_descriptor';
-import { HalvoSupportSettingPaneDescriptor } from '../../screens/settings/descriptors/panes/halvo_support_setting_pane_descriptor';
-import { onPaneTap } from '../../screens/settings/halvo_pane';
-import { navigationPane } from '../../screens/settings/halvo_setting_pane_descriptor';
-import { HalvoCalculatorSettingsIcon, HalvoMegaphoneIcon } from '../../screens/settings/halvo_settings_icons';
-import { HalvoSettingsPage } from '../../screens/settings/halvo_settings_page';
-import { useHalvoSettingPaneContext } from '../../screens/settings/use_halvo_setting_pane_context';
+import { CalculatorSettingsPage } from '../../dividend_calculators/ui/settings/calculator_settings_page';
+import { InvestDisclaimerPage } from '../../screens/legal/invest_disclaimer_page';
+import { AppSettingPaneDescriptor } from '../../screens/settings/descriptors/panes/app_setting_pane_descriptor';
+import { LegalSettingPaneDescriptor } from '../../screens/settings/descriptors/panes/legal_setting_pane_descriptor';
+import { MarketingSettingPaneDescriptor } from '../../screens/settings/descriptors/panes/marketing_setting_pane_descriptor';
+import { SupportSettingPaneDescriptor } from '../../screens/settings/descriptors/panes/support_setting_pane_descriptor';
+import { onPaneTap } from '../../screens/settings/pane';
+import { navigationPane } from '../../screens/settings/setting_pane_descriptor';
+import { CalculatorSettingsIcon, MegaphoneIcon } from '../../screens/settings/settings_icons';
+import { SettingsListPage } from '../../screens/settings/settings_list_page';
+import { useSettingPaneContext } from '../../screens/settings/use_setting_pane_context';
 
 /**
  * The application's settings screen: the framework's four categories, with the calculators'
  * settings among the application settings and the investment disclaimer among the legal pages.
  */
 export function SettingsPage() {
-  const context = useHalvoSettingPaneContext();
+  const context = useSettingPaneContext();
   const { translate, navigator } = context;
   const calculator = translate('finance.words.calculator');
   const disclaimer = translate('settings.words.disclaimer');
   const categories = [
-    HalvoAppSettingPaneDescriptor(context, [
-      navigationPane(calculator, <HalvoCalculatorSettingsIcon />, () =>
+    AppSettingPaneDescriptor(context, [
+      navigationPane(calculator, <CalculatorSettingsIcon />, () =>
         onPaneTap(navigator, <CalculatorSettingsPage />, calculator),
       ),
     ]),
-    HalvoSupportSettingPaneDescriptor(context),
-    HalvoLegalSettingPaneDescriptor(context, [
-      navigationPane(disclaimer, <HalvoMegaphoneIcon />, () =>
-        onPaneTap(navigator, <HalvoInvestDisclaimerPage />, disclaimer),
+    SupportSettingPaneDescriptor(context),
+    LegalSettingPaneDescriptor(context, [
+      navigationPane(disclaimer, <MegaphoneIcon />, () =>
+        onPaneTap(navigator, <InvestDisclaimerPage />, disclaimer),
       ),
     ]),
-    HalvoMarketingSettingPaneDescriptor(context),
+    MarketingSettingPaneDescriptor(context),
   ];
-  return <HalvoSettingsPage categories={categories} />;
+  return <SettingsListPage categories={categories} />;
 }

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { HalvoNumbraAccountCurrencyWelcome } from '../../calculators/ui/account_currency/halvo_numbra_account_currency_welcome';
-import { HalvoWelcomeView } from '../../screens/welcome/halvo_welcome_view';
+import { AccountCurrencyWelcome } from '../../dividend_calculators/ui/account_currency/account_currency_welcome';
 import { WelcomePage } from '../../screens/welcome/welcome_page';
+import { WelcomeView } from '../../screens/welcome/welcome_view';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
-import { LumoOnboardingViewController } from '../../ui_kit/onboarding/lumo_onboarding_view_controller';
+import { OnboardingViewController } from '../../ui_kit/onboarding/onboarding_view_controller';
 
 /** The welcome flow of a first launch: the introduction, then the optional account currency. */
 export function TallymintWelcome() {
   const translate = useTranslate();
-  const [controller] = useState(() => new LumoOnboardingViewController());
+  const [controller] = useState(() => new OnboardingViewController());
   return (
-    <HalvoWelcomeView
+    <WelcomeView
       pages={[
         <WelcomePage key="introduction" />,
-        <HalvoNumbraAccountCurrencyWelcome
+        <AccountCurrencyWelcome
           key="account_currency"
           titleText={translate('finance.messages.select_currency')}
           labelText={translate('finance.messages.select_your_currency')}

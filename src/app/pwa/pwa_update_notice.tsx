@@ -1,5 +1,5 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { LumoTextButton } from '../../ui_kit/buttons/lumo_text_button';
+import { TextButton } from '../../ui_kit/buttons/text_button';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import { browserPwaUpdateService } from './browser_pwa_update_service';
 import type { PwaUpdateService } from './pwa_update_service';
@@ -26,16 +26,16 @@ export function PwaUpdateNotice({ service = browserPwaUpdateService }: { service
     <div className="pwa-update-notice-region" role="status" aria-live="polite">
       {isUpdateWaiting && (
         <section className="pwa-update-notice" aria-labelledby={messageId}>
-          <p id={messageId} className="lumo-body pwa-update-notice__message">
+          <p id={messageId} className="body pwa-update-notice__message">
             {translate('core.messages.new_version_available')}
           </p>
           <div className="pwa-update-notice__actions">
-            <LumoTextButton
+            <TextButton
               text={translate('core.words.later')}
               isEnabled={!isApplying}
               onTap={() => service.postpone()}
             />
-            <LumoTextButton
+            <TextButton
               text={translate('core.words.reload')}
               emphasis="high"
               isEnabled={!isApplying}

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AssetLoader } from '../../platform/asset_loader';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
-import { dividendReinvestment } from '../calculators/core/numbra_dividend_reinvestment_calculator_core';
-import { NumbraFrequency } from '../core/enums/numbra_frequency';
-import { NumbraBaseCoreState } from '../core/models/numbra_base_core_state';
+import { dividendReinvestment } from '../calculators/core/dividend_reinvestment_calculator_core';
+import { Frequency } from '../core/enums/frequency';
+import { BaseCoreState } from '../core/models/base_core_state';
 import { seededRandom } from '../testing/seeded_random';
 import {
   loadWasmReinvestmentProjection,
@@ -18,7 +18,7 @@ const everyOption = {
   numberOfShares: 140.5,
   dividendYield: 3.2,
   yearsToGrow: 100,
-  dividendPaymentFrequency: NumbraFrequency.monthly,
+  dividendPaymentFrequency: Frequency.monthly,
   drip: true,
   annualContribution: 2400,
   annualSharePriceIncrease: 6,
@@ -27,7 +27,7 @@ const everyOption = {
 };
 
 function coreOf(change: Partial<typeof everyOption>) {
-  return dividendReinvestment().setState(new NumbraBaseCoreState({ ...everyOption, ...change }));
+  return dividendReinvestment().setState(new BaseCoreState({ ...everyOption, ...change }));
 }
 
 afterEach(unloadWasmReinvestmentProjection);
@@ -39,18 +39,15 @@ describe('the WebAssembly reinvestment projection', () => {
   it.each([
     ['every option, monthly, 100 years', {}],
     ['without reinvestment', { drip: false }],
-    ['daily payments over 30 years', { dividendPaymentFrequency: NumbraFrequency.daily, yearsToGrow: 30 }],
-    [
-      'weekly, no price rise',
-      { dividendPaymentFrequency: NumbraFrequency.weekly, annualSharePriceIncrease: 0 },
-    ],
+    ['daily payments over 30 years', { dividendPaymentFrequency: Frequency.daily, yearsToGrow: 30 }],
+    ['weekly, no price rise', { dividendPaymentFrequency: Frequency.weekly, annualSharePriceIncrease: 0 }],
     [
       'annual, no tax and no contribution',
-      { dividendPaymentFrequency: NumbraFrequency.annually, taxRate: 0, annualContribution: 0 },
+      { dividendPaymentFrequency: Frequency.annually, taxRate: 0, annualContribution: 0 },
     ],
     [
       'quarterly, whole-cent inputs',
-      { dividendPaymentFrequency: NumbraFrequency.quarterly, sharePrice: 50, numberOfShares: 100 },
+      { dividendPaymentFrequency: Frequency.quarterly, sharePrice: 50, numberOfShares: 100 },
     ],
     ['a full tax', { taxRate: 100 }],
     [
@@ -70,7 +67,7 @@ describe('the WebAssembly reinvestment projection', () => {
   it('settles every random projection but those that leave the range of doubles', async () => {
     await loadWasmReinvestmentProjection(files);
     const random = seededRandom(4);
-    const frequencies = Object.values(NumbraFrequency).filter((value) => typeof value === 'number');
+    const frequencies = Object.values(Frequency).filter((value) => typeof value === 'number');
     for (let run = 0; run < 200; run++) {
       const magnitude = (low: number, high: number) => 10 ** (low + random() * (high - low));
       const core = coreOf({

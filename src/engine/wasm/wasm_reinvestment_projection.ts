@@ -4,13 +4,13 @@ import type { ReinvestmentProjectionInputs } from '../calculators/core/reinvestm
 import { powerOfFiveDouble } from '../core/decimal/decimal_powers';
 import {
   exactDouble,
+  type LimbBuffer,
+  type LimbDecimal,
   limbWeightParts,
-  type NumbraLimbBuffer,
-  type NumbraLimbDecimal,
   writeDoubleText,
-} from '../core/decimal/numbra_limb_decimal';
+} from '../core/decimal/limb_decimal';
 import { powerOfTenParts } from '../core/decimal/shortest_decimal_digits';
-import { NumbraDividendReinvestementYearlyPayoutReport } from '../core/models/numbra_dividend_reinvestement_yearly_payout_report';
+import { DividendReinvestmentYearlyPayoutReport } from '../core/models/dividend_reinvestment_yearly_payout_report';
 
 /** The yearly loop of the reinvestment projection, compiled from ./assembly by `npm run wasm`. */
 export const kReinvestmentProjectionAsset = 'assets/engine/reinvestment_projection.wasm';
@@ -91,7 +91,7 @@ class ProjectionModule {
   private readonly inputHeaders: readonly number[];
   private readonly rateDigitsAt: number;
   private readonly outputAt: number;
-  private readonly textDigits: NumbraLimbBuffer = { limbs: [], length: 0, fractionLimbs: 0 };
+  private readonly textDigits: LimbBuffer = { limbs: [], length: 0, fractionLimbs: 0 };
 
   static async instantiate(bytes: Uint8Array<ArrayBuffer>): Promise<ProjectionModule> {
     let module: ProjectionModule | undefined;
@@ -153,7 +153,7 @@ class ProjectionModule {
     return exactDouble(Array.from(this.doubles.subarray(at, at + length)), length, fractionLimbs);
   }
 
-  private writeInput(k: number, value: NumbraLimbDecimal): boolean {
+  private writeInput(k: number, value: LimbDecimal): boolean {
     const limbs = value.limbs;
     if (limbs.length > kLimbCapacity) return false;
     const header = this.inputHeaders[k]!;
@@ -164,9 +164,7 @@ class ProjectionModule {
     return true;
   }
 
-  yearlyReports(
-    inputs: ReinvestmentProjectionInputs,
-  ): NumbraDividendReinvestementYearlyPayoutReport[] | undefined {
+  yearlyReports(inputs: ReinvestmentProjectionInputs): DividendReinvestmentYearlyPayoutReport[] | undefined {
     const { payments, years, priceRatePerPayment, contribution, shortAfterTax } = inputs;
     if (inputs.rateOddDigits.length > kRateDigitCapacity) return undefined;
     const written =
@@ -196,10 +194,10 @@ class ProjectionModule {
     );
     if (status !== 0) return undefined;
     const doubles = this.doubles;
-    const reports: NumbraDividendReinvestementYearlyPayoutReport[] = [];
+    const reports: DividendReinvestmentYearlyPayoutReport[] = [];
     for (let year = 0, at = this.outputAt; year <= years; year++, at += kReportDoubles) {
       reports.push(
-        new NumbraDividendReinvestementYearlyPayoutReport(
+        new DividendReinvestmentYearlyPayoutReport(
           doubles[at]!,
           doubles[at + 1]!,
           doubles[at + 2]!,
@@ -243,7 +241,7 @@ export function unloadWasmReinvestmentProjection(): void {
  */
 export function wasmYearlyReports(
   inputs: ReinvestmentProjectionInputs,
-): NumbraDividendReinvestementYearlyPayoutReport[] | undefined {
+): DividendReinvestmentYearlyPayoutReport[] | undefined {
   if (loaded === undefined) return undefined;
   try {
     return loaded.yearlyReports(inputs);

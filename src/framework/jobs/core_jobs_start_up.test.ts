@@ -2,24 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslationLayer } from '../../l10n/translation_layer';
 import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
 import { StaticDeviceLocales } from '../../platform/static_device_locales';
-import { LumoAppLoaderBloc } from '../blocs/lumo_app_loader_bloc';
-import { LumoAppLoaderBlocEvent } from '../blocs/lumo_app_loader_bloc_event';
-import { HalvoMalformedValueError } from '../models/halvo_malformed_value_error';
+import { AppLoaderBloc } from '../blocs/app_loader_bloc';
+import { AppLoaderBlocEvent } from '../blocs/app_loader_bloc_event';
+import { MalformedValueError } from '../models/malformed_value_error';
 import { type CoreServices, coreServices, testAppInformation } from '../testing/core_services';
 import { memoryDataBase, seedStore, storedEntries } from '../testing/memory_stores';
 import { RecordingErrorReporter } from '../testing/scripted_job';
-import { HalvoAppInformationJob } from './halvo_app_information_job';
-import { HalvoLocaleJob } from './halvo_locale_job';
-import { HalvoSettingsJob } from './halvo_settings_job';
-import { HalvoUserPreferencesJob } from './halvo_user_preferences_job';
-import type { LumoJobError } from './lumo_job_error';
+import { AppInformationJob } from './app_information_job';
+import type { JobError } from './job_error';
+import { LocaleJob } from './locale_job';
+import { SettingsJob } from './settings_job';
+import { UserPreferencesJob } from './user_preferences_job';
 
 let services: CoreServices;
-let loader: LumoAppLoaderBloc;
+let loader: AppLoaderBloc;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  loader = LumoAppLoaderBloc.shared();
+  loader = AppLoaderBloc.shared();
 });
 
 afterEach(async () => {
@@ -36,10 +36,10 @@ async function coreJobs() {
     deviceLocales,
   });
   return [
-    HalvoUserPreferencesJob.shared(),
-    HalvoAppInformationJob.shared({ appInformation: testAppInformation }),
-    HalvoSettingsJob.shared(),
-    HalvoLocaleJob.shared({ deviceLocales, translator }),
+    UserPreferencesJob.shared(),
+    AppInformationJob.shared({ appInformation: testAppInformation }),
+    SettingsJob.shared(),
+    LocaleJob.shared({ deviceLocales, translator }),
   ];
 }
 
@@ -49,7 +49,7 @@ async function startUp(dataBase = memoryDataBase()) {
   const progress: number[] = [];
   loader.onData.subscribe((state) => progress.push(state.progress));
   loader.addEvent(
-    LumoAppLoaderBlocEvent.init({
+    AppLoaderBlocEvent.init({
       jobs: await coreJobs(),
       context: services.context,
       errorReporter: reporter,
@@ -77,11 +77,11 @@ describe('the core start-up jobs behind the loader', () => {
     const dataBase = memoryDataBase();
     await seedStore(dataBase, 'appInformation', { isFirstLaunch: 'no' });
     const { reporter } = await startUp(dataBase);
-    const error = loader.blocState.error as LumoJobError;
+    const error = loader.blocState.error as JobError;
     expect([loader.blocState.isLoaded, error.debugLabel]).toEqual([false, 'app_information_job']);
     expect(reporter.errors).toHaveLength(1);
     expect(reporter.errors[0]?.reason).toBe('app_information_job');
-    expect(reporter.errors[0]?.error).toBeInstanceOf(HalvoMalformedValueError);
+    expect(reporter.errors[0]?.error).toBeInstanceOf(MalformedValueError);
     expect(String(reporter.errors[0]?.error)).toContain('"isFirstLaunch" in the store "appInformation"');
     expect(services.settings.blocState.isInitialized).toBe(false);
     expect(await storedEntries(dataBase, 'appInformation')).toEqual({ isFirstLaunch: 'no' });

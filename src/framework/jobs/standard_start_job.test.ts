@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocError } from '../../bloc/core/base/bloc_error';
-import type { QDataBaseCore } from '../../store/logic/core/q_data_base_core';
-import { HalvoSettingsBloc } from '../blocs/halvo_settings_bloc';
-import { HalvoSettingsBlocEvent } from '../blocs/halvo_settings_bloc_event';
-import { HalvoMalformedValueError } from '../models/halvo_malformed_value_error';
+import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { SettingsBloc } from '../blocs/settings_bloc';
+import { SettingsBlocEvent } from '../blocs/settings_bloc_event';
+import { MalformedValueError } from '../models/malformed_value_error';
 import { memoryDataBase, seedStore } from '../testing/memory_stores';
 import { awaitReadyState, standardStart } from './standard_start_job';
 
-let dataBase: QDataBaseCore;
-let bloc: HalvoSettingsBloc;
+let dataBase: DatabaseCore;
+let bloc: SettingsBloc;
 
 beforeEach(() => {
   dataBase = memoryDataBase();
-  bloc = new HalvoSettingsBloc({ dataBase });
+  bloc = new SettingsBloc({ dataBase });
 });
 
 afterEach(async () => {
@@ -21,25 +21,25 @@ afterEach(async () => {
 
 describe('standardStart', () => {
   it('completes with the first initialised state, and at once for a component already started', async () => {
-    const state = await standardStart(bloc, HalvoSettingsBlocEvent.load());
+    const state = await standardStart(bloc, SettingsBlocEvent.load());
     expect(state.isInitialized).toBe(true);
-    expect(await standardStart(bloc, HalvoSettingsBlocEvent.load())).toBe(state);
+    expect(await standardStart(bloc, SettingsBlocEvent.load())).toBe(state);
   });
 
   it('fails with the component error that comes first', async () => {
     await seedStore(dataBase, 'settings', { languageCode: false });
-    const failure = await standardStart(bloc, HalvoSettingsBlocEvent.load()).catch((error: unknown) => error);
+    const failure = await standardStart(bloc, SettingsBlocEvent.load()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BlocError);
-    expect((failure as BlocError).source).toBeInstanceOf(HalvoMalformedValueError);
+    expect((failure as BlocError).source).toBeInstanceOf(MalformedValueError);
   });
 });
 
 describe('awaitReadyState', () => {
   it('fails when another watched component reports an error first', async () => {
-    const other = new HalvoSettingsBloc({ dataBase });
+    const other = new SettingsBloc({ dataBase });
     await seedStore(dataBase, 'settings', { theme: 1 });
     const waiting = awaitReadyState(bloc, (state) => state.languageCode === 'it', [bloc, other]);
-    other.addEvent(HalvoSettingsBlocEvent.load());
+    other.addEvent(SettingsBlocEvent.load());
     await expect(waiting).rejects.toBeInstanceOf(BlocError);
     await other.close();
   });

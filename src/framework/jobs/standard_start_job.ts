@@ -4,7 +4,7 @@ import type { BlocEvent } from '../../bloc/core/events/bloc_event';
 import type { BlocState } from '../../bloc/core/states/bloc_state';
 
 /** What a start-up job needs of a component it starts. */
-export interface LumoStartableBloc<S extends BlocState> {
+export interface StartableBloc<S extends BlocState> {
   readonly onData: Observable<S>;
   readonly onError: Observable<BlocError>;
   addEvent(event: BlocEvent): void;
@@ -17,9 +17,9 @@ const isInitialized = (state: BlocState) => state.isInitialized;
  * watched components, whichever comes first; an error fails the wait with the component error.
  */
 export function awaitReadyState<S extends BlocState>(
-  bloc: LumoStartableBloc<S>,
+  bloc: StartableBloc<S>,
   isReady: (state: S) => boolean = isInitialized,
-  failOn: readonly LumoStartableBloc<BlocState>[] = [bloc],
+  failOn: readonly StartableBloc<BlocState>[] = [bloc],
 ): Promise<S> {
   const ready = bloc.onData.pipe(
     distinctUntilChanged((previous, next) => previous.equals(next)),
@@ -40,7 +40,7 @@ export function awaitReadyState<S extends BlocState>(
  * state or fail with its first error.
  */
 export function standardStart<S extends BlocState>(
-  bloc: LumoStartableBloc<S>,
+  bloc: StartableBloc<S>,
   loadEvent: BlocEvent,
   isReady: (state: S) => boolean = isInitialized,
 ): Promise<S> {

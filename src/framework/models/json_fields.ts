@@ -1,5 +1,5 @@
-import type { JsonMap, JsonValue } from '../../store/model/json';
-import { HalvoMalformedValueError } from './halvo_malformed_value_error';
+import type { JsonMap, JsonValue } from '../../base/json';
+import { MalformedValueError } from './malformed_value_error';
 
 // Readers of one field of a stored JSON map: a missing key or null takes the fallback, a value of
 // another type fails the read.
@@ -12,7 +12,7 @@ function read<T>(
 ): T | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (!accepts(value)) throw new HalvoMalformedValueError(key, expected);
+  if (!accepts(value)) throw new MalformedValueError(key, expected);
   return value as T;
 }
 

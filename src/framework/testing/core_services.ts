@@ -1,17 +1,17 @@
 import { fixedBuildInfo } from '../../platform/build_info';
 import { macrotaskFrames } from '../../platform/frame_scheduler';
-import type { QDataBaseCore } from '../../store/logic/core/q_data_base_core';
-import { HalvoAppInformationBloc } from '../blocs/halvo_app_information_bloc';
-import { HalvoLocaleBloc } from '../blocs/halvo_locale_bloc';
-import { HalvoLocaleBlocState } from '../blocs/halvo_locale_bloc_state';
-import { HalvoSettingsBloc } from '../blocs/halvo_settings_bloc';
-import { HalvoUserPreferencesBloc } from '../blocs/halvo_user_preferences_bloc';
-import { createLumoJobContext, type LumoJobContext } from '../core/lumo_job_context';
-import { HalvoAppInformationModel } from '../models/halvo_app_information_model';
-import { HalvoLocale } from '../models/halvo_locale';
+import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { AppInformationBloc } from '../blocs/app_information_bloc';
+import { LocaleBloc } from '../blocs/locale_bloc';
+import { LocaleBlocState } from '../blocs/locale_bloc_state';
+import { SettingsBloc } from '../blocs/settings_bloc';
+import { UserPreferencesBloc } from '../blocs/user_preferences_bloc';
+import { createJobContext, type JobContext } from '../core/job_context';
+import { AppInformationModel } from '../models/app_information_model';
+import { Locale } from '../models/locale';
 import { memoryDataBase } from './memory_stores';
 
-export const testAppInformation = new HalvoAppInformationModel({
+export const testAppInformation = new AppInformationModel({
   appName: 'Tallymint',
   appIdentifier: 'tallymint',
   appVersion: '0.0.1',
@@ -19,30 +19,30 @@ export const testAppInformation = new HalvoAppInformationModel({
 });
 
 export const testSupportedLocales = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'ru', 'zh'].map(
-  (code) => new HalvoLocale(code),
+  (code) => new Locale(code),
 );
 
 /** The four loading core components over one database, as the shell provides them. */
 export interface CoreServices {
-  readonly dataBase: QDataBaseCore;
-  readonly settings: HalvoSettingsBloc;
-  readonly userPreferences: HalvoUserPreferencesBloc;
-  readonly appInformation: HalvoAppInformationBloc;
-  readonly locale: HalvoLocaleBloc;
-  readonly context: LumoJobContext;
+  readonly dataBase: DatabaseCore;
+  readonly settings: SettingsBloc;
+  readonly userPreferences: UserPreferencesBloc;
+  readonly appInformation: AppInformationBloc;
+  readonly locale: LocaleBloc;
+  readonly context: JobContext;
   close(): Promise<void>;
 }
 
 /** One start of the application over the database; a later call on the same database is the next start. */
-export function coreServices(dataBase: QDataBaseCore = memoryDataBase()): CoreServices {
-  const settings = new HalvoSettingsBloc({ dataBase });
-  const userPreferences = HalvoUserPreferencesBloc.shared({ dataBase });
-  const appInformation = HalvoAppInformationBloc.shared({
+export function coreServices(dataBase: DatabaseCore = memoryDataBase()): CoreServices {
+  const settings = new SettingsBloc({ dataBase });
+  const userPreferences = UserPreferencesBloc.shared({ dataBase });
+  const appInformation = AppInformationBloc.shared({
     appInformation: testAppInformation,
     dataBase,
     build: fixedBuildInfo('1.2.0', '42'),
   });
-  const locale = HalvoLocaleBloc.shared(new HalvoLocaleBlocState({ supportedLocales: testSupportedLocales }));
+  const locale = LocaleBloc.shared(new LocaleBlocState({ supportedLocales: testSupportedLocales }));
   const blocs = [settings, userPreferences, appInformation, locale];
   return {
     dataBase,
@@ -50,7 +50,7 @@ export function coreServices(dataBase: QDataBaseCore = memoryDataBase()): CoreSe
     userPreferences,
     appInformation,
     locale,
-    context: createLumoJobContext(blocs, macrotaskFrames),
+    context: createJobContext(blocs, macrotaskFrames),
     close: async () => {
       for (const bloc of blocs) await bloc.close();
     },

@@ -1,16 +1,16 @@
 import { filter, firstValueFrom, type Observable, skip } from 'rxjs';
+import type { JsonMap, JsonValue } from '../../base/json';
 import { MemoryFileSystem } from '../../platform/memory_file_system';
-import { QDataBaseCore } from '../../store/logic/core/q_data_base_core';
-import type { QStoreChanges } from '../../store/logic/models/q_store_changes';
-import type { JsonMap, JsonValue } from '../../store/model/json';
+import { DatabaseCore } from '../../store/logic/core/database_core';
+import type { StoreChanges } from '../../store/logic/models/store_changes';
 
 /** A device database whose boxes live in memory; it survives closing the components that use it. */
-export function memoryDataBase(): QDataBaseCore {
-  return new QDataBaseCore({ fileSystem: new MemoryFileSystem() });
+export function memoryDataBase(): DatabaseCore {
+  return new DatabaseCore({ fileSystem: new MemoryFileSystem() });
 }
 
 /** Writes entries straight into a store, as an earlier build would have left them. */
-export async function seedStore(dataBase: QDataBaseCore, storeName: string, entries: JsonMap): Promise<void> {
+export async function seedStore(dataBase: DatabaseCore, storeName: string, entries: JsonMap): Promise<void> {
   const store = await dataBase.getStore(storeName);
   await store.connect();
   for (const [key, value] of Object.entries(entries)) await store.persist(key, value);
@@ -18,7 +18,7 @@ export async function seedStore(dataBase: QDataBaseCore, storeName: string, entr
 
 /** Every entry of a store, as stored. */
 export async function storedEntries(
-  dataBase: QDataBaseCore,
+  dataBase: DatabaseCore,
   storeName: string,
 ): Promise<Record<string, JsonValue>> {
   const store = await dataBase.getStore(storeName);
@@ -27,9 +27,9 @@ export async function storedEntries(
 }
 
 /** Collects the change records of a store from now on. */
-export async function recordChanges(dataBase: QDataBaseCore, storeName: string): Promise<QStoreChanges[]> {
+export async function recordChanges(dataBase: DatabaseCore, storeName: string): Promise<StoreChanges[]> {
   const store = await dataBase.getStore(storeName);
-  const changes: QStoreChanges[] = [];
+  const changes: StoreChanges[] = [];
   store.onChanges().subscribe((change) => changes.push(change));
   return changes;
 }

@@ -1,7 +1,7 @@
 import type { FrameScheduler } from '../../platform/frame_scheduler';
-import type { ILumoErrorReporter } from '../core/lumo_error_reporter';
-import { createLumoJobContext, type LumoJobContext } from '../core/lumo_job_context';
-import { LumoJob } from '../jobs/lumo_job';
+import type { IErrorReporter } from '../core/error_reporter';
+import { createJobContext, type JobContext } from '../core/job_context';
+import { Job } from '../jobs/job';
 
 export interface JobScript {
   readonly label: string;
@@ -12,7 +12,7 @@ export interface JobScript {
 }
 
 /** A job whose work waits on timers and then succeeds or throws, recording when it started. */
-export class ScriptedJob extends LumoJob {
+export class ScriptedJob extends Job {
   override readonly debugLabel: string;
   override readonly requestUserInteraction: boolean;
   starts = 0;
@@ -45,8 +45,8 @@ export class CountingFrames implements FrameScheduler {
 export function jobContext(
   components: readonly object[] = [],
   frames: FrameScheduler = new CountingFrames(),
-): LumoJobContext {
-  return createLumoJobContext(components, frames);
+): JobContext {
+  return createJobContext(components, frames);
 }
 
 export interface RecordedError {
@@ -56,7 +56,7 @@ export interface RecordedError {
 }
 
 /** An error reporter that keeps what it is given, or fails every call when asked to. */
-export class RecordingErrorReporter implements ILumoErrorReporter {
+export class RecordingErrorReporter implements IErrorReporter {
   readonly errors: RecordedError[] = [];
   readonly customKeys: [string, string | number | boolean][] = [];
 

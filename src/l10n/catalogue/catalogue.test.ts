@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kHalvoLocaleLocalizationMap } from '../metadata/halvo_locale_localization_map';
+import { kLocaleLocalizationMap } from '../metadata/locale_localization_map';
 import { kSupportedLocales } from '../metadata/supported_locales';
 import { CodegenLoader } from './codegen_loader';
 import type { TranslationTree } from './translation_tree';
@@ -12,7 +12,7 @@ for (const code of kSupportedLocales) {
 }
 const english = flatten(CodegenLoader.englishTree);
 const others = kSupportedLocales.filter((code) => code !== 'en');
-const languageNameKeys = new Set(kHalvoLocaleLocalizationMap.values());
+const languageNameKeys = new Set(kLocaleLocalizationMap.values());
 
 function flatten(tree: TranslationTree, prefix = ''): Map<string, string> {
   const texts = new Map<string, string>();
@@ -69,7 +69,7 @@ describe('the catalogue', () => {
   });
 
   it('names every supported language', () => {
-    for (const code of kSupportedLocales) expect(kHalvoLocaleLocalizationMap.has(code)).toBe(true);
+    for (const code of kSupportedLocales) expect(kLocaleLocalizationMap.has(code)).toBe(true);
   });
 
   it.each(kSupportedLocales)('%s has all three variants of each gendered text', (code) => {

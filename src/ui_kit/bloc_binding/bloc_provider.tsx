@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import type { LumoComponentType } from '../../framework/core/lumo_job_context';
+import type { ComponentClass } from '../../framework/core/job_context';
 import { BlocRegistry } from './bloc_registry';
 
 const BlocRegistryContext = createContext<BlocRegistry>(BlocRegistry.root);
@@ -20,7 +20,7 @@ export function BlocProvider({ bloc, children }: BlocProviderProps) {
 }
 
 /** The component of that class registered by the nearest enclosing provider; a hook. */
-BlocProvider.of = function useProvidedBloc<T>(type: LumoComponentType<T>): T {
+BlocProvider.of = function useProvidedBloc<T>(type: ComponentClass<T>): T {
   return useContext(BlocRegistryContext).find(type);
 };
 

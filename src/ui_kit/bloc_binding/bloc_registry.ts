@@ -1,4 +1,4 @@
-import type { LumoComponentType } from '../../framework/core/lumo_job_context';
+import type { ComponentClass } from '../../framework/core/job_context';
 
 /**
  * The components registered by the enclosing providers, nearest first. It is also the lookup
@@ -17,7 +17,7 @@ export class BlocRegistry {
   }
 
   /** The nearest registered component of that class (or a subclass); fails when none is. */
-  find<T>(type: LumoComponentType<T>): T {
+  find<T>(type: ComponentClass<T>): T {
     for (let node: BlocRegistry | undefined = this; node !== undefined; node = node.parent) {
       if (
         node.component !== undefined &&

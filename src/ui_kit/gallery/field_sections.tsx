@@ -1,30 +1,30 @@
 import { useState } from 'react';
-import { HalvoCopyButton } from '../buttons/halvo_copy_button';
-import { HalvoOutlineButton } from '../buttons/halvo_outline_button';
-import { HalvoRaisedButton } from '../buttons/halvo_raised_button';
-import { LumoIconButton } from '../buttons/lumo_icon_button';
-import { LumoOutlineButton } from '../buttons/lumo_outline_button';
-import { LumoRaisedButton } from '../buttons/lumo_raised_button';
-import { LumoTextButton } from '../buttons/lumo_text_button';
-import { LumoNumberField } from '../fields/lumo_number_field';
-import { LumoPendingReadOnlyTextField } from '../fields/lumo_pending_read_only_text_field';
-import { LumoSegmentField } from '../fields/lumo_segment_field';
-import { LumoItem } from '../models/lumo_item';
-import { lumoNotificationCenter } from '../notifications/lumo_notification_center';
-import { toCssColor } from '../themes/lumo_color';
-import { kLumoShades } from '../themes/lumo_palette_scheme';
-import { kLumoPaletteHues } from '../themes/lumo_palettes';
-import { useLumoTheme } from '../themes/lumo_theme_provider';
+import { CopyButton } from '../buttons/copy_button';
+import { IconButton } from '../buttons/icon_button';
+import { OutlineButton } from '../buttons/outline_button';
+import { PendingOutlineButton } from '../buttons/pending_outline_button';
+import { PendingRaisedButton } from '../buttons/pending_raised_button';
+import { RaisedButton } from '../buttons/raised_button';
+import { TextButton } from '../buttons/text_button';
+import { NumberField } from '../fields/number_field';
+import { PendingReadOnlyTextField } from '../fields/pending_read_only_text_field';
+import { SegmentField } from '../fields/segment_field';
+import { SelectionItem } from '../models/selection_item';
+import { notificationCenter } from '../notifications/notification_center';
+import { toCssColor } from '../themes/color';
+import { kShades } from '../themes/palette_scheme';
+import { kPaletteHues } from '../themes/palettes';
+import { useTheme } from '../themes/theme_provider';
 import type { GallerySection } from './gallery_section';
 
 function Palettes() {
-  const { palette } = useLumoTheme();
+  const { palette } = useTheme();
   return (
     <div className="gallery-palettes">
-      {kLumoPaletteHues.map((hue) => (
+      {kPaletteHues.map((hue) => (
         <div key={hue} className="gallery-palette">
-          <span className="lumo-overline">{hue}</span>
-          {kLumoShades.map((shade) => (
+          <span className="overline">{hue}</span>
+          {kShades.map((shade) => (
             <span
               key={shade}
               className="gallery-swatch"
@@ -39,15 +39,15 @@ function Palettes() {
 }
 
 const roles = [
-  ['lumo-headline', 'Headline'],
-  ['lumo-subhead', 'Subhead'],
-  ['lumo-title', 'Title'],
-  ['lumo-body', 'Body'],
-  ['lumo-secondary-body', 'Secondary body'],
-  ['lumo-placeholder', 'Placeholder'],
-  ['lumo-button-label', 'Button label'],
-  ['lumo-caption', 'Caption'],
-  ['lumo-overline', 'Overline'],
+  ['headline', 'Headline'],
+  ['subhead', 'Subhead'],
+  ['title', 'Title'],
+  ['body', 'Body'],
+  ['secondary-body', 'Secondary body'],
+  ['placeholder', 'Placeholder'],
+  ['button-label', 'Button label'],
+  ['caption', 'Caption'],
+  ['overline', 'Overline'],
 ] as const;
 
 function NumberFields() {
@@ -55,14 +55,14 @@ function NumberFields() {
   const [years, setYears] = useState('');
   return (
     <>
-      <LumoNumberField
+      <NumberField
         labelText="share price"
         captionText="$"
         valueText={price}
         isEnabled
         onValueChanged={setPrice}
       />
-      <LumoNumberField
+      <NumberField
         labelText="years"
         valueText={years}
         isEnabled
@@ -70,7 +70,7 @@ function NumberFields() {
         helperText="at most 100"
         onValueChanged={setYears}
       />
-      <LumoNumberField labelText="disabled" captionText="%" valueText="4.2" isEnabled={false} />
+      <NumberField labelText="disabled" captionText="%" valueText="4.2" isEnabled={false} />
     </>
   );
 }
@@ -78,34 +78,34 @@ function NumberFields() {
 function ReadOnlyFields() {
   return (
     <>
-      <LumoPendingReadOnlyTextField
+      <PendingReadOnlyTextField
         labelText="dividend yield"
         valueText="3.87 %"
         isPending={false}
         helperText="a healthy yield"
-        helperColor="var(--lumo-green-text)"
-        suffix={<HalvoCopyButton text="3.87 %" />}
+        helperColor="var(--green-text)"
+        suffix={<CopyButton text="3.87 %" />}
       />
-      <LumoPendingReadOnlyTextField labelText="being computed" valueText="3.87 %" isPending />
+      <PendingReadOnlyTextField labelText="being computed" valueText="3.87 %" isPending />
     </>
   );
 }
 
 const frequencies = ['Monthly', 'Quarterly', 'Yearly'].map(
-  (labelText) => new LumoItem({ labelText, value: labelText }),
+  (labelText) => new SelectionItem({ labelText, value: labelText }),
 );
 
 function Segments() {
   const [index, setIndex] = useState<number | undefined>(1);
   return (
     <>
-      <LumoSegmentField
+      <SegmentField
         labelText="payment frequency"
         items={frequencies}
         selectedIndex={index}
         onValueChanged={(item) => setIndex(frequencies.indexOf(item))}
       />
-      <LumoSegmentField labelText="disabled" items={frequencies} selectedIndex={0} isEnabled={false} />
+      <SegmentField labelText="disabled" items={frequencies} selectedIndex={0} isEnabled={false} />
     </>
   );
 }
@@ -121,24 +121,24 @@ function Buttons() {
   const tap = () => setTaps((n) => n + 1);
   return (
     <>
-      <p className="lumo-secondary-body">Taps: {taps}</p>
+      <p className="secondary-body">Taps: {taps}</p>
       <div className="gallery-row-wrap">
-        <LumoRaisedButton text="raised" onTap={tap} />
-        <LumoRaisedButton text="disabled" isEnabled={false} />
-        <LumoOutlineButton text="outline" emphasis="high" onTap={tap} />
-        <LumoOutlineButton text="disabled" isEnabled={false} />
+        <RaisedButton text="raised" onTap={tap} />
+        <RaisedButton text="disabled" isEnabled={false} />
+        <OutlineButton text="outline" emphasis="high" onTap={tap} />
+        <OutlineButton text="disabled" isEnabled={false} />
       </div>
       <div className="gallery-row-wrap">
-        <LumoTextButton text="Text, throttled" emphasis="high" shouldThrottle onTap={tap} />
-        <LumoTextButton text="Disabled" isEnabled={false} />
-        <LumoIconButton icon={shareIcon} size={28} tooltip="Share" onTap={tap} />
-        <LumoIconButton icon={shareIcon} tooltip="Share (disabled)" isEnabled={false} />
+        <TextButton text="Text, throttled" emphasis="high" shouldThrottle onTap={tap} />
+        <TextButton text="Disabled" isEnabled={false} />
+        <IconButton icon={shareIcon} size={28} tooltip="Share" onTap={tap} />
+        <IconButton icon={shareIcon} tooltip="Share (disabled)" isEnabled={false} />
       </div>
       <div className="gallery-row-wrap">
-        <HalvoRaisedButton text="save" onTap={tap} />
-        <HalvoRaisedButton text="saving" isPending constraints={{ minWidth: 120, minHeight: 40 }} />
-        <HalvoOutlineButton text="retry" onTap={tap} />
-        <HalvoOutlineButton text="retrying" isPending />
+        <PendingRaisedButton text="save" onTap={tap} />
+        <PendingRaisedButton text="saving" isPending constraints={{ minWidth: 120, minHeight: 40 }} />
+        <PendingOutlineButton text="retry" onTap={tap} />
+        <PendingOutlineButton text="retrying" isPending />
       </div>
     </>
   );
@@ -147,11 +147,8 @@ function Buttons() {
 function Notifications() {
   return (
     <div className="gallery-row-wrap">
-      <LumoOutlineButton
-        text="information"
-        onTap={() => lumoNotificationCenter.info('Copied to clipboard!')}
-      />
-      <LumoOutlineButton text="warning" onTap={() => lumoNotificationCenter.warn('You are offline.')} />
+      <OutlineButton text="information" onTap={() => notificationCenter.info('Copied to clipboard!')} />
+      <OutlineButton text="warning" onTap={() => notificationCenter.warn('You are offline.')} />
     </div>
   );
 }

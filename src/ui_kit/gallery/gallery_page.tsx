@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { LumoNotificationHost } from '../notifications/lumo_notification_host';
-import { kDarkBlueLumoTheme, kLightBlueLumoTheme, type LumoTheme } from '../themes/lumo_theme';
-import { type LumoThemeMode, LumoThemeProvider, LumoThemeScope } from '../themes/lumo_theme_provider';
+import { NotificationHost } from '../notifications/notification_host';
+import { kDarkBlueTheme, kLightBlueTheme, type Theme } from '../themes/theme';
+import { type ThemeMode, ThemeProvider, ThemeScope } from '../themes/theme_provider';
 import type { GallerySection } from './gallery_section';
 import './gallery.css';
 
@@ -21,33 +21,33 @@ const widths = [
   { name: 'Tablet', width: 768 },
 ] as const;
 
-const looks: readonly { readonly name: string; readonly theme: LumoTheme }[] = [
-  { name: 'Light', theme: kLightBlueLumoTheme },
-  { name: 'Dark', theme: kDarkBlueLumoTheme },
+const looks: readonly { readonly name: string; readonly theme: Theme }[] = [
+  { name: 'Light', theme: kLightBlueTheme },
+  { name: 'Dark', theme: kDarkBlueTheme },
 ];
 
-function Frame({ label, width, theme }: { label: string; width: number; theme: LumoTheme }) {
+function Frame({ label, width, theme }: { label: string; width: number; theme: Theme }) {
   return (
     <section className="gallery-frame" aria-label={label} style={{ width: `${width}px` }}>
-      <LumoThemeScope theme={theme} className="gallery-screen">
-        <h2 className="lumo-subhead gallery-frame-title">{label}</h2>
+      <ThemeScope theme={theme} className="gallery-screen">
+        <h2 className="subhead gallery-frame-title">{label}</h2>
         {gallerySections.map((section) => (
           <Fragment key={section.title}>
-            <h3 className="lumo-title gallery-section-title">{section.title}</h3>
+            <h3 className="title gallery-section-title">{section.title}</h3>
             <div className="gallery-section">{section.render()}</div>
           </Fragment>
         ))}
-      </LumoThemeScope>
+      </ThemeScope>
     </section>
   );
 }
 
 /** The kit in both looks at phone and tablet widths; `?look=dark` darkens the page around them. */
-export function GalleryPage({ mode }: { mode: LumoThemeMode }) {
+export function GalleryPage({ mode }: { mode: ThemeMode }) {
   return (
-    <LumoThemeProvider mode={mode} appliesToDocument>
+    <ThemeProvider mode={mode} appliesToDocument>
       <main className="gallery">
-        <h1 className="lumo-headline">Lumo gallery</h1>
+        <h1 className="headline">UI kit gallery</h1>
         {widths.map(({ name, width }) => (
           <div key={name} className="gallery-row">
             {looks.map((look) => (
@@ -61,7 +61,7 @@ export function GalleryPage({ mode }: { mode: LumoThemeMode }) {
           </div>
         ))}
       </main>
-      <LumoNotificationHost />
-    </LumoThemeProvider>
+      <NotificationHost />
+    </ThemeProvider>
   );
 }

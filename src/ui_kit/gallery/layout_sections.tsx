@@ -1,58 +1,58 @@
 import { type ReactNode, useState } from 'react';
-import { LumoIconButton } from '../buttons/lumo_icon_button';
-import { LumoRaisedButton } from '../buttons/lumo_raised_button';
+import { IconButton } from '../buttons/icon_button';
+import { RaisedButton } from '../buttons/raised_button';
 import { MemoryTranslator } from '../l10n/memory_translator';
 import { TranslatorProvider } from '../l10n/translator_context';
-import { LumoCard } from '../layouts/lumo_card';
-import { LumoExpansionPanel } from '../layouts/lumo_expansion_panel';
-import { LumoListHeader } from '../lists/lumo_list_header';
-import { LumoChevronRightIcon, LumoEraserIcon } from '../lists/lumo_list_icons';
-import { LumoNavigationListItem } from '../lists/lumo_navigation_list_item';
-import { LumoSelectableListView } from '../lists/lumo_selectable_list_view';
-import { LumoToggleListItem } from '../lists/lumo_toggle_list_item';
-import { LumoMediaLayoutObserver } from '../media/lumo_media_layout_observer';
-import { LumoItem } from '../models/lumo_item';
-import { LumoNavigator } from '../navigation/lumo_navigator';
+import { Card } from '../layouts/card';
+import { ExpansionPanel } from '../layouts/expansion_panel';
+import { ListHeader } from '../lists/list_header';
+import { ChevronRightIcon, EraserIcon } from '../lists/list_icons';
+import { NavigationListItem } from '../lists/navigation_list_item';
+import { SelectableListView } from '../lists/selectable_list_view';
+import { ToggleListItem } from '../lists/toggle_list_item';
+import { MediaLayoutObserver } from '../media/media_layout_observer';
+import { SelectionItem } from '../models/selection_item';
+import { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/use_navigator';
-import { LumoExchangeHomePage } from '../pages/lumo_exchange_home_page';
-import { LumoSectionPage } from '../pages/lumo_section_page';
-import { HalvoSelectField } from '../search/halvo_select_field';
+import { ExchangeHomePage } from '../pages/exchange_home_page';
+import { SectionPage } from '../pages/section_page';
+import { TranslatedSelectField } from '../search/translated_select_field';
 import type { GallerySection } from './gallery_section';
 
 const translator = new MemoryTranslator();
 
 const currencies = [
-  new LumoItem({ labelText: 'Euro', descriptionText: 'EUR', value: 'EUR' }),
-  new LumoItem({ labelText: 'US dollar', descriptionText: 'USD', value: 'USD' }),
-  new LumoItem({ labelText: 'Pound sterling', descriptionText: 'GBP', value: 'GBP' }),
-  new LumoItem({ labelText: 'Swiss franc', descriptionText: 'CHF', value: 'CHF' }),
-  new LumoItem({ labelText: 'Złoty', descriptionText: 'PLN', value: 'PLN' }),
-  new LumoItem({ labelText: 'Japanese yen', descriptionText: 'JPY', value: 'JPY' }),
+  new SelectionItem({ labelText: 'Euro', descriptionText: 'EUR', value: 'EUR' }),
+  new SelectionItem({ labelText: 'US dollar', descriptionText: 'USD', value: 'USD' }),
+  new SelectionItem({ labelText: 'Pound sterling', descriptionText: 'GBP', value: 'GBP' }),
+  new SelectionItem({ labelText: 'Swiss franc', descriptionText: 'CHF', value: 'CHF' }),
+  new SelectionItem({ labelText: 'Złoty', descriptionText: 'PLN', value: 'PLN' }),
+  new SelectionItem({ labelText: 'Japanese yen', descriptionText: 'JPY', value: 'JPY' }),
 ];
 
 const frequencies = ['Daily', 'Weekly', 'Monthly', 'Quarterly', 'Semi-annually', 'Annually'].map(
-  (labelText, value) => new LumoItem({ labelText, value }),
+  (labelText, value) => new SelectionItem({ labelText, value }),
 );
 
 // Each demonstration has its own navigator, apart from the page's history, in a box of its own.
 function Stage({ height, children }: { readonly height: number; readonly children: ReactNode }) {
   return (
     <TranslatorProvider translator={translator}>
-      <LumoMediaLayoutObserver>
-        <LumoNavigator history={null} style={{ height: `${height}px` }}>
+      <MediaLayoutObserver>
+        <Navigator history={null} style={{ height: `${height}px` }}>
           {children}
-        </LumoNavigator>
-      </LumoMediaLayoutObserver>
+        </Navigator>
+      </MediaLayoutObserver>
     </TranslatorProvider>
   );
 }
 
 function SelectFields() {
-  const [currency, setCurrency] = useState<LumoItem<string> | undefined>(currencies[0]);
-  const [frequency, setFrequency] = useState<LumoItem<number> | undefined>(frequencies[3]);
+  const [currency, setCurrency] = useState<SelectionItem<string> | undefined>(currencies[0]);
+  const [frequency, setFrequency] = useState<SelectionItem<number> | undefined>(frequencies[3]);
   return (
     <div style={{ padding: '16px' }}>
-      <HalvoSelectField
+      <TranslatedSelectField
         labelText="Account currency"
         items={currencies}
         selection={currency}
@@ -62,7 +62,7 @@ function SelectFields() {
         gender="female"
         onSelectionChanged={setCurrency}
       />
-      <HalvoSelectField
+      <TranslatedSelectField
         labelText="Payment frequency"
         items={frequencies}
         selection={frequency}
@@ -70,7 +70,7 @@ function SelectFields() {
         gender="male"
         onSelectionChanged={setFrequency}
       />
-      <HalvoSelectField
+      <TranslatedSelectField
         labelText="Read-only"
         items={frequencies}
         selection={frequencies[2]}
@@ -84,32 +84,27 @@ function SelectFields() {
 }
 
 function Rows() {
-  const [theme, setTheme] = useState<LumoItem<string> | undefined>(undefined);
+  const [theme, setTheme] = useState<SelectionItem<string> | undefined>(undefined);
   const [saves, setSaves] = useState(true);
   const themes = ['System', 'Light', 'Dark'].map(
-    (labelText) => new LumoItem({ labelText, value: labelText }),
+    (labelText) => new SelectionItem({ labelText, value: labelText }),
   );
   return (
     <div>
-      <LumoListHeader text="Theme" />
-      <LumoSelectableListView
+      <ListHeader text="Theme" />
+      <SelectableListView
         label="Theme"
         items={themes}
         selection={theme ?? themes[0]}
         onSelectionChanged={setTheme}
       />
-      <LumoListHeader text="Calculators" />
-      <LumoToggleListItem labelText="Remember my entries" value={saves} onValueChanged={setSaves} />
-      <LumoToggleListItem
-        labelText="Disabled toggle"
-        value={false}
-        isEnabled={false}
-        onValueChanged={() => {}}
-      />
-      <LumoNavigationListItem
+      <ListHeader text="Calculators" />
+      <ToggleListItem labelText="Remember my entries" value={saves} onValueChanged={setSaves} />
+      <ToggleListItem labelText="Disabled toggle" value={false} isEnabled={false} onValueChanged={() => {}} />
+      <NavigationListItem
         labelText="Legal notice"
         descriptionText="Terms and privacy"
-        leadingIcon={<LumoChevronRightIcon />}
+        leadingIcon={<ChevronRightIcon />}
         onTap={() => {}}
       />
     </div>
@@ -121,13 +116,13 @@ function DetailsPage({ slow }: { readonly slow: boolean }) {
     slow ? new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 1500)) : undefined,
   );
   return (
-    <LumoSectionPage
+    <SectionPage
       titleText="Disclaimer"
       showsTitleInContent
       isScrollable
       loading={loading}
-      content={<p className="lumo-body">The figures are estimates, not advice.</p>}
-      footer={<p className="lumo-secondary-body">Footer at the bottom of short content.</p>}
+      content={<p className="body">The figures are estimates, not advice.</p>}
+      footer={<p className="secondary-body">Footer at the bottom of short content.</p>}
     />
   );
 }
@@ -135,17 +130,14 @@ function DetailsPage({ slow }: { readonly slow: boolean }) {
 function SectionPageRoot() {
   const navigator = useNavigator();
   return (
-    <LumoSectionPage
+    <SectionPage
       titleText="Settings"
       showsTitleInContent
       isScrollable
       content={
         <div style={{ display: 'grid', gap: '12px' }}>
-          <LumoRaisedButton
-            text="Open a page"
-            onTap={() => void navigator.push(<DetailsPage slow={false} />)}
-          />
-          <LumoRaisedButton
+          <RaisedButton text="Open a page" onTap={() => void navigator.push(<DetailsPage slow={false} />)} />
+          <RaisedButton
             text="Open a dialog that loads"
             onTap={() =>
               void navigator.push(<DetailsPage slow />, { fullscreenDialog: true, label: 'Disclaimer' })
@@ -160,14 +152,14 @@ function SectionPageRoot() {
 function CardAndPanel() {
   return (
     <div style={{ display: 'grid', gap: '16px', padding: '16px' }}>
-      <LumoCard
+      <Card
         titleText="Fields"
         actions={[
-          <LumoIconButton key="clear" icon={<LumoEraserIcon size={20} />} tooltip="Clear" onTap={() => {}} />,
+          <IconButton key="clear" icon={<EraserIcon size={20} />} tooltip="Clear" onTap={() => {}} />,
         ]}
-        builder={() => <p className="lumo-body">Entries go here.</p>}
+        builder={() => <p className="body">Entries go here.</p>}
       />
-      <LumoExpansionPanel titleText="Details" builder={() => <p className="lumo-body">Year by year.</p>} />
+      <ExpansionPanel titleText="Details" builder={() => <p className="body">Year by year.</p>} />
     </div>
   );
 }
@@ -194,10 +186,10 @@ export const sections: GallerySection[] = [
     title: 'Home page',
     render: () => (
       <Stage height={420}>
-        <LumoExchangeHomePage titleText="Welcome to Tallymint" subtitleText="Have a wonderful day">
+        <ExchangeHomePage titleText="Welcome to Tallymint" subtitleText="Have a wonderful day">
           <CardAndPanel />
           <CardAndPanel />
-        </LumoExchangeHomePage>
+        </ExchangeHomePage>
       </Stage>
     ),
   },

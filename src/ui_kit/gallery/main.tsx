@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { LumoThemeMode } from '../themes/lumo_theme_provider';
+import type { ThemeMode } from '../themes/theme_provider';
 import { GalleryPage } from './gallery_page';
 
 const look = new URLSearchParams(location.search).get('look');
-const mode: LumoThemeMode = look === 'light' || look === 'dark' ? look : 'system';
+const mode: ThemeMode = look === 'light' || look === 'dark' ? look : 'system';
 
 const root = document.getElementById('root');
 if (root) {

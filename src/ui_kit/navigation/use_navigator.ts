@@ -1,15 +1,15 @@
 import { useContext } from 'react';
-import { LumoNavigatorContext, LumoRouteContext, type LumoRouteInfo } from './lumo_navigator_context';
-import type { LumoNavigatorController } from './lumo_navigator_controller';
+import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
+import type { NavigatorController } from './navigator_controller';
 
 /** The nearest enclosing navigator. */
-export function useNavigator(): LumoNavigatorController {
-  const navigator = useContext(LumoNavigatorContext);
-  if (navigator === null) throw new Error('useNavigator() was called outside a LumoNavigator.');
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('useNavigator() was called outside a Navigator.');
   return navigator;
 }
 
 /** How the page that holds the caller was shown. */
-export function useLumoRoute(): LumoRouteInfo {
-  return useContext(LumoRouteContext);
+export function useRoute(): RouteInfo {
+  return useContext(RouteContext);
 }

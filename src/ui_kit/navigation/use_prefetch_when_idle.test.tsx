@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LumoPrefetchable, usePrefetchWhenIdle } from './use_prefetch_when_idle';
+import { type Prefetchable, usePrefetchWhenIdle } from './use_prefetch_when_idle';
 
-function Screen({ pages }: { readonly pages: readonly LumoPrefetchable[] }) {
+function Screen({ pages }: { readonly pages: readonly Prefetchable[] }) {
   usePrefetchWhenIdle(pages);
   return null;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 /** Something whose code can be fetched ahead of its use. */
-export interface LumoPrefetchable {
+export interface Prefetchable {
   prefetch(): void;
 }
 
@@ -14,7 +14,7 @@ const kIdleTimeout = 2000;
  * Once the screen that calls it is shown and the browser is idle, starts loading the code of the
  * pages it can open, so that they open without a wait. Runs once per mount.
  */
-export function usePrefetchWhenIdle(pages: readonly LumoPrefetchable[]): void {
+export function usePrefetchWhenIdle(pages: readonly Prefetchable[]): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pages a screen opens are fixed; once is enough.
   useEffect(() => {
     const prefetch = () => {

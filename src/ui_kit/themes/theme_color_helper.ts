@@ -1,35 +1,35 @@
-import { kLumoWhite, type LumoColor, relativeLuminance, withOpacity } from './lumo_color';
-import type { LumoTheme } from './lumo_theme';
+import { type Color, kOffWhite, relativeLuminance, withOpacity } from './color';
+import type { Theme } from './theme';
 
 /** Which status-bar icons stay legible over a colour. */
-export type LumoOverlayStyle = 'dark' | 'light';
+export type OverlayStyle = 'dark' | 'light';
 
 export class ThemeColorHelper {
-  constructor(private readonly theme: LumoTheme) {}
+  constructor(private readonly theme: Theme) {}
 
-  getShadowColor(): LumoColor {
+  getShadowColor(): Color {
     return this.theme.colors.shadow;
   }
 
-  getSecondaryBackgroundColor(): LumoColor {
+  getSecondaryBackgroundColor(): Color {
     return this.theme.colors.secondaryBackground;
   }
 
-  getSecondaryColor(): LumoColor {
+  getSecondaryColor(): Color {
     return this.theme.secondary;
   }
 
-  getSurfaceTintColor(): LumoColor {
+  getSurfaceTintColor(): Color {
     const gray = this.theme.palette.gray;
     return withOpacity(this.theme.brightness === 'light' ? gray.shade(73) : gray.shade(33), 0.5);
   }
 
   /** The preferred colour over a light background, near-white over a dark one. */
-  getColorWithBestConstrast(preferred: LumoColor, background: LumoColor = this.theme.primary): LumoColor {
-    return relativeLuminance(background) > 0.5 ? preferred : kLumoWhite;
+  getColorWithBestConstrast(preferred: Color, background: Color = this.theme.primary): Color {
+    return relativeLuminance(background) > 0.5 ? preferred : kOffWhite;
   }
 
-  getOverlayStyleForColor(color: LumoColor): LumoOverlayStyle {
+  getOverlayStyleForColor(color: Color): OverlayStyle {
     return relativeLuminance(color) > 0.5 ? 'dark' : 'light';
   }
 }

@@ -1,43 +1,43 @@
-import type { LumoTextStyle } from './lumo_text_theme';
-import type { LumoTheme } from './lumo_theme';
+import type { TextStyle } from './text_theme';
+import type { Theme } from './theme';
 
 export class ThemeTextHelper {
-  constructor(private readonly theme: LumoTheme) {}
+  constructor(private readonly theme: Theme) {}
 
-  getHeadlineTextStyle(): LumoTextStyle {
+  getHeadlineTextStyle(): TextStyle {
     return this.theme.textTheme.headline;
   }
 
-  getSubheadTextStyle(): LumoTextStyle {
+  getSubheadTextStyle(): TextStyle {
     return this.theme.textTheme.subhead;
   }
 
-  getTitleTextStyle(): LumoTextStyle {
+  getTitleTextStyle(): TextStyle {
     return this.theme.textTheme.title;
   }
 
-  getBodyTextStyle(): LumoTextStyle {
+  getBodyTextStyle(): TextStyle {
     return this.theme.textTheme.body;
   }
 
-  getSecondaryBodyTextStyle(): LumoTextStyle {
+  getSecondaryBodyTextStyle(): TextStyle {
     return this.theme.textTheme.secondaryBody;
   }
 
   /** Body at weight 300 in the hint colour. */
-  getPlaceholderTextStyle(): LumoTextStyle {
+  getPlaceholderTextStyle(): TextStyle {
     return { ...this.theme.textTheme.body, fontWeight: 300, color: this.theme.colors.hintLabel };
   }
 
-  getButtonTextStyle(): LumoTextStyle {
+  getButtonTextStyle(): TextStyle {
     return this.theme.textTheme.button;
   }
 
-  getCaptionTextStyle(): LumoTextStyle {
+  getCaptionTextStyle(): TextStyle {
     return this.theme.textTheme.caption;
   }
 
-  getOverlineTextStyle(): LumoTextStyle {
+  getOverlineTextStyle(): TextStyle {
     return this.theme.textTheme.overline;
   }
 }

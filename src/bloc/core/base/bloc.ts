@@ -9,9 +9,9 @@ import {
 } from 'rxjs';
 import type { BlocState } from '../states/bloc_state';
 import { BlocError } from './bloc_error';
+import { SubscriptionList } from './subscription_list';
+import { SubscriptionMap } from './subscription_map';
 import { UnimplementedError } from './unimplemented_error';
-import { WispList } from './wisp_list';
-import { WispMap } from './wisp_map';
 
 export type ThrottleValues = Readonly<Record<string, unknown>>;
 export type ThrottledAction = (values?: ThrottleValues) => void;
@@ -35,8 +35,8 @@ export abstract class Bloc<S extends BlocState> {
   isClosed = false;
   readonly initialState: S | undefined;
   readonly throttlers: Subject<ThrottledCall>[] = [];
-  readonly subscriptions = new WispList();
-  readonly keyedSubscriptions = new WispMap();
+  readonly subscriptions = new SubscriptionList();
+  readonly keyedSubscriptions = new SubscriptionMap();
   /** The state stream: each new listener gets the latest state first, then every later one. */
   readonly onData: Observable<S>;
   /** The error stream: a listener gets only the errors published after it subscribed. */

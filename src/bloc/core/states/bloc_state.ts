@@ -1,4 +1,4 @@
-import { QModel } from '../../../store/model/q_model';
+import { Model } from '../../../base/model';
 
 export interface BlocStateFlags {
   readonly isInitializing?: boolean;
@@ -11,7 +11,7 @@ export interface BlocStateFlags {
  * The base of every state: an immutable value with the flags every screen reads. Each subclass
  * declares its `props` (which of these flags take part in equality is its choice) and a `copyWith`.
  */
-export abstract class BlocState extends QModel {
+export abstract class BlocState extends Model {
   readonly isInitializing: boolean;
   readonly isInitialized: boolean;
   readonly isBusy: boolean;

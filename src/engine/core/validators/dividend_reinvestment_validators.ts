@@ -1,11 +1,11 @@
-import { isNumberWithin, type NumbraValidator } from './numbra_validator';
+import { isNumberWithin, type Validator } from './validator';
 
 function absentOrPercentage(value: number | undefined): boolean {
   return value === undefined || isNumberWithin(value, 0, 100, true);
 }
 
 /** The rules of the dividend reinvestment calculator, in order. */
-export const dividendReinvestmentValidators: readonly NumbraValidator[] = Object.freeze([
+export const dividendReinvestmentValidators: readonly Validator[] = Object.freeze([
   (state) =>
     state.drip !== undefined &&
     state.dividendPaymentFrequency !== undefined &&

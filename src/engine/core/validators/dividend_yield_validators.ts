@@ -1,7 +1,7 @@
-import { isNumberWithin, type NumbraValidator } from './numbra_validator';
+import { isNumberWithin, type Validator } from './validator';
 
 /** The rules of the dividend yield calculator, in order. */
-export const dividendYieldValidators: readonly NumbraValidator[] = Object.freeze([
+export const dividendYieldValidators: readonly Validator[] = Object.freeze([
   (state) =>
     state.sharePrice !== undefined &&
     state.totalDividend !== undefined &&

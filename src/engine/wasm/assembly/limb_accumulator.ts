@@ -1,4 +1,4 @@
-// Limb decimals summed in place, one term per payment: NumbraLimbAccumulator (numbra_limb_accumulator.ts).
+// Limb decimals summed in place, one term per payment: LimbAccumulator (limb_accumulator.ts).
 
 import { trimLimbs } from './limb_arithmetic';
 import {
@@ -65,7 +65,7 @@ function addLimbs(sum: LimbBuffer, source: usize, sourceLength: i32, fractionLim
   }
 }
 
-/** NumbraLimbAccumulator.add and addSum: value added to sum. */
+/** LimbAccumulator.add and addSum: value added to sum. */
 @inline export function addDecimal(sum: LimbBuffer, value: LimbBuffer): void {
   addLimbs(sum, value.limbs, value.length, value.fractionLimbs);
 }
@@ -73,7 +73,7 @@ function addLimbs(sum: LimbBuffer, source: usize, sourceLength: i32, fractionLim
 // The limbs of the last quotient added.
 const quotientLimbs: usize = allocateLimbs();
 // Where a quotient is not taken from the limbs in place: the values of dividend and divisor, as
-// NumbraLimbAccumulator.value gives them, and their quotient.
+// LimbAccumulator.value gives them, and their quotient.
 const dividendValue = allocateLimbBuffer();
 const divisorValue = allocateLimbBuffer();
 const fallbackQuotient = allocateLimbBuffer();
@@ -105,7 +105,7 @@ export function addQuotient(sum: LimbBuffer, dividend: LimbBuffer, divisor: Limb
   } else addLimbs(sum, quotientLimbs, length, kQuotientLimbs);
 }
 
-/** NumbraLimbAccumulator.toDouble: the double of the sum, as value().toDouble() gives it. */
+/** LimbAccumulator.toDouble: the double of the sum, as value().toDouble() gives it. */
 export function accumulatorToDouble(sum: LimbBuffer): f64 {
   if (sum.fractionLimbs > 0 && sum.length > 0 && limbAt(sum.limbs, 0) == 0) {
     // The conversion wants no zero limb at the bottom of a fraction; value() drops them.

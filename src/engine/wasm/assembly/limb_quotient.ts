@@ -1,4 +1,4 @@
-// Quotients of limb decimals, exact or cut to 32 fraction digits, as in numbra_limb_decimal.ts.
+// Quotients of limb decimals, exact or cut to 32 fraction digits, as in limb_decimal.ts.
 
 import { dropTopZeros, remainderOf, trimFraction } from './limb_arithmetic';
 import {
@@ -105,7 +105,7 @@ function shiftedQuotient(
 // The longer division that tells whether a quotient ends, kept apart from the first one.
 const longerQuotient = allocateLimbBuffer();
 
-/** NumbraLimbDecimal.quotient: x ÷ divisor into quotient, which is neither of them. */
+/** LimbDecimal.quotient: x ÷ divisor into quotient, which is neither of them. */
 export function limbQuotient(x: LimbBuffer, divisor: LimbBuffer, quotient: LimbBuffer): void {
   if (divisor.length == 0) {
     stop(kRangeError);
@@ -139,7 +139,7 @@ export function limbQuotient(x: LimbBuffer, divisor: LimbBuffer, quotient: LimbB
   trimFraction(quotient);
 }
 
-/** NumbraLimbDecimal.endlessQuotient: x ÷ divisor cut to 32 fraction digits, into quotient. */
+/** LimbDecimal.endlessQuotient: x ÷ divisor cut to 32 fraction digits, into quotient. */
 export function limbEndlessQuotient(x: LimbBuffer, divisor: LimbBuffer, quotient: LimbBuffer): void {
   if (divisor.length == 0) {
     stop(kRangeError);

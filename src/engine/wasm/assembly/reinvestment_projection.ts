@@ -1,4 +1,4 @@
-// The projection's yearly loop, of numbra_dividend_reinvestment_calculator_core.ts, and the module's exports.
+// The projection's yearly loop, of dividend_reinvestment_calculator_core.ts, and the module's exports.
 
 import { fromDouble, writeDouble } from './double_to_limbs';
 import { accumulatorToDouble, addDecimal, addEndlessQuotient, addQuotient } from './limb_accumulator';
@@ -45,7 +45,7 @@ const kYearCapacity: i32 = 127;
 export const rateOddDigits: usize = memory.data(400 * 4, 16);
 
 // The byte offsets of a year's seven doubles in the output, in the order of
-// NumbraDividendReinvestementYearlyPayoutReport.
+// DividendReinvestmentYearlyPayoutReport.
 const kReportBytes: usize = 56;
 const kAnnualDividend = 0;
 const kShares = 8;
@@ -136,7 +136,7 @@ function buyShares(amount: LimbBuffer, priceOddDigits: i32, rateDigits: i32): vo
  * TypeScript engine, so that they agree to the bit: kSettled when every step settled, otherwise the
  * status of the first that did not, where the TypeScript takes an exact path or throws and the host
  * runs its projection instead. The tables, the input buffers and rateOddDigits are written first;
- * the short after-tax factor is NumbraShortDecimal.of(1 - tax), where it exists.
+ * the short after-tax factor is ShortDecimal.of(1 - tax), where it exists.
  */
 export function project(
   numberOfShares: f64,

@@ -1,18 +1,18 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { HalvoAppInformationBloc } from '../../../framework/blocs/halvo_app_information_bloc';
-import { HalvoAppInformationBlocState } from '../../../framework/blocs/halvo_app_information_bloc_state';
-import { HalvoLocaleBloc } from '../../../framework/blocs/halvo_locale_bloc';
-import { HalvoLocaleBlocState } from '../../../framework/blocs/halvo_locale_bloc_state';
-import { HalvoSettingsBloc } from '../../../framework/blocs/halvo_settings_bloc';
-import { HalvoSettingsBlocEvent } from '../../../framework/blocs/halvo_settings_bloc_event';
-import { HalvoUserPreferencesBloc } from '../../../framework/blocs/halvo_user_preferences_bloc';
+import { AppInformationBloc } from '../../../framework/blocs/app_information_bloc';
+import { AppInformationBlocState } from '../../../framework/blocs/app_information_bloc_state';
+import { LocaleBloc } from '../../../framework/blocs/locale_bloc';
+import { LocaleBlocState } from '../../../framework/blocs/locale_bloc_state';
+import { SettingsBloc } from '../../../framework/blocs/settings_bloc';
+import { SettingsBlocEvent } from '../../../framework/blocs/settings_bloc_event';
+import { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_bloc';
 import {
-  type HalvoAppInformationFields,
-  HalvoAppInformationModel,
-} from '../../../framework/models/halvo_app_information_model';
-import { HalvoLocale } from '../../../framework/models/halvo_locale';
-import { HalvoMessenger } from '../../../framework/services/halvo_messenger';
+  type AppInformationFields,
+  AppInformationModel,
+} from '../../../framework/models/app_information_model';
+import { Locale } from '../../../framework/models/locale';
+import { Messenger } from '../../../framework/services/messenger';
 import { memoryDataBase } from '../../../framework/testing/memory_stores';
 import { TranslationLayer } from '../../../l10n/translation_layer';
 import { MemoryPreferenceStore } from '../../../platform/memory_preference_store';
@@ -21,16 +21,16 @@ import { MemoryShareSheet, type ShareOutcome } from '../../../platform/share_she
 import { StaticDeviceLocales } from '../../../platform/static_device_locales';
 import { MultiBlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
-import { LumoNavigator } from '../../../ui_kit/navigation/lumo_navigator';
-import { LumoNavigatorKey } from '../../../ui_kit/navigation/lumo_navigator_key';
-import { LumoNotificationCenter } from '../../../ui_kit/notifications/lumo_notification_center';
-import { type HalvoScreenServices, HalvoScreenServicesProvider } from '../halvo_screen_services';
+import { Navigator } from '../../../ui_kit/navigation/navigator';
+import { NavigatorKey } from '../../../ui_kit/navigation/navigator_key';
+import { NotificationCenter } from '../../../ui_kit/notifications/notification_center';
+import { type ScreenServices, ScreenServicesProvider } from '../screen_services';
 
 export const kSupportedLocales = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'ru', 'zh'].map(
-  (code) => new HalvoLocale(code),
+  (code) => new Locale(code),
 );
 
-export const kTestAppInformationFields: HalvoAppInformationFields = {
+export const kTestAppInformationFields: AppInformationFields = {
   appName: 'Tallymint',
   appIdentifier: 'tallymint',
   appAuthor: 'Tallymint Makers',
@@ -44,26 +44,26 @@ export const kTestAppInformationFields: HalvoAppInformationFields = {
   isFirstLaunch: false,
 };
 
-export const kTestAppInformation = new HalvoAppInformationModel(kTestAppInformationFields);
+export const kTestAppInformation = new AppInformationModel(kTestAppInformationFields);
 
 export interface SettingsScreenOptions {
-  readonly appInformation?: HalvoAppInformationModel;
-  readonly userLocale?: HalvoLocale | null;
-  readonly deviceLocale?: HalvoLocale | null;
+  readonly appInformation?: AppInformationModel;
+  readonly userLocale?: Locale | null;
+  readonly deviceLocale?: Locale | null;
   readonly shareOutcome?: ShareOutcome;
 }
 
 /** The shared components, services and navigator of a settings screen, over memory stores. */
 export interface SettingsScreen {
-  readonly settings: HalvoSettingsBloc;
-  readonly locale: HalvoLocaleBloc;
-  readonly appInformation: HalvoAppInformationBloc;
+  readonly settings: SettingsBloc;
+  readonly locale: LocaleBloc;
+  readonly appInformation: AppInformationBloc;
   readonly translator: TranslationLayer;
   readonly launcher: RecordingUrlLauncher;
   readonly shareSheet: MemoryShareSheet;
-  readonly notifications: LumoNotificationCenter;
-  readonly services: HalvoScreenServices;
-  readonly navigatorKey: LumoNavigatorKey;
+  readonly notifications: NotificationCenter;
+  readonly services: ScreenServices;
+  readonly navigatorKey: NavigatorKey;
   close(): Promise<void>;
 }
 
@@ -80,22 +80,22 @@ export async function renderSettingsScreen(
   options: SettingsScreenOptions = {},
 ): Promise<SettingsScreen> {
   const dataBase = memoryDataBase();
-  const settings = new HalvoSettingsBloc({ dataBase });
-  settings.addEvent(HalvoSettingsBlocEvent.load());
-  const userPreferences = HalvoUserPreferencesBloc.shared({ dataBase });
-  const appInformation = HalvoAppInformationBloc.shared({ dataBase });
+  const settings = new SettingsBloc({ dataBase });
+  settings.addEvent(SettingsBlocEvent.load());
+  const userPreferences = UserPreferencesBloc.shared({ dataBase });
+  const appInformation = AppInformationBloc.shared({ dataBase });
   appInformation.setState(
-    new HalvoAppInformationBlocState({
+    new AppInformationBlocState({
       appInformation: options.appInformation ?? kTestAppInformation,
       isInitialized: true,
     }),
   );
-  const locale = HalvoLocaleBloc.shared(new HalvoLocaleBlocState({ supportedLocales: kSupportedLocales }));
+  const locale = LocaleBloc.shared(new LocaleBlocState({ supportedLocales: kSupportedLocales }));
   locale.setState(
-    new HalvoLocaleBlocState({
+    new LocaleBlocState({
       supportedLocales: kSupportedLocales,
-      userLocale: options.userLocale === undefined ? new HalvoLocale('en') : options.userLocale,
-      deviceLocale: options.deviceLocale === undefined ? new HalvoLocale('en') : options.deviceLocale,
+      userLocale: options.userLocale === undefined ? new Locale('en') : options.userLocale,
+      deviceLocale: options.deviceLocale === undefined ? new Locale('en') : options.deviceLocale,
       isInitialized: true,
     }),
   );
@@ -105,23 +105,23 @@ export async function renderSettingsScreen(
   });
   const launcher = new RecordingUrlLauncher();
   const shareSheet = new MemoryShareSheet(options.shareOutcome);
-  const notifications = new LumoNotificationCenter({ display: 1, transition: 1, afterFrame: (run) => run() });
-  const services: HalvoScreenServices = {
-    messenger: new HalvoMessenger(launcher),
+  const notifications = new NotificationCenter({ display: 1, transition: 1, afterFrame: (run) => run() });
+  const services: ScreenServices = {
+    messenger: new Messenger(launcher),
     shareSheet,
     notifications,
     preferences: new MemoryPreferenceStore(),
   };
-  const navigatorKey = new LumoNavigatorKey();
+  const navigatorKey = new NavigatorKey();
   render(
     <TranslatorProvider translator={translator}>
-      <HalvoScreenServicesProvider services={services}>
+      <ScreenServicesProvider services={services}>
         <MultiBlocProvider blocs={[settings, userPreferences, appInformation, locale]}>
-          <LumoNavigator history={null} navigatorKey={navigatorKey}>
+          <Navigator history={null} navigatorKey={navigatorKey}>
             {page}
-          </LumoNavigator>
+          </Navigator>
         </MultiBlocProvider>
-      </HalvoScreenServicesProvider>
+      </ScreenServicesProvider>
     </TranslatorProvider>,
   );
   await settle();

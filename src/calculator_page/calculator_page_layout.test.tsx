@@ -1,0 +1,183 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CalculatorBlocEvent } from '../calculator_core/calculator_bloc_event';
+import { CalculatorBlocEventType } from '../calculator_core/calculator_bloc_event_type';
+import {
+  kSumComputeMs,
+  SumCalculatorBloc,
+  SumFields,
+  sumState,
+} from '../calculator_core/testing/sum_calculator_bloc';
+import { BlocProvider } from '../ui_kit/bloc_binding/bloc_provider';
+import { MemoryTranslator } from '../ui_kit/l10n/memory_translator';
+import { TranslatorProvider } from '../ui_kit/l10n/translator_context';
+import { MediaLayoutBloc } from '../ui_kit/media/media_layout_bloc';
+import { MediaLayoutBlocState } from '../ui_kit/media/media_layout_bloc_state';
+import { MediaType } from '../ui_kit/media/media_type';
+import { CalculatorPageLayout } from './calculator_page_layout';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const translator = new MemoryTranslator();
+
+function Screen({ mediaType, children }: { mediaType: MediaType; children: ReactNode }) {
+  const media = new MediaLayoutBloc(new MediaLayoutBlocState(mediaType));
+  return (
+    <TranslatorProvider translator={translator}>
+      <BlocProvider bloc={media}>{children}</BlocProvider>
+    </TranslatorProvider>
+  );
+}
+
+function renderLayout(bloc: SumCalculatorBloc, mediaType = MediaType.handset, withParts = true) {
+  return render(
+    <Screen mediaType={mediaType}>
+      <CalculatorPageLayout
+        bloc={bloc}
+        titleText="Sum"
+        fieldsTitleText="Entries"
+        resultsTitleText="Outcome"
+        fieldsBuilder={() => <p>the entries</p>}
+        resultsBuilder={() => <p>the outcome</p>}
+        {...(withParts
+          ? { dividerBuilder: () => <p>between</p>, footerBuilder: () => <p>small print</p> }
+          : {})}
+        backButton={null}
+      />
+    </Screen>,
+  );
+}
+
+const clearButton = () => screen.getByRole('button', { name: 'Clear' });
+const shareButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Share' });
+
+/** Publishes a state and lets the stream deliver it. */
+async function publish(
+  bloc: SumCalculatorBloc,
+  flags: Parameters<ReturnType<typeof sumState>['copyWith']>[0],
+) {
+  await act(async () => {
+    bloc.setState(sumState(new SumFields('1')).copyWith(flags));
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+const kFakeTimers: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+};
+
+/** Lets the bloc handle its events; the sum takes a while to compute. */
+async function settle() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(kSumComputeMs * 3);
+  });
+}
+
+describe('CalculatorPageLayout', () => {
+  it.each([
+    [MediaType.handset, 'stacked', ['Entries', 'between', 'Outcome']],
+    [MediaType.tablet, 'side-by-side', ['Entries', 'between', 'Outcome']],
+  ])('on a %s lays the cards out %s with the divider after the entries', (mediaType, arrangement, order) => {
+    renderLayout(new SumCalculatorBloc(sumState()), mediaType);
+    const page = document.querySelector(`.calculator-page--${arrangement}`);
+    expect(page).not.toBeNull();
+    const texts = [...(page?.querySelectorAll('h2, p') ?? [])].map((node) => node.textContent);
+    expect(texts.filter((text) => order.includes(text ?? ''))).toEqual(order);
+    if (arrangement === 'side-by-side') {
+      const [left, right] = page?.querySelectorAll('.calculator-page__part') ?? [];
+      expect([left?.textContent?.includes('between'), right?.textContent]).toEqual([
+        true,
+        'Outcomethe outcome',
+      ]);
+    }
+  });
+
+  it('titles the page, carries clear in the entries card and share in the bar, and shows the footer', () => {
+    renderLayout(new SumCalculatorBloc(sumState()));
+    expect(screen.getByRole('heading', { level: 1, name: 'Sum' })).toBeTruthy();
+    const entries = screen.getByRole('region', { name: 'Entries' });
+    expect(within(entries).getByRole('button', { name: 'Clear' })).toBeTruthy();
+    expect(within(screen.getByRole('banner')).getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByText('small print')).toBeTruthy();
+  });
+
+  it.each([
+    [MediaType.handset, false],
+    [MediaType.desktop, true],
+  ])('on a %s the footer is half as wide: %s', (mediaType, isHalf) => {
+    renderLayout(new SumCalculatorBloc(sumState()), mediaType);
+    const footer = screen.getByText('small print').parentElement;
+    expect(footer?.classList.contains('calculator-page__footer--half')).toBe(isHalf);
+  });
+
+  it('puts the spacing between the cards and no footer when there are no builders for them', () => {
+    renderLayout(new SumCalculatorBloc(sumState()), MediaType.handset, false);
+    expect(document.querySelector('.calculator-page__spacer')).not.toBeNull();
+    expect(document.querySelector('.calculator-page__footer')).toBeNull();
+  });
+});
+
+describe('the clear and share actions', () => {
+  it.each([
+    ['not initialised', { isDirty: true, isValid: true }, false, false],
+    ['initialised, at the defaults', { isInitialized: true, isValid: true }, false, true],
+    ['initialised, edited, valid', { isInitialized: true, isDirty: true, isValid: true }, true, true],
+    ['computing', { isInitialized: true, isDirty: true, isValid: true, isBusy: true }, true, false],
+    ['invalid', { isInitialized: true, isDirty: true }, true, false],
+  ])('%s: clear enabled %s, share enabled %s', async (_case, flags, clears, shares) => {
+    const bloc = new SumCalculatorBloc(sumState());
+    renderLayout(bloc);
+    await publish(bloc, flags);
+    expect([clearButton().hasAttribute('disabled'), shareButton().disabled]).toEqual([!clears, !shares]);
+  });
+
+  it('sends one clear for two taps within a second, and another after it', async () => {
+    vi.useFakeTimers(kFakeTimers);
+    const bloc = new SumCalculatorBloc(sumState());
+    const sent = vi.spyOn(bloc, 'addEvent').mockImplementation(() => {});
+    renderLayout(bloc);
+    await publish(bloc, { isInitialized: true, isDirty: true });
+    const clears = () => sent.mock.calls.filter(([event]) => event.type === CalculatorBlocEventType.clear);
+    act(() => {
+      clearButton().click();
+      clearButton().click();
+    });
+    expect(clears()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => clearButton().click());
+    expect(clears()).toHaveLength(2);
+  });
+
+  it('sends share with its key', async () => {
+    const bloc = new SumCalculatorBloc(sumState());
+    const sent = vi.spyOn(bloc, 'addEvent').mockImplementation(() => {});
+    renderLayout(bloc);
+    await publish(bloc, { isInitialized: true, isValid: true });
+    await userEvent.click(shareButton());
+    expect(sent.mock.calls.map(([event]) => [event.type, event.payload])).toEqual([
+      [CalculatorBlocEventType.custom, { key: 'share' }],
+    ]);
+  });
+
+  it('enables clear after an edit and disables it again once the calculator is cleared', async () => {
+    vi.useFakeTimers(kFakeTimers);
+    const bloc = new SumCalculatorBloc(sumState());
+    renderLayout(bloc);
+    bloc.addEvent(CalculatorBlocEvent.init());
+    await settle();
+    expect(clearButton().hasAttribute('disabled')).toBe(true);
+    bloc.addEvent(CalculatorBlocEvent.patchValue('a', '4'));
+    await settle();
+    expect(clearButton().hasAttribute('disabled')).toBe(false);
+    act(() => clearButton().click());
+    await settle();
+    expect([clearButton().hasAttribute('disabled'), bloc.blocState.fields.a]).toEqual([true, '']);
+    await bloc.close();
+  });
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import type { CalculatorBloc } from '../calculator_core/calculator_bloc';
+import type { CalculatorFields } from '../calculator_core/calculator_fields';
+import type { CalculatorResults } from '../calculator_core/calculator_results';
+import { Card } from '../ui_kit/layouts/card';
+import { MediaLayoutBuilder } from '../ui_kit/media/media_layout_builder';
+import { MediaType } from '../ui_kit/media/media_type';
+import { SectionPage } from '../ui_kit/pages/section_page';
+import { CalculatorClearAction } from './calculator_clear_action';
+import { CalculatorShareAction } from './calculator_share_action';
+import './calculator_page_layout.css';
+
+export interface CalculatorPageLayoutProps<F extends CalculatorFields<F>, R extends CalculatorResults<R>> {
+  readonly bloc: CalculatorBloc<F, R>;
+  readonly titleText: string;
+  readonly fieldsTitleText: string;
+  readonly resultsTitleText: string;
+  readonly fieldsBuilder: () => ReactNode;
+  readonly resultsBuilder: () => ReactNode;
+  /** Content between the two cards; the theme's vertical spacing when absent. */
+  readonly dividerBuilder?: (() => ReactNode) | undefined;
+  /** Content at the bottom of the page. */
+  readonly footerBuilder?: (() => ReactNode) | undefined;
+  readonly backButton: ReactNode;
+}
+
+function Divider({ builder }: { readonly builder: (() => ReactNode) | undefined }) {
+  if (builder === undefined) return <div className="calculator-page__spacer" />;
+  return <div className="calculator-page__divider">{builder()}</div>;
+}
+
+/**
+ * The screen of a calculator: its entries card (with the clear action) and its results card, one
+ * under the other on a phone and side by side on larger screens, and the share action in the bar.
+ * It holds no state: everything it shows comes from the calculator and the builders.
+ */
+export function CalculatorPageLayout<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
+  bloc,
+  titleText,
+  fieldsTitleText,
+  resultsTitleText,
+  fieldsBuilder,
+  resultsBuilder,
+  dividerBuilder,
+  footerBuilder,
+  backButton,
+}: CalculatorPageLayoutProps<F, R>) {
+  const fieldsCard = (
+    <Card
+      titleText={fieldsTitleText}
+      actions={[<CalculatorClearAction key="clear" bloc={bloc} />]}
+      builder={fieldsBuilder}
+    />
+  );
+  const resultsCard = <Card titleText={resultsTitleText} builder={resultsBuilder} />;
+  return (
+    <MediaLayoutBuilder
+      builder={(mediaType) => {
+        const isHandset = mediaType === MediaType.handset;
+        return (
+          <SectionPage
+            titleText={titleText}
+            backButton={backButton}
+            actions={<CalculatorShareAction bloc={bloc} />}
+            isScrollable
+            content={
+              isHandset ? (
+                <div className="calculator-page calculator-page--stacked">
+                  {fieldsCard}
+                  <Divider builder={dividerBuilder} />
+                  {resultsCard}
+                </div>
+              ) : (
+                <div className="calculator-page calculator-page--side-by-side">
+                  <div className="calculator-page__part">
+                    {fieldsCard}
+                    <Divider builder={dividerBuilder} />
+                  </div>
+                  <div className="calculator-page__part">{resultsCard}</div>
+                </div>
+              )
+            }
+            footer={
+              footerBuilder === undefined ? undefined : (
+                <div
+                  className={
+                    isHandset
+                      ? 'calculator-page__footer'
+                      : 'calculator-page__footer calculator-page__footer--half'
+                  }
+                >
+                  {footerBuilder()}
+                </div>
+              )
+            }
+          />
+        );
+      }}
+    />
+  );
+}

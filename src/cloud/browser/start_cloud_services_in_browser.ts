@@ -1,0 +1,29 @@
+import { openWindowBroadcastChannel } from '../../platform/browser/window_broadcast_channel';
+import { WindowGlobalErrorEvents } from '../../platform/browser/window_global_error_events';
+import { DefaultFirebaseOptions } from '../default_firebase_options';
+import { CloudLog } from '../local/cloud_log';
+import { LocalBackend } from '../local/local_backend';
+import { LocalRemoteConfig } from '../local/local_remote_config';
+import { type CloudServices, startCloudServices } from '../start_cloud_services';
+import { loadFirebaseBackendModule } from './load_firebase_backend_module';
+
+let started: Promise<CloudServices> | undefined;
+
+/**
+ * Starts the cloud services of the page once per run: Firebase when the build configured its
+ * options, the local backend otherwise. Later calls yield the same start.
+ */
+export function startCloudServicesInBrowser(): Promise<CloudServices> {
+  started ??= startCloudServices({
+    options: DefaultFirebaseOptions.currentPlatform,
+    loadFirebaseBackend: loadFirebaseBackendModule,
+    createLocalBackend: () =>
+      new LocalBackend({
+        log: new CloudLog(),
+        remoteConfig: new LocalRemoteConfig(),
+        openChannel: openWindowBroadcastChannel,
+      }),
+    errorEvents: new WindowGlobalErrorEvents(),
+  });
+  return started;
+}

@@ -1,0 +1,60 @@
+import type { JsonValue } from '../../../base/json';
+import type { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_bloc';
+import { UserPreferencesBlocEvent } from '../../../framework/blocs/user_preferences_bloc_event';
+import { UserPreferenceModel } from '../../../framework/models/user_preference_model';
+
+/** The user's choice whether calculator entries are remembered. */
+export const kSaveUserEntryPreferenceKey = 'saveUserEntry';
+/** The default of that choice, written at every start. */
+export const kDefaultSaveUserEntryPreferenceKey = 'defaultSaveUserEntry';
+/** The account currency code; empty when none was chosen. */
+export const kUserAccountCodePreferenceKey = 'userAccountCode';
+
+type ValueCheck<T extends JsonValue> = (value: JsonValue) => value is T;
+
+const isBoolean: ValueCheck<boolean> = (value): value is boolean => typeof value === 'boolean';
+const isText: ValueCheck<string> = (value): value is string => typeof value === 'string';
+
+/**
+ * Reads and writes the calculator preferences in the shared user preferences component. The
+ * calculators and the screens that show these preferences each hold one.
+ */
+export class UserPreferencesMixin {
+  constructor(readonly userPreferencesBloc: UserPreferencesBloc) {}
+
+  /** "saveUserEntry" when present, whatever its value; else "defaultSaveUserEntry"; else none. */
+  getUserSaveUserEntryPreference(): UserPreferenceModel | undefined {
+    return (
+      this._getUserPreference(kSaveUserEntryPreferenceKey) ??
+      this._getUserPreference(kDefaultSaveUserEntryPreferenceKey)
+    );
+  }
+
+  /** Whether entries are remembered: on unless the preference says false. */
+  getUserSaveUserEntryPreferenceValue(): boolean {
+    const preference = this.getUserSaveUserEntryPreference();
+    if (preference === undefined || preference.value === null) return true;
+    return isBoolean(preference.value) ? preference.value : true;
+  }
+
+  /** The account currency code; empty when none was chosen or the stored value is not text. */
+  getUserAccountCurrencyPreference(): string {
+    return this._getUserPreferenceValue(kUserAccountCodePreferenceKey, isText) ?? '';
+  }
+
+  /** Asks the component to store the preference; its state follows once it is stored. */
+  persistUserPreference(key: string, value: JsonValue): void {
+    this.userPreferencesBloc.addEvent(
+      UserPreferencesBlocEvent.persitUserPreference(new UserPreferenceModel(key, value)),
+    );
+  }
+
+  private _getUserPreference(key: string): UserPreferenceModel | undefined {
+    return this.userPreferencesBloc.blocState.getUserPreference(key) ?? undefined;
+  }
+
+  private _getUserPreferenceValue<T extends JsonValue>(key: string, check: ValueCheck<T>): T | undefined {
+    const value = this._getUserPreference(key)?.value;
+    return value !== undefined && check(value) ? value : undefined;
+  }
+}

@@ -1,0 +1,16 @@
+import { CalculatorDataProvider } from '../../../calculator_core/calculator_data_provider';
+import type { DatabaseCore } from '../../../store/logic/core/database_core';
+import { DividendYieldCalculatorDocument } from '../documents/dividend_yield_calculator_document';
+
+export const kDividendYieldCalculatorStoreName = 'numbraDividendYieldCalculator';
+
+/** The dividend yield calculator's entries, in the store "numbraDividendYieldCalculator". */
+export class DividendYieldCalculatorDataProvider extends CalculatorDataProvider<DividendYieldCalculatorDocument> {
+  constructor(dataBase?: DatabaseCore) {
+    super(kDividendYieldCalculatorStoreName, dataBase);
+  }
+
+  retrieveCalculatorDocument(): Promise<DividendYieldCalculatorDocument> {
+    return this.readDocument(DividendYieldCalculatorDocument, () => new DividendYieldCalculatorDocument());
+  }
+}

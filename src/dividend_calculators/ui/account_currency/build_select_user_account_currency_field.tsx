@@ -1,0 +1,48 @@
+import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
+import {
+  kUserAccountCodePreferenceKey,
+  type UserPreferencesMixin,
+} from '../../logic/mixins/user_preferences_mixin';
+import { SelectAccountCurrencyField } from './select_account_currency_field';
+
+interface UserAccountCurrencyFieldProps {
+  readonly preferences: UserPreferencesMixin;
+  readonly labelText: string;
+  readonly captionText?: string | undefined;
+  readonly titleText: string;
+}
+
+/** The account currency field over the user preferences, rebuilt whenever they change. */
+export function UserAccountCurrencyField({
+  preferences,
+  labelText,
+  captionText,
+  titleText,
+}: UserAccountCurrencyFieldProps) {
+  return (
+    <BlocBuilderWidget
+      bloc={preferences.userPreferencesBloc}
+      builder={(state) => (
+        <SelectAccountCurrencyField
+          labelText={labelText}
+          captionText={captionText}
+          titleText={titleText}
+          selectedCode={preferences.getUserAccountCurrencyPreference()}
+          isEnabled={state.isInitialized}
+          onSelectionChanged={(item) =>
+            preferences.persistUserPreference(kUserAccountCodePreferenceKey, item?.value ?? null)
+          }
+        />
+      )}
+    />
+  );
+}
+
+/** The account currency preference of the calculator settings, with no caption. */
+export function buildSelectUserAccountCurrencyField(
+  preferences: UserPreferencesMixin,
+  labelText: string,
+  titleText: string,
+) {
+  return <UserAccountCurrencyField preferences={preferences} labelText={labelText} titleText={titleText} />;
+}

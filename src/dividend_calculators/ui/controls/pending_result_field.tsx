@@ -1,0 +1,82 @@
+import { memo, useMemo } from 'react';
+import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
+import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
+import type { CalculatorFields } from '../../../calculator_core/calculator_fields';
+import type { CalculatorResults } from '../../../calculator_core/calculator_results';
+import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
+import { CopyButton } from '../../../ui_kit/buttons/copy_button';
+import { PendingReadOnlyTextField } from '../../../ui_kit/fields/pending_read_only_text_field';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import type { TextKeyOf } from './calculator_entry_keys';
+
+export interface PendingResultFieldProps<F extends CalculatorFields<F>, R extends CalculatorResults<R>> {
+  readonly bloc: CalculatorBloc<F, R>;
+  readonly labelText: string;
+  readonly resultKey: TextKeyOf<R>;
+}
+
+interface ResultViewProps {
+  readonly labelText: string;
+  readonly valueText: string;
+  readonly isPending: boolean;
+  readonly isCopyEnabled: boolean;
+  readonly copyText: string;
+}
+
+const ResultView = memo(function ResultView({
+  labelText,
+  valueText,
+  isPending,
+  isCopyEnabled,
+  copyText,
+}: ResultViewProps) {
+  return (
+    <PendingReadOnlyTextField
+      labelText={labelText}
+      valueText={valueText}
+      isPending={isPending}
+      suffix={<CopyButton text={valueText} isEnabled={isCopyEnabled} tooltip={copyText} />}
+    />
+  );
+});
+
+/**
+ * One result of a calculator: a shimmering "0" while it is computed, then its text with a copy
+ * button that copies only settled, valid results.
+ */
+export function PendingResultField<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
+  bloc,
+  labelText,
+  resultKey,
+}: PendingResultFieldProps<F, R>) {
+  const translate = useTranslate();
+  const buildWhen = useMemo(
+    () => (previous: CalculatorBlocState<F, R>, next: CalculatorBlocState<F, R>) =>
+      previous.results[resultKey] !== next.results[resultKey] || previous.isValid !== next.isValid,
+    [resultKey],
+  );
+  return (
+    <BlocBuilderWidget
+      bloc={bloc}
+      buildWhen={buildWhen}
+      builder={(state) => (
+        <ResultView
+          labelText={labelText}
+          valueText={state.results[resultKey] as string}
+          isPending={state.isBusy}
+          isCopyEnabled={state.isValid && !state.isBusy}
+          copyText={translate('core.words.copy')}
+        />
+      )}
+    />
+  );
+}
+
+/** The result fields of the calculator pages, built the same way for every result. */
+export function buildPendingReadOnlyTextField<F extends CalculatorFields<F>, R extends CalculatorResults<R>>(
+  bloc: CalculatorBloc<F, R>,
+  labelText: string,
+  resultKey: TextKeyOf<R>,
+) {
+  return <PendingResultField key={resultKey} bloc={bloc} labelText={labelText} resultKey={resultKey} />;
+}

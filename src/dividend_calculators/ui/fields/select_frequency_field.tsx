@@ -1,0 +1,61 @@
+import { useCallback, useMemo } from 'react';
+import { Frequency } from '../../../engine/core/enums/frequency';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import { SelectionItem } from '../../../ui_kit/models/selection_item';
+import { TranslatedSelectField } from '../../../ui_kit/search/translated_select_field';
+import { frequencyWordKey } from '../../logic/utils/frequency_word_key';
+
+export interface SelectFrequencyFieldProps {
+  readonly labelText: string;
+  readonly frequency: Frequency;
+  readonly isEnabled: boolean;
+  readonly onFrequencyChanged: (frequency: Frequency) => void;
+}
+
+// The frequencies a user picks from, in this order and never sorted.
+const kOfferedFrequencies: readonly Frequency[] = [
+  Frequency.annually,
+  Frequency.semiAnnually,
+  Frequency.quarterly,
+  Frequency.monthly,
+];
+
+/** How often a dividend is paid, picked on the selection page. */
+export function SelectFrequencyField({
+  labelText,
+  frequency,
+  isEnabled,
+  onFrequencyChanged,
+}: SelectFrequencyFieldProps) {
+  const translate = useTranslate();
+  const items = useMemo(
+    () =>
+      kOfferedFrequencies.map(
+        (value) => new SelectionItem({ labelText: translate(frequencyWordKey(value)), value }),
+      ),
+    [translate],
+  );
+  const selection = useMemo(
+    () => new SelectionItem({ labelText: translate(frequencyWordKey(frequency)), value: frequency }),
+    [translate, frequency],
+  );
+  const onSelectionChanged = useCallback(
+    (item: SelectionItem<Frequency> | undefined) => {
+      if (item !== undefined) onFrequencyChanged(item.value);
+    },
+    [onFrequencyChanged],
+  );
+  return (
+    <TranslatedSelectField
+      labelText={labelText}
+      titleText={translate('finance.messages.select_frequency')}
+      items={items}
+      selection={selection}
+      isReadOnly={!isEnabled}
+      canClearSelection={false}
+      sortItems={false}
+      gender="male"
+      onSelectionChanged={onSelectionChanged}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { Component, type ReactNode, StrictMode } from 'react';
+import { filter, firstValueFrom } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SumCalculatorBloc, sumState } from '../../../calculator_core/testing/sum_calculator_bloc';
+import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
+import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
+import { EngineBloc } from '../../logic/blocs/engine_bloc';
+import { EngineBlocEvent } from '../../logic/blocs/engine_bloc_event';
+import { useCalculatorPageState } from './calculator_page_state';
+
+afterEach(cleanup);
+
+function Page({
+  made,
+  shown,
+}: {
+  made: SumCalculatorBloc[];
+  shown: (bloc: SumCalculatorBloc | undefined) => void;
+}) {
+  const { bloc } = useCalculatorPageState(() => {
+    const bloc = new SumCalculatorBloc(sumState());
+    made.push(bloc);
+    return bloc;
+  });
+  shown(bloc);
+  return null;
+}
+
+class Catch extends Component<{ children: ReactNode; caught: (error: unknown) => void }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.caught(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+async function startEngine() {
+  const engine = EngineBloc.shared();
+  engine.addEvent(EngineBlocEvent.init());
+  await firstValueFrom(engine.onData.pipe(filter((state) => state.isInitialized)));
+}
+
+describe('useCalculatorPageState', () => {
+  it('in strict mode closes the calculator of the undone mount, starts the kept one and closes it with the page', async () => {
+    await startEngine();
+    const made: SumCalculatorBloc[] = [];
+    let shown: SumCalculatorBloc | undefined;
+    const view = render(
+      <StrictMode>
+        <TranslatorProvider translator={new MemoryTranslator()}>
+          <Page made={made} shown={(bloc) => (shown = bloc)} />
+        </TranslatorProvider>
+      </StrictMode>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(made.map((bloc) => bloc.isClosed)).toEqual([true, false]);
+    expect(shown).toBe(made[1]);
+    expect(made[1]?.initializeCalls).toBe(1);
+    view.unmount();
+    expect(made[1]?.isClosed).toBe(true);
+  });
+
+  it('fails when opened before the calculation engine started', async () => {
+    await EngineBloc.shared().close();
+    const caught = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <TranslatorProvider translator={new MemoryTranslator()}>
+        <Catch caught={caught}>
+          <Page made={[]} shown={() => {}} />
+        </Catch>
+      </TranslatorProvider>,
+    );
+    expect(String(caught.mock.calls[0]?.[0])).toContain('before the calculation engine started');
+    vi.restoreAllMocks();
+  });
+});

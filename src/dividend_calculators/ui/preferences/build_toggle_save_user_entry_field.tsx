@@ -1,0 +1,36 @@
+import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import { ToggleListItem } from '../../../ui_kit/lists/toggle_list_item';
+import {
+  kSaveUserEntryPreferenceKey,
+  type UserPreferencesMixin,
+} from '../../logic/mixins/user_preferences_mixin';
+
+interface SaveUserEntryToggleProps {
+  readonly preferences: UserPreferencesMixin;
+}
+
+function SaveUserEntryToggle({ preferences }: SaveUserEntryToggleProps) {
+  const translate = useTranslate();
+  return (
+    <BlocBuilderWidget
+      bloc={preferences.userPreferencesBloc}
+      builder={(state) => (
+        <ToggleListItem
+          labelText={translate('core.messages.auto_save')}
+          value={preferences.getUserSaveUserEntryPreferenceValue()}
+          isEnabled={state.isInitialized}
+          onValueChanged={(value) => preferences.persistUserPreference(kSaveUserEntryPreferenceKey, value)}
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * The auto-save switch of the calculator settings: whether calculator entries are remembered.
+ * Switching it makes every open calculator start over.
+ */
+export function buildToggleSaveUserEntryField(preferences: UserPreferencesMixin) {
+  return <SaveUserEntryToggle preferences={preferences} />;
+}

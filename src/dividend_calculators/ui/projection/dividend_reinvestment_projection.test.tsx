@@ -1,0 +1,166 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DividendReinvestmentYearlyPayoutReport as Record } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
+import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
+import { DividendReinvestmentProjectionChart } from './dividend_reinvestment_projection_chart';
+import type { DividendReinvestmentProjectionProps } from './dividend_reinvestment_projection_props';
+import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
+import { DividendReinvestmentProjectionTable } from './dividend_reinvestment_projection_table';
+import { createProjectionFormatters } from './projection_formatters';
+
+afterEach(cleanup);
+
+// (annual dividend, shares, price, balance, cumulative gross, cumulative net, year's net)
+const withReinvestment = [
+  new Record(4, 10.4, 100, 1040, 40, 40, 40),
+  new Record(4, 10.816, 100, 1081.6, 81.6, 81.6, 41.6),
+  new Record(4, 11.24864, 100, 1124.864, 124.864, 124.864, 43.264),
+];
+const withoutReinvestment = [
+  new Record(4, 10, 100, 1040, 40, 40, 40),
+  new Record(4, 10, 100, 1080, 80, 80, 40),
+  new Record(4, 10, 100, 1120, 120, 120, 40),
+];
+
+function props(
+  overrides: Partial<DividendReinvestmentProjectionProps> = {},
+): DividendReinvestmentProjectionProps {
+  return {
+    withReinvestment,
+    withoutReinvestment,
+    ...createProjectionFormatters('en-US', 'USD'),
+    ...overrides,
+  };
+}
+
+function renderTranslated(node: ReactNode) {
+  return render(<TranslatorProvider translator={new MemoryTranslator()}>{node}</TranslatorProvider>);
+}
+
+const cells = (row: HTMLElement) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent);
+
+describe('DividendReinvestmentProjectionTable', () => {
+  it('has one row per year with the plan chosen, formatted in the currency, after a header row', () => {
+    renderTranslated(<DividendReinvestmentProjectionTable {...props()} />);
+    const [header, ...rows] = screen.getAllByRole('row');
+    expect(cells(header!)).toEqual([
+      'Year',
+      'Shares Owned',
+      'Share Price',
+      'Value with Reinvestment',
+      'Value without Reinvestment',
+      'Net Dividends of the Year',
+      'Cumulative Net Dividends',
+    ]);
+    expect(rows.map(cells)).toEqual([
+      ['1', '10.40', '$100.00', '$1,040.00', '$1,040.00', '$40.00', '$40.00'],
+      ['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', '$81.60'],
+      ['3', '11.25', '$100.00', '$1,124.86', '$1,120.00', '$43.26', '$124.86'],
+    ]);
+    expect(
+      screen.getByRole('region', { name: 'Year by year; shares and dividends with reinvestment' }),
+    ).toBeTruthy();
+  });
+
+  it('follows a plan without reinvestment and the formatters it is given', () => {
+    renderTranslated(
+      <DividendReinvestmentProjectionTable
+        {...props({ drip: false, ...createProjectionFormatters('fr-FR', 'EUR') })}
+      />,
+    );
+    const lastRow = screen.getAllByRole('row').at(-1)!;
+    expect(cells(lastRow)).toEqual([
+      '3',
+      '10,00',
+      '100,00\u00a0€',
+      '1\u202f124,86\u00a0€',
+      '1\u202f120,00\u00a0€',
+      '40,00\u00a0€',
+      '120,00\u00a0€',
+    ]);
+    expect(
+      screen.getByRole('table', { name: 'Year by year; shares and dividends without reinvestment' }),
+    ).toBeTruthy();
+  });
+});
+
+describe('DividendReinvestmentProjectionChart', () => {
+  it('is an image summarised in words and described by the table', () => {
+    renderTranslated(<DividendReinvestmentProjectionChart {...props()} describedBy="projection-table" />);
+    const chart = screen.getByRole('img');
+    expect(chart.getAttribute('aria-label')).toBe(
+      'At the end of year 3, the position is worth $1,124.86 with reinvestment and $1,120.00 without; the net dividends of that year are $43.26.',
+    );
+    expect(chart.getAttribute('aria-describedby')).toBe('projection-table');
+  });
+
+  it.each([
+    [true, '$43.26'],
+    [false, '$40.00'],
+  ])('summarises the last dividends of the plan chosen (drip %s)', (drip, dividends) => {
+    renderTranslated(<DividendReinvestmentProjectionChart {...props({ drip })} />);
+    expect(screen.getByRole('img').getAttribute('aria-label')).toContain(`of that year are ${dividends}.`);
+  });
+
+  it('draws one dividend bar a year on the dividends axis', () => {
+    renderTranslated(<DividendReinvestmentProjectionChart {...props({ drip: false })} />);
+    const bars = screen.getByRole('img').querySelector('.projection-chart__bar')?.getAttribute('d') ?? '';
+    const tops = [...bars.matchAll(/M[\d.]+,([\d.]+)/g)].map((match) => Number(match[1]));
+    // Without reinvestment every year pays $40, which is the axis's top: each bar reaches the plot's top.
+    expect(tops).toEqual([16, 16, 16]);
+  });
+
+  it('steps through the years from the keyboard and hides the values on Escape', () => {
+    renderTranslated(<DividendReinvestmentProjectionChart {...props()} />);
+    const chart = screen.getByRole('img');
+    const tooltip = () => chart.querySelector('.projection-chart__tooltip')?.textContent;
+    expect(tooltip()).toBeUndefined();
+    act(() => chart.focus());
+    fireEvent.keyDown(chart, { key: 'Home' });
+    expect(tooltip()).toBe(
+      'Year 1Value with Reinvestment: $1,040.00Value without Reinvestment: $1,040.00Net Dividends of the Year: $40.00',
+    );
+    fireEvent.keyDown(chart, { key: 'ArrowRight' });
+    fireEvent.keyDown(chart, { key: 'ArrowRight' });
+    fireEvent.keyDown(chart, { key: 'ArrowRight' });
+    expect(tooltip()).toContain('Year 3');
+    fireEvent.keyDown(chart, { key: 'Escape' });
+    expect(tooltip()).toBeUndefined();
+  });
+
+  it('says what to enter when there are no years', () => {
+    renderTranslated(
+      <DividendReinvestmentProjectionChart {...props({ withReinvestment: [], withoutReinvestment: [] })} />,
+    );
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByText('Enter valid values to see the projection.')).toBeTruthy();
+  });
+});
+
+describe('DividendReinvestmentProjectionSection', () => {
+  it('loads the chart with the page and points it at the table', async () => {
+    renderTranslated(<DividendReinvestmentProjectionSection {...props()} />);
+    expect(screen.getByRole('region', { name: 'Year-by-Year Projection' })).toBeTruthy();
+    const chart = await screen.findByRole('img');
+    const table = screen.getByRole('table');
+    expect(table.id).not.toBe('');
+    expect(chart.getAttribute('aria-describedby')).toBe(table.id);
+  });
+
+  it('shows neither chart nor table before the entries are valid, and both once they are', async () => {
+    const { rerender } = renderTranslated(
+      <DividendReinvestmentProjectionSection {...props({ withReinvestment: [], withoutReinvestment: [] })} />,
+    );
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.getByText('Enter valid values to see the projection.')).toBeTruthy();
+    rerender(
+      <TranslatorProvider translator={new MemoryTranslator()}>
+        <DividendReinvestmentProjectionSection {...props()} />
+      </TranslatorProvider>,
+    );
+    expect(await screen.findByRole('img')).toBeTruthy();
+    expect(screen.getAllByRole('row')).toHaveLength(4);
+  });
+});

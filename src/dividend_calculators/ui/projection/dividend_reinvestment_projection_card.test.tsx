@@ -1,0 +1,90 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
+import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
+import { DividendReinvestmentCalculatorBloc } from '../../logic/blocs/dividend_reinvestment_calculator_bloc';
+import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
+import { DividendReinvestmentProjectionCard } from './dividend_reinvestment_projection_card';
+import { kProjectionPauseMs } from './use_dividend_reinvestment_projections';
+
+let services: CalculatorServices;
+let bloc: DividendReinvestmentCalculatorBloc;
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
+const pause = () => act(() => vi.advanceTimersByTimeAsync(kProjectionPauseMs));
+
+async function patch(entries: Record<string, unknown>): Promise<void> {
+  for (const [key, value] of Object.entries(entries)) {
+    bloc.addEvent(Event.patchValue(key, value));
+    await settle();
+  }
+}
+
+const lastRow = () =>
+  [...(screen.getAllByRole('row').at(-1)?.querySelectorAll('th, td') ?? [])].map((c) => c.textContent);
+
+beforeEach(async () => {
+  // The chart comes lazily; loaded before the clock is faked, it is at hand when the card shows it.
+  await import('./dividend_reinvestment_projection_chart');
+  vi.useFakeTimers();
+  services = await startCalculatorServices();
+  bloc = new DividendReinvestmentCalculatorBloc(createDividendReinvestmentCalculator(), services.context, {
+    dataBase: services.dataBase,
+  });
+  bloc.addEvent(Event.init());
+  await settle();
+});
+
+afterEach(async () => {
+  cleanup();
+  await bloc.close();
+  await services.close();
+  vi.useRealTimers();
+});
+
+describe('DividendReinvestmentProjectionCard', () => {
+  it('follows the calculator once typing pauses: nothing to show, then both plans of the entries, then the other plan', async () => {
+    render(
+      <TranslatorProvider translator={services.translator}>
+        <DividendReinvestmentProjectionCard bloc={bloc} />
+      </TranslatorProvider>,
+    );
+    expect(screen.getByText('Enter valid values to see the projection.')).toBeTruthy();
+
+    await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
+    await pause();
+    expect(screen.getAllByRole('row')).toHaveLength(3);
+    expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', '$81.60']);
+    expect(screen.getByRole('img').getAttribute('aria-label')).toContain(
+      '$1,081.60 with reinvestment and $1,080.00',
+    );
+
+    await patch({ drip: false });
+    await pause();
+    expect(lastRow()).toEqual(['2', '10.00', '$100.00', '$1,081.60', '$1,080.00', '$40.00', '$80.00']);
+
+    await patch({ yearsToGrow: '0' });
+    await pause();
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it('keeps the earlier projection, marked busy, until the new entries are projected', async () => {
+    render(
+      <TranslatorProvider translator={services.translator}>
+        <DividendReinvestmentProjectionCard bloc={bloc} />
+      </TranslatorProvider>,
+    );
+    await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
+    await pause();
+    const section = () => screen.getByRole('table').closest('.projection-section');
+    expect(section()?.getAttribute('aria-busy')).toBe('false');
+
+    await patch({ sharePrice: '200' });
+    expect(section()?.getAttribute('aria-busy')).toBe('true');
+    expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', '$81.60']);
+    await pause();
+    expect(section()?.getAttribute('aria-busy')).toBe('false');
+    expect(lastRow()).toEqual(['2', '10.82', '$200.00', '$2,163.20', '$2,160.00', '$83.20', '$163.20']);
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import { Frequency } from '../../../engine/core/enums/frequency';
+import { projectDividendReinvestment } from './dividend_reinvestment_projections';
+
+// Two quarterly years with growth, contributions and tax: the plans end at different values.
+const grown = () =>
+  createDividendReinvestmentCalculator()
+    .sharePrice(50)
+    .numberOfShares(100)
+    .dividendYield(3)
+    .yearsToGrow(2)
+    .dividendPaymentFrequency(Frequency.quarterly)
+    .annualContribution(1200)
+    .annualSharePriceIncrease(5)
+    .annualDividendIncrease(10)
+    .taxRate(15);
+
+describe('projectDividendReinvestment', () => {
+  it.each([true, false])(
+    'projects each plan year by year, whatever the state chose (drip %s)',
+    async (drip) => {
+      const { withReinvestment, withoutReinvestment } = await projectDividendReinvestment(
+        grown().drip(drip).getState(),
+      );
+      expect(withReinvestment).toHaveLength(2);
+      expect(withoutReinvestment).toHaveLength(2);
+      expect(withReinvestment[1]?.balance).toBeCloseTo(8290.89, 2);
+      expect(withReinvestment[1]?.shares).toBeCloseTo(150.4, 2);
+      expect(withoutReinvestment[1]?.balance).toBeCloseTo(8272.31, 2);
+      expect(withoutReinvestment[1]?.shares).toBeCloseTo(144.63, 2);
+      expect(withoutReinvestment[1]?.cumulativeNetDividends).toBeCloseTo(299.81, 2);
+    },
+  );
+
+  it('gives the yearly reports of the engine itself, without the year after the horizon', async () => {
+    const calculator = grown().drip(true);
+    const engine = await calculator.projection();
+    const { withReinvestment } = await projectDividendReinvestment(calculator.getState());
+    expect(engine.yearlyReports).toHaveLength(3);
+    expect(withReinvestment).toEqual(engine.yearlyReports.slice(0, 2));
+  });
+
+  it('gives no years for entries that cannot be projected', async () => {
+    const projections = await projectDividendReinvestment(grown().yearsToGrow(0).getState());
+    expect(projections).toEqual({ withReinvestment: [], withoutReinvestment: [] });
+  });
+});

@@ -1,0 +1,17 @@
+import { DividendPayoutRatioCoreMixin } from '../../core/mixins/dividend_payout_ratio_core_mixin';
+import type { DividendPayoutRatioResult } from '../../core/models/dividend_payout_ratio_result';
+import { dividendPayoutRatioValidators } from '../../core/validators/dividend_payout_ratio_validators';
+import { dividendPayoutRatio } from './dividend_payout_ratio_calculator_core';
+
+/** The payout ratio calculator a calculator component holds; a fresh core computes each result. */
+export class DividendPayoutRatioCalculator extends DividendPayoutRatioCoreMixin<
+  Promise<DividendPayoutRatioResult>
+> {
+  async value(): Promise<DividendPayoutRatioResult> {
+    return dividendPayoutRatio().setState(this.getState()).value();
+  }
+}
+
+export function createDividendPayoutRatioCalculator(): DividendPayoutRatioCalculator {
+  return new DividendPayoutRatioCalculator(dividendPayoutRatioValidators).reset();
+}

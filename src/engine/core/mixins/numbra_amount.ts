@@ -1,4 +1,0 @@
-/** Numeric entries are stored as their magnitude: -3.5 gives 3.5, -0 gives 0, NaN stays NaN. */
-export function numbraAmount(value: number): number {
-  return Math.abs(value);
-}

@@ -1,0 +1,94 @@
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { MalformedValueError } from '../models/malformed_value_error';
+import { UserPreferenceModel } from '../models/user_preference_model';
+import { memoryDataBase, nextState, seedStore, storedEntries } from '../testing/memory_stores';
+import { UserPreferencesBloc } from './user_preferences_bloc';
+import { UserPreferencesBlocEvent } from './user_preferences_bloc_event';
+import type { UserPreferencesBlocState } from './user_preferences_bloc_state';
+
+let dataBase: DatabaseCore;
+let bloc: UserPreferencesBloc;
+
+beforeEach(() => {
+  dataBase = memoryDataBase();
+  bloc = UserPreferencesBloc.shared({ dataBase });
+});
+
+afterEach(async () => {
+  await bloc.close();
+});
+
+const defaults = [new UserPreferenceModel('defaultSaveUserEntry', true)];
+const entries = (state: UserPreferencesBlocState) =>
+  state.userPreferences?.map((preference) => [preference.key, preference.value]);
+
+function loaded() {
+  const ready = nextState(bloc.onData, (state) => state.isInitialized && state.userPreferences !== null);
+  bloc.addEvent(UserPreferencesBlocEvent.load(defaults));
+  return ready;
+}
+
+describe('UserPreferencesBloc', () => {
+  it('writes the defaults over what an older build stored and lists every preference', async () => {
+    await seedStore(dataBase, 'userPreferences', {
+      defaultSaveUserEntry: { key: 'defaultSaveUserEntry', value: false },
+      saveUserEntry: { key: 'saveUserEntry', value: false },
+    });
+    const state = await loaded();
+    expect(entries(state)).toEqual([
+      ['defaultSaveUserEntry', true],
+      ['saveUserEntry', false],
+    ]);
+    expect(state.getUserPreference('saveUserEntry')?.value).toBe(false);
+    expect(state.getUserPreference('userAccountCode')).toBeNull();
+    expect((await storedEntries(dataBase, 'userPreferences')).defaultSaveUserEntry).toEqual({
+      key: 'defaultSaveUserEntry',
+      value: true,
+    });
+  });
+
+  it('publishes initialising, then initialised, then the list', async () => {
+    const seen: [boolean, boolean, boolean][] = [];
+    bloc.onData.subscribe((state) =>
+      seen.push([state.isInitializing, state.isInitialized, state.userPreferences !== null]),
+    );
+    await loaded();
+    expect(seen).toEqual([
+      [false, false, false],
+      [true, false, false],
+      [false, true, false],
+      [false, true, true],
+    ]);
+  });
+
+  it('follows its writes and the clearing of the store through the store changes', async () => {
+    await loaded();
+    const written = nextState(bloc.onData, (state) => state.getUserPreference('userAccountCode') !== null);
+    bloc.addEvent(
+      UserPreferencesBlocEvent.persitUserPreference(new UserPreferenceModel('userAccountCode', 'EUR')),
+    );
+    expect((await written).getUserPreference('userAccountCode')?.value).toBe('EUR');
+    const cleared = nextState(bloc.onData, (state) => state.userPreferences?.length === 0);
+    bloc.addEvent(UserPreferencesBlocEvent.deleteUserPreferences());
+    expect(entries(await cleared)).toEqual([]);
+  });
+
+  it('fails the read of an entry that is not a preference, naming store and key', async () => {
+    await seedStore(dataBase, 'userPreferences', { saveUserEntry: true });
+    const failure = firstValueFrom(bloc.onError);
+    bloc.addEvent(UserPreferencesBlocEvent.load(defaults));
+    const { source } = await failure;
+    expect(source).toBeInstanceOf(MalformedValueError);
+    expect((source as MalformedValueError).storeName).toBe('userPreferences');
+    expect((source as MalformedValueError).key).toBe('saveUserEntry');
+  });
+
+  it('is one shared instance until closed', async () => {
+    expect(UserPreferencesBloc.shared()).toBe(bloc);
+    await bloc.close();
+    expect(UserPreferencesBloc.shared({ dataBase })).not.toBe(bloc);
+    await UserPreferencesBloc.shared().close();
+  });
+});

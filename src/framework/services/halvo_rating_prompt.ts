@@ -1,8 +1,0 @@
-/** How the user left the rating prompt: confirmed it, or closed it without a choice. */
-export type HalvoRatingPromptOutcome = 'rate' | 'later';
-
-/** Shows the rating prompt on screen; the rating service decides when. */
-export interface HalvoRatingPrompt {
-  /** Completes when the prompt has closed. */
-  show(): Promise<HalvoRatingPromptOutcome>;
-}

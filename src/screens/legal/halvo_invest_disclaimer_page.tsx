@@ -1,8 +1,0 @@
-import { HalvoDisclaimerPage } from './halvo_disclaimer_page';
-
-const kInvestParagraphs = ['Please do not trade or invest based solely on this information.'];
-
-/** The disclaimer of an investment application: no trade on this information alone. */
-export function HalvoInvestDisclaimerPage() {
-  return <HalvoDisclaimerPage extraParagraphs={kInvestParagraphs} />;
-}

@@ -1,0 +1,99 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import type { ThemeBloc } from '../../framework/blocs/theme_bloc';
+import type { IErrorReporter } from '../../framework/core/error_reporter';
+import type { Job } from '../../framework/jobs/job';
+import type { FrameScheduler } from '../../platform/frame_scheduler';
+import { useBlocState } from '../../ui_kit/bloc_binding/use_bloc_state';
+import { MediaLayoutObserver } from '../../ui_kit/media/media_layout_observer';
+import { Navigator } from '../../ui_kit/navigation/navigator';
+import { NavigatorKey } from '../../ui_kit/navigation/navigator_key';
+import { NotificationHost } from '../../ui_kit/notifications/notification_host';
+import type { Theme } from '../../ui_kit/themes/theme';
+import { ThemeProvider } from '../../ui_kit/themes/theme_provider';
+import { AppErrorReporter } from './app_error_reporter';
+import { AppLoader } from './app_loader';
+import { type AppRouter, AppRouterProvider } from './app_router';
+import { ErrorBoundary } from './error_boundary';
+import { KeyboardDismissHandler } from './keyboard_dismiss_handler';
+import './app_frame.css';
+
+export interface AppFrameProps {
+  readonly jobs: readonly Job[];
+  readonly lightTheme: Theme;
+  readonly darkTheme: Theme;
+  readonly themeBloc: ThemeBloc;
+  readonly errorReporter?: IErrorReporter | undefined;
+  readonly errorBuilder: (error: unknown, retry: () => void) => ReactNode;
+  /** The page of the route "/". */
+  readonly homeRouteBuilder: () => ReactNode;
+  readonly onRenderError?: ((error: unknown, componentStack?: string) => void) | undefined;
+  /** Shown above the pages of the loaded application. */
+  readonly overlayBuilder?: (() => ReactNode) | undefined;
+  readonly frames: FrameScheduler;
+  readonly isTouchDevice: () => boolean;
+}
+
+/**
+ * The frame of the screens: keyboard dismissal, the media layout, the look of the theme component,
+ * the error reporter and the loader, then the routed application. It closes the theme component
+ * when it is removed.
+ */
+export function AppFrame({
+  jobs,
+  lightTheme,
+  darkTheme,
+  themeBloc,
+  errorReporter,
+  errorBuilder,
+  homeRouteBuilder,
+  onRenderError,
+  overlayBuilder,
+  frames,
+  isTouchDevice,
+}: AppFrameProps) {
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const brightness = useBlocState(themeBloc).state.brightness;
+  const router = useMemo<AppRouter>(
+    () => ({
+      replaceRoute: () => {
+        void navigatorKey.replace(homeRouteBuilder());
+      },
+    }),
+    [navigatorKey, homeRouteBuilder],
+  );
+
+  useEffect(
+    () => () => {
+      void themeBloc.close();
+    },
+    [themeBloc],
+  );
+
+  const routedApplication = () => (
+    <ErrorBoundary onError={onRenderError} fallback={() => errorBuilder(undefined, () => {})}>
+      <AppRouterProvider router={router}>
+        <Navigator navigatorKey={navigatorKey}>{homeRouteBuilder()}</Navigator>
+      </AppRouterProvider>
+      {overlayBuilder?.()}
+      <NotificationHost />
+    </ErrorBoundary>
+  );
+
+  return (
+    <ThemeProvider mode={brightness} lightTheme={lightTheme} darkTheme={darkTheme} appliesToDocument>
+      <KeyboardDismissHandler isTouchDevice={isTouchDevice}>
+        <MediaLayoutObserver className="app">
+          <AppErrorReporter errorReporter={errorReporter}>
+            <AppLoader
+              jobs={jobs}
+              errorReporter={errorReporter}
+              errorBuilder={errorBuilder}
+              appBuilder={routedApplication}
+              frames={frames}
+            />
+          </AppErrorReporter>
+        </MediaLayoutObserver>
+      </KeyboardDismissHandler>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,191 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInformationBloc } from '../../framework/blocs/app_information_bloc';
+import { AppLoaderBloc } from '../../framework/blocs/app_loader_bloc';
+import { LocaleBloc } from '../../framework/blocs/locale_bloc';
+import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
+import { kDefaultPreferenceValues } from '../../framework/jobs/user_preferences_job';
+import { testAppInformation } from '../../framework/testing/core_services';
+import { memoryDataBase, seedStore, storedEntries } from '../../framework/testing/memory_stores';
+import { RecordingErrorReporter, ScriptedJob } from '../../framework/testing/scripted_job';
+import { MemoryBrightness } from '../../platform/brightness';
+import { fixedBuildInfo } from '../../platform/build_info';
+import { macrotaskFrames } from '../../platform/frame_scheduler';
+import { fixedHourCycle } from '../../platform/hour_cycle';
+import { captureLog, type LogCapture } from '../../platform/logger';
+import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
+import { StaticDeviceLocales } from '../../platform/static_device_locales';
+import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { OnboardingPage } from '../../ui_kit/onboarding/onboarding_page';
+import { OnboardingViewController } from '../../ui_kit/onboarding/onboarding_view_controller';
+import { kDarkBlueTheme, kLightBlueTheme } from '../../ui_kit/themes/theme';
+import { WelcomePage } from '../welcome/welcome_page';
+import { WelcomeView } from '../welcome/welcome_view';
+import type { AppConfiguration, DeviceStorage } from './app_configuration';
+import { SafeApp } from './safe_app';
+
+class NoResizeObserver {
+  observe() {}
+  disconnect() {}
+}
+
+let log: LogCapture;
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', NoResizeObserver);
+  log = captureLog();
+});
+
+afterEach(async () => {
+  cleanup();
+  log.release();
+  vi.unstubAllGlobals();
+  // The shared components of one run; the next test is the next run.
+  for (const bloc of [
+    AppLoaderBloc.shared(),
+    UserPreferencesBloc.shared(),
+    AppInformationBloc.shared(),
+    LocaleBloc.shared(),
+  ]) {
+    await bloc.close();
+  }
+});
+
+function Welcome() {
+  const translate = useTranslate();
+  return (
+    <WelcomeView
+      pages={[<WelcomePage key="intro" />, <OnboardingPage key="second" headlineText="Second step" />]}
+      doneText={translate('core.words.done')}
+      nextText={translate('core.words.next')}
+      controller={new OnboardingViewController()}
+    />
+  );
+}
+
+interface StartOptions {
+  readonly dataBase?: DatabaseCore;
+  readonly extraJobs?: AppConfiguration['extraJobs'];
+  readonly storage?: DeviceStorage;
+  readonly homeCheck?: () => void;
+  readonly prefetchWelcome?: () => void;
+}
+
+function start({
+  dataBase = memoryDataBase(),
+  extraJobs = [],
+  storage,
+  homeCheck,
+  prefetchWelcome,
+}: StartOptions = {}) {
+  const reporter = new RecordingErrorReporter();
+  const configuration: AppConfiguration = {
+    appInformation: testAppInformation,
+    lightTheme: kLightBlueTheme,
+    darkTheme: kDarkBlueTheme,
+    supportedLocales: ['de', 'en', 'fr'],
+    defaultUserPreferences: kDefaultPreferenceValues,
+    extraJobs,
+    errorReporter: reporter,
+    welcomeBuilder: () => <Welcome />,
+    homeBuilder: () => <p>Home screen</p>,
+    ...(homeCheck === undefined ? {} : { homeCheck }),
+    ...(prefetchWelcome === undefined ? {} : { prefetchWelcome }),
+    platform: {
+      preferences: new MemoryPreferenceStore(),
+      deviceLocales: new StaticDeviceLocales(['en-GB']),
+      brightness: new MemoryBrightness('light'),
+      hourCycle: fixedHourCycle(true),
+      frames: macrotaskFrames,
+      isTouchDevice: () => false,
+      build: fixedBuildInfo('1.0.0', '1'),
+      dataBase,
+      ...(storage === undefined ? {} : { storage }),
+    },
+  };
+  render(<SafeApp {...configuration} />);
+  return { dataBase, reporter };
+}
+
+/** A second tab that holds the data until this one takes it over. */
+class OtherTabStorage implements DeviceStorage {
+  readonly isPersistent = true;
+  heldElsewhere = true;
+  isOpenElsewhere = async () => this.heldElsewhere;
+  takeOver = async () => {
+    this.heldElsewhere = false;
+  };
+  onTakenOver = () => () => {};
+  reclaim = () => {};
+}
+
+describe('SafeApp', () => {
+  it('shows the welcome flow on a first launch, the home screen after it, and directly from then on', async () => {
+    const firstPrefetch = vi.fn();
+    const { dataBase } = start({ prefetchWelcome: firstPrefetch });
+    expect(await screen.findByRole('heading', { name: 'Welcome!' })).toBeTruthy();
+    expect(firstPrefetch).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Welcome!' })).toBeNull();
+    expect((await storedEntries(dataBase, 'appInformation')).isFirstLaunch).toBe(false);
+
+    cleanup();
+    await AppLoaderBloc.shared().close();
+    await AppInformationBloc.shared().close();
+    const homeCheck = vi.fn();
+    const nextPrefetch = vi.fn();
+    start({ dataBase, homeCheck, prefetchWelcome: nextPrefetch });
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    await vi.waitFor(() => expect(homeCheck).toHaveBeenCalledTimes(1));
+    expect(nextPrefetch).not.toHaveBeenCalled();
+  });
+
+  it('runs the core jobs, then the extra jobs in the order handed in, and sends the 24-hour setting', async () => {
+    const extraJobs = [
+      new ScriptedJob({ label: 'second_extra_job' }),
+      new ScriptedJob({ label: 'first_extra_job' }),
+    ];
+    start({ extraJobs });
+    await screen.findByRole('heading', { name: 'Welcome!' });
+    expect(log.messages().filter((line) => line.startsWith('Job started: '))).toEqual(
+      [
+        'user_preferences_job',
+        'app_information_job',
+        'settings_job',
+        'locale_job',
+        'second_extra_job',
+        'first_extra_job',
+      ].map((label) => `Job started: ${label}`),
+    );
+    await vi.waitFor(() => expect(LocaleBloc.shared().blocState.alwaysUse24HourFormat).toBe(true));
+  });
+
+  it.each<[string, { extraJobs?: ScriptedJob[]; seed?: Record<string, number> }]>([
+    ['a failed job', { extraJobs: [new ScriptedJob({ label: 'broken_job', fails: new Error('broken') })] }],
+    ['a stored setting of the wrong type', { seed: { theme: 7 } }],
+  ])('shows the error page, and nothing else, after %s', async (_, { extraJobs, seed }) => {
+    const dataBase = memoryDataBase();
+    if (seed !== undefined) await seedStore(dataBase, 'settings', seed);
+    const { reporter } = start({ dataBase, ...(extraJobs === undefined ? {} : { extraJobs }) });
+    expect(await screen.findByRole('heading', { name: 'Whoops!' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(reporter.errors).toHaveLength(1);
+  });
+
+  it('says plainly that the application is open in another tab, and starts here when asked', async () => {
+    const storage = new OtherTabStorage();
+    const { dataBase } = start({ storage });
+    expect(
+      await screen.findByRole('heading', { name: 'Tallymint is already open in another tab.' }),
+    ).toBeTruthy();
+    expect(await storedEntries(dataBase, 'appInformation')).toEqual({});
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'USE IT HERE' }));
+    });
+    expect(await screen.findByRole('heading', { name: 'Welcome!' })).toBeTruthy();
+    expect(storage.heldElsewhere).toBe(false);
+  });
+});

@@ -1,7 +1,0 @@
-/** A read or write on a store, or a provider, that has no open box. */
-export class QStoreNotConnectedError extends Error {
-  constructor(readonly storeName: string) {
-    super(`Store ${storeName} is not connected.`);
-    this.name = 'QStoreNotConnectedError';
-  }
-}

@@ -1,0 +1,74 @@
+import type { Observable } from 'rxjs';
+import { AppDatabase } from '../core/app_database';
+import type { DatabaseCore } from '../core/database_core';
+import type { DocumentStore } from '../core/document_store';
+import { StoreNotConnectedError } from '../core/store_not_connected_error';
+import type { StoreChanges } from '../models/store_changes';
+
+/**
+ * A component's connection to one named store. Providers of one name share one store, one box and
+ * one change stream.
+ */
+export class DataProvider {
+  private connectedStore: DocumentStore | null = null;
+  private pendingConnect: Promise<boolean> | null = null;
+  private connecting = false;
+  private connected = false;
+
+  constructor(
+    readonly storeName: string,
+    private readonly givenDataBase?: DatabaseCore,
+  ) {}
+
+  /** The database that supplies the store: the shared device database unless another was given. */
+  get dataBase(): DatabaseCore {
+    return this.givenDataBase ?? AppDatabase.instance;
+  }
+
+  get isConnecting(): boolean {
+    return this.connecting;
+  }
+
+  get isConnected(): boolean {
+    return this.connected;
+  }
+
+  /** Connects the store once, however many callers ask at the same time; yields whether it is open. */
+  connect(): Promise<boolean> {
+    if (this.connected) return Promise.resolve(true);
+    if (this.pendingConnect !== null) return this.pendingConnect;
+    this.connecting = true;
+    const result: Promise<boolean> = this.connectStore().finally(() => {
+      this.connecting = false;
+      if (this.pendingConnect === result) this.pendingConnect = null;
+    });
+    this.pendingConnect = result;
+    return result;
+  }
+
+  /** Disconnects the store; yields false at once when not connected. */
+  async disconnect(): Promise<boolean> {
+    if (!this.connected || this.connectedStore === null) return false;
+    // The store forgets its box even when closing fails, so the provider is disconnected either way.
+    this.connected = false;
+    return this.connectedStore.disconnect();
+  }
+
+  /** The store's change records. */
+  onChanges(): Observable<StoreChanges> {
+    return this.store.onChanges();
+  }
+
+  /** The connected store, for the reads and writes of subclasses. */
+  protected get store(): DocumentStore {
+    if (!this.connected || this.connectedStore === null) throw new StoreNotConnectedError(this.storeName);
+    return this.connectedStore;
+  }
+
+  private async connectStore(): Promise<boolean> {
+    const store = await this.dataBase.getStore(this.storeName);
+    this.connectedStore = store;
+    this.connected = await store.connect();
+    return this.connected;
+  }
+}

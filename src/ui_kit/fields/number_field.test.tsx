@@ -1,0 +1,145 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NumberField } from './number_field';
+
+afterEach(cleanup);
+
+let clearOwner: () => void = () => {};
+let rebuildOwner: () => void = () => {};
+
+/** An owner that stores every edit, as a calculator page does. */
+function Owner({ onReport, initial = '' }: { onReport: (text: string) => void; initial?: string }) {
+  const [value, setValue] = useState(initial);
+  const [, setBuilds] = useState(0);
+  clearOwner = () => setValue('');
+  rebuildOwner = () => setBuilds((n) => n + 1);
+  return (
+    <NumberField
+      labelText="share price"
+      captionText="$"
+      valueText={value}
+      isEnabled
+      onValueChanged={(text) => {
+        onReport(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+/** An owner that never stores the edits. */
+function Stubborn() {
+  const [, setBuilds] = useState(0);
+  rebuildOwner = () => setBuilds((n) => n + 1);
+  return <NumberField labelText="count" valueText="5" isEnabled />;
+}
+
+/** An owner that stores each edit only when the test says so, as a busy calculator does. */
+function LateOwner({ stored }: { stored: (() => void)[] }) {
+  const [value, setValue] = useState('');
+  clearOwner = () => setValue('');
+  return (
+    <NumberField
+      labelText="dividend"
+      valueText={value}
+      isEnabled
+      onValueChanged={(text) => stored.push(() => setValue(text))}
+    />
+  );
+}
+
+describe('NumberField', () => {
+  it('is named by its label, described by its unit and asks for the decimal keyboard', () => {
+    render(<Owner onReport={() => {}} />);
+    const input = screen.getByRole('textbox', { name: 'Share price' });
+    expect(input.getAttribute('inputmode')).toBe('decimal');
+    expect(input.getAttribute('enterkeyhint')).toBe('done');
+    expect(input.getAttribute('placeholder')).toBe('0');
+    expect(screen.getByText('$').id).toBe(input.getAttribute('aria-describedby'));
+  });
+
+  it.each([
+    ['.5', ['0.', '0.5'], '0.5'],
+    ['1,5', ['1', '1.', '1.5'], '1.5'],
+    ['007', ['0', '7'], '7'],
+    ['1.2.3', ['1', '1.', '1.2', '1.23'], '1.23'],
+    ['-5', ['5'], '5'],
+  ])('typing %s reports %j and shows %s', async (typed, reports, shown) => {
+    const onReport = vi.fn();
+    render(<Owner onReport={onReport} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.type(input, typed);
+    expect(onReport.mock.calls.map(([text]) => text)).toEqual(reports);
+    expect(input.value).toBe(shown);
+  });
+
+  it('reports an empty text when the input is cleared', async () => {
+    const onReport = vi.fn();
+    render(<Owner onReport={onReport} initial="42" />);
+    await userEvent.clear(screen.getByRole('textbox'));
+    expect(onReport).toHaveBeenLastCalledWith('');
+  });
+
+  it('keeps a refused edit silent, with the old text and caret', async () => {
+    const onReport = vi.fn();
+    render(<Owner onReport={onReport} initial="12" />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.click(input);
+    input.setSelectionRange(1, 1);
+    await userEvent.keyboard('x');
+    expect(onReport).not.toHaveBeenCalled();
+    expect([input.value, input.selectionStart]).toEqual(['12', 1]);
+  });
+
+  it('leaves the caret alone on a rebuild with the same value and moves it to the end on a new one', async () => {
+    render(<Owner onReport={() => {}} initial="1234" />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.click(input);
+    input.setSelectionRange(2, 2);
+    act(() => rebuildOwner());
+    expect([input.value, input.selectionStart]).toEqual(['1234', 2]);
+    act(() => clearOwner());
+    expect([input.value, input.selectionStart]).toEqual(['', 0]);
+  });
+
+  it('puts the value back when the owner did not store an edit and rebuilds', async () => {
+    render(<Stubborn />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.type(input, '6');
+    expect(input.value).toBe('56');
+    act(() => rebuildOwner());
+    expect(input.value).toBe('5');
+  });
+
+  it('keeps keys typed before the owner hands back the earlier edits', async () => {
+    const stored: (() => void)[] = [];
+    render(<LateOwner stored={stored} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.type(input, '0.5');
+    for (const store of stored.splice(0)) {
+      act(() => store());
+      expect(input.value).toBe('0.5');
+    }
+    // Once every edit is back, a change from the owner shows as before.
+    act(() => clearOwner());
+    expect(input.value).toBe('');
+  });
+
+  it('ends editing on Enter', async () => {
+    render(<Owner onReport={() => {}} />);
+    const input = screen.getByRole('textbox');
+    await userEvent.type(input, '3{Enter}');
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('greys a disabled field and reports nothing', async () => {
+    const onValueChanged = vi.fn();
+    render(<NumberField labelText="price" valueText="7" isEnabled={false} onValueChanged={onValueChanged} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Price' });
+    expect(input.disabled).toBe(true);
+    await userEvent.type(input, '1');
+    expect([input.value, onValueChanged.mock.calls.length]).toEqual(['7', 0]);
+  });
+});

@@ -1,0 +1,135 @@
+import { type ChangeEvent, type KeyboardEvent, useId, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  kMaxSafeNumberInput,
+  NumberInputFormatter,
+  type TextEditingValue,
+} from '../formatters/number_input_formatter';
+import { FieldLayout, fieldDescription, fieldIds } from './field_layout';
+
+export interface NumberFieldProps {
+  readonly labelText?: string | undefined;
+  /** The unit at the right end of the label row, such as "$" or "%". */
+  readonly captionText?: string | undefined;
+  readonly valueText: string;
+  readonly placeholderText?: string | undefined;
+  readonly isEnabled: boolean;
+  readonly maxValue?: number | undefined;
+  readonly helperText?: string | undefined;
+  readonly helperColor?: string | undefined;
+  /** Receives the whole normalised text after every accepted edit. */
+  readonly onValueChanged?: (text: string) => void;
+}
+
+function selectionOf(input: HTMLInputElement): TextEditingValue {
+  const end = input.value.length;
+  return {
+    text: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
+  };
+}
+
+function show(input: HTMLInputElement, value: TextEditingValue): void {
+  if (input.value !== value.text) input.value = value.text;
+  if (input.ownerDocument.activeElement === input)
+    input.setSelectionRange(value.selectionStart, value.selectionEnd);
+}
+
+/**
+ * A number input that the owner feeds with `valueText` on every render and that reports each accepted
+ * edit as text; it keeps the user's caret unless the owner hands it a different text.
+ */
+export function NumberField({
+  labelText,
+  captionText,
+  valueText,
+  placeholderText = '0',
+  isEnabled,
+  maxValue = kMaxSafeNumberInput,
+  helperText,
+  helperColor,
+  onValueChanged,
+}: NumberFieldProps) {
+  const id = useId();
+  const ids = fieldIds(id);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const formatter = useMemo(() => new NumberInputFormatter(maxValue), [maxValue]);
+  const accepted = useRef<TextEditingValue>({
+    text: valueText,
+    selectionStart: valueText.length,
+    selectionEnd: valueText.length,
+  });
+  const previousValueText = useRef(valueText);
+  // Edits reported and not yet handed back by the owner, oldest first.
+  const inFlight = useRef<string[]>([]);
+
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    // An owner that stores edits asynchronously hands back an older edit while newer keys are already
+    // typed: that late echo must not overwrite them.
+    const echo = inFlight.current.indexOf(valueText);
+    inFlight.current = echo === -1 ? [] : inFlight.current.slice(echo + 1);
+    const isLateEcho = echo !== -1 && inFlight.current.length > 0;
+    if (!isLateEcho && (valueText !== previousValueText.current || input.value !== valueText)) {
+      accepted.current = {
+        text: valueText,
+        selectionStart: valueText.length,
+        selectionEnd: valueText.length,
+      };
+      show(input, accepted.current);
+    }
+    previousValueText.current = valueText;
+  });
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    const result = formatter.formatEditUpdate(accepted.current, selectionOf(input));
+    const changed = result.text !== accepted.current.text;
+    accepted.current = result;
+    show(input, result);
+    if (changed && onValueChanged !== undefined) {
+      inFlight.current.push(result.text);
+      onValueChanged(result.text);
+    }
+  };
+
+  const onSelect = () => {
+    const input = inputRef.current;
+    if (input && input.value === accepted.current.text) accepted.current = selectionOf(input);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') event.currentTarget.blur();
+  };
+
+  return (
+    <FieldLayout
+      labelText={labelText}
+      captionText={captionText}
+      helperText={helperText}
+      helperColor={helperColor}
+      controlId={id}
+      ids={ids}
+    >
+      <input
+        ref={inputRef}
+        id={id}
+        className="number-input"
+        type="text"
+        inputMode="decimal"
+        enterKeyHint="done"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        defaultValue={valueText}
+        placeholder={placeholderText}
+        disabled={!isEnabled}
+        aria-describedby={fieldDescription(ids, captionText, helperText)}
+        onChange={isEnabled ? onChange : undefined}
+        onSelect={isEnabled ? onSelect : undefined}
+        onKeyDown={onKeyDown}
+      />
+    </FieldLayout>
+  );
+}

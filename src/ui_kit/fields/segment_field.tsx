@@ -1,0 +1,64 @@
+import { useId, useState } from 'react';
+import type { SelectionItem } from '../models/selection_item';
+import { FieldLayout, fieldIds } from './field_layout';
+
+export interface SegmentFieldProps<T> {
+  readonly labelText?: string | undefined;
+  readonly items: readonly SelectionItem<T>[];
+  /** The selected segment; none when absent. */
+  readonly selectedIndex?: number | undefined;
+  readonly isEnabled?: boolean | undefined;
+  readonly helperText?: string | undefined;
+  readonly onValueChanged?: ((item: SelectionItem<T>) => void) | undefined;
+}
+
+/** Two or more choices in a row, made of native radio buttons: arrow keys move and select. */
+export function SegmentField<T>({
+  labelText,
+  items,
+  selectedIndex,
+  isEnabled = true,
+  helperText,
+  onValueChanged,
+}: SegmentFieldProps<T>) {
+  const id = useId();
+  const ids = fieldIds(id);
+  const [selected, setSelected] = useState(selectedIndex);
+  const [ownerIndex, setOwnerIndex] = useState(selectedIndex);
+  if (selectedIndex !== ownerIndex) {
+    setOwnerIndex(selectedIndex);
+    setSelected(selectedIndex);
+  }
+
+  const choose = (index: number) => {
+    const item = items[index];
+    if (!isEnabled || item === undefined) return;
+    setSelected(index);
+    onValueChanged?.(item);
+  };
+
+  return (
+    <FieldLayout labelText={labelText} helperText={helperText} ids={ids}>
+      <div
+        className="segments"
+        role="radiogroup"
+        aria-labelledby={labelText ? ids.label : undefined}
+        aria-describedby={helperText ? ids.helper : undefined}
+      >
+        {items.map((item, index) => (
+          <label key={item.labelText} className="segment" data-selected={index === selected}>
+            <input
+              type="radio"
+              className="segment-input"
+              name={id}
+              checked={index === selected}
+              disabled={!isEnabled}
+              onChange={() => choose(index)}
+            />
+            {item.labelText}
+          </label>
+        ))}
+      </div>
+    </FieldLayout>
+  );
+}

@@ -1,0 +1,54 @@
+import type { HTMLAttributes, ReactNode, Ref } from 'react';
+import './lists.css';
+
+export interface ListItemLayoutProps extends Omit<HTMLAttributes<HTMLElement>, 'children' | 'onClick'> {
+  readonly leading?: ReactNode;
+  readonly labelText: string;
+  readonly descriptionText?: string | undefined;
+  readonly trailing?: ReactNode;
+  /** Makes the row a button; without it the row only shows. */
+  readonly onTap?: (() => void) | undefined;
+  readonly ref?: Ref<HTMLElement> | undefined;
+}
+
+function capitalizeFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** A dense list row: leading element, label over an optional description, trailing element. */
+export function ListItemLayout({
+  leading,
+  labelText,
+  descriptionText,
+  trailing,
+  onTap,
+  className,
+  ref,
+  ...rest
+}: ListItemLayoutProps) {
+  const classes = className === undefined ? 'list-item' : `list-item ${className}`;
+  const content = (
+    <>
+      <span className="list-item__leading">{leading}</span>
+      <span className="list-item__texts">
+        <span className="body list-item__label">{capitalizeFirst(labelText)}</span>
+        {descriptionText ? (
+          <span className="secondary-body list-item__description">{descriptionText}</span>
+        ) : null}
+      </span>
+      {trailing != null && <span className="list-item__trailing">{trailing}</span>}
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <div ref={ref as Ref<HTMLDivElement>} className={classes} {...rest}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button ref={ref as Ref<HTMLButtonElement>} type="button" className={classes} onClick={onTap} {...rest}>
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,202 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorKey } from './navigator_key';
+import { useNavigator, useRoute } from './use_navigator';
+
+afterEach(cleanup);
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function RouteFacts({ name }: { name: string }) {
+  const { isFullscreenDialog, canPop, isCurrent } = useRoute();
+  const navigator = useNavigator();
+  return (
+    <div>
+      <p>{`${name}: dialog ${isFullscreenDialog}, can pop ${canPop}, current ${isCurrent}`}</p>
+      <button type="button" onClick={() => navigator.pop(`${name} result`)}>
+        done {name}
+      </button>
+    </div>
+  );
+}
+
+function Home() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<RouteFacts name="pushed" />)}>
+      open
+    </button>
+  );
+}
+
+function frameOf(text: string | RegExp): HTMLElement {
+  return screen.getByText(text, { ignore: '' }).closest('.navigator__page') as HTMLElement;
+}
+
+function setUp() {
+  const key = new NavigatorKey();
+  const user = userEvent.setup();
+  render(
+    <Navigator navigatorKey={key}>
+      <Counter name="home" />
+    </Navigator>,
+  );
+  return { key, user };
+}
+
+describe('Navigator', () => {
+  it('covers the first page with a pushed one and keeps its state', async () => {
+    const { key, user } = setUp();
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => {
+      void key.push(<RouteFacts name="details" />);
+    });
+
+    const home = frameOf('home 1');
+    expect(home.hidden).toBe(true);
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByText('details: dialog false, can pop true, current true')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'done details' }));
+    expect(screen.queryByText(/details:/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
+    expect(frameOf('home 1').hidden).toBe(false);
+  });
+
+  it('delivers the popped result to the push and gives the focus back to the opener', async () => {
+    const { key, user } = setUp();
+    const opener = screen.getByRole('button', { name: 'home 0' });
+    opener.focus();
+    let pushed: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      pushed = key.push<string>(<RouteFacts name="details" />);
+    });
+    expect(frameOf(/details:/).contains(document.activeElement)).toBe(true);
+
+    await user.click(screen.getByRole('button', { name: 'done details' }));
+    await expect(pushed).resolves.toBe('details result');
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("pops the top page on the browser's Back, one page per entry", async () => {
+    const { key } = setUp();
+    const depthBefore = window.history.length;
+    const results: unknown[] = [];
+    act(() => {
+      void key.push(<RouteFacts name="first" />).then((r) => results.push(r));
+    });
+    act(() => {
+      void key.push(<RouteFacts name="second" />).then((r) => results.push(r));
+    });
+    expect(window.history.length).toBe(depthBefore + 2);
+
+    act(() => window.history.back());
+    expect(screen.queryByText(/second:/)).toBeNull();
+    expect(screen.getByText('first: dialog false, can pop true, current true')).toBeTruthy();
+
+    act(() => window.history.back());
+    expect(screen.queryByText(/first:/)).toBeNull();
+    expect(key.canPop()).toBe(false);
+    await Promise.resolve();
+    expect(results).toEqual([undefined, undefined]);
+  });
+
+  it('leaves one history entry when the page pops itself, so Back then leaves the next page', async () => {
+    const { key, user } = setUp();
+    act(() => {
+      void key.push(<RouteFacts name="first" />);
+    });
+    act(() => {
+      void key.push(<RouteFacts name="second" />);
+    });
+    await user.click(screen.getByRole('button', { name: 'done second' }));
+    expect(screen.getByText(/first:/)).toBeTruthy();
+
+    act(() => window.history.back());
+    expect(screen.queryByText(/first:/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+  });
+
+  it('closes a full-screen dialog with Escape and returns the focus', async () => {
+    const { key, user } = setUp();
+    const opener = screen.getByRole('button', { name: 'home 0' });
+    opener.focus();
+    let pushed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pushed = key.push(<RouteFacts name="settings" />, { fullscreenDialog: true, label: 'Settings' });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Settings' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(screen.getByText('settings: dialog true, can pop true, current true')).toBeTruthy();
+
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps an ordinary page open on Escape', async () => {
+    const { key, user } = setUp();
+    act(() => {
+      void key.push(<RouteFacts name="details" />);
+    });
+    await user.keyboard('{Escape}');
+    expect(screen.getByText(/details:/)).toBeTruthy();
+  });
+
+  it('replaces the top page without a new history entry', async () => {
+    const { key } = setUp();
+    let first: Promise<unknown> = Promise.resolve('pending');
+    act(() => {
+      first = key.push(<RouteFacts name="welcome" />);
+    });
+    const entries = window.history.length;
+    act(() => {
+      void key.replace(<RouteFacts name="home again" />);
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByText(/welcome:/)).toBeNull();
+    expect(screen.getByText('home again: dialog false, can pop true, current true')).toBeTruthy();
+    expect(window.history.length).toBe(entries);
+  });
+
+  it('replaces the first page, which still cannot be popped', () => {
+    const { key } = setUp();
+    act(() => {
+      void key.replace(<RouteFacts name="home" />);
+    });
+    expect(screen.getByText('home: dialog false, can pop false, current true')).toBeTruthy();
+    act(() => key.pop());
+    expect(screen.getByText(/home:/)).toBeTruthy();
+  });
+
+  it('refuses a push through a key that no navigator holds', () => {
+    const key = new NavigatorKey();
+    expect(key.isMounted).toBe(false);
+    expect(key.canPop()).toBe(false);
+    expect(() => key.push(<p>lost</p>)).toThrow(/No navigator/);
+  });
+
+  it('offers the same navigator to the pages through useNavigator', async () => {
+    const user = userEvent.setup();
+    render(
+      <Navigator>
+        <Home />
+      </Navigator>,
+    );
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByText(/pushed:/)).toBeTruthy();
+  });
+});

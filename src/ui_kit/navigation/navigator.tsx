@@ -1,0 +1,222 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
+import type { NavigatorController, PushOptions } from './navigator_controller';
+import { createBrowserHistory, type NavigatorHistory } from './navigator_history';
+import type { NavigatorKey } from './navigator_key';
+import './navigator.css';
+
+export interface NavigatorProps {
+  /** The first page; it cannot be popped, only replaced. */
+  readonly children: ReactNode;
+  /** A handle through which code outside React drives this navigator. */
+  readonly navigatorKey?: NavigatorKey;
+  /** The session history to keep in step; the browser window's by default, none with null. */
+  readonly history?: NavigatorHistory | null;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+interface Route {
+  readonly id: number;
+  readonly page: ReactNode;
+  readonly isFullscreenDialog: boolean;
+  readonly label: string | undefined;
+  readonly animates: boolean;
+  /** What held the focus when the page was pushed; it gets the focus back when the page is popped. */
+  readonly opener: HTMLElement | null;
+  readonly settle: (result: unknown) => void;
+}
+
+type FocusRequest = { readonly page: number } | { readonly element: HTMLElement | null } | undefined;
+
+const kFirstRoute: Route = {
+  id: 0,
+  page: undefined,
+  isFullscreenDialog: false,
+  label: undefined,
+  animates: false,
+  opener: null,
+  settle: () => {},
+};
+
+function activeElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+function createRoute(
+  id: number,
+  page: ReactNode,
+  options: PushOptions | undefined,
+  animates: boolean,
+  opener: HTMLElement | null,
+): { route: Route; settled: Promise<unknown> } {
+  let settle: (result: unknown) => void = () => {};
+  const settled = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  const route: Route = {
+    id,
+    page,
+    isFullscreenDialog: options?.fullscreenDialog === true,
+    label: options?.label,
+    animates,
+    opener,
+    settle,
+  };
+  return { route, settled };
+}
+
+/**
+ * A stack of pages. Covered pages stay mounted with their state but are hidden and inert; the
+ * browser's Back pops the top page; Escape closes a full-screen dialog.
+ */
+export function Navigator({ children, navigatorKey, history, className, style }: NavigatorProps) {
+  const [routes, setRoutes] = useState<readonly Route[]>([kFirstRoute]);
+  const routesRef = useRef(routes);
+  const nextId = useRef(1);
+  const focusRequest = useRef<FocusRequest>(undefined);
+  const pageElements = useRef(new Map<number, HTMLDivElement>());
+  const [defaultHistory] = useState(() => (history === undefined ? createBrowserHistory() : null));
+  const sessionHistory = history === undefined ? defaultHistory : history;
+  const historyRef = useRef(sessionHistory);
+  historyRef.current = sessionHistory;
+
+  const { controller, popTo } = useMemo(() => {
+    const commit = (next: readonly Route[]) => {
+      routesRef.current = next;
+      setRoutes(next);
+    };
+    // Removes the pages above `depth`: the top one receives `result`, the lowest one hands the
+    // focus back to what held it before. Returns whether anything was removed.
+    const popTo = (depth: number, result: unknown): boolean => {
+      const current = routesRef.current;
+      if (depth < 0 || depth >= current.length - 1) return false;
+      const removed = current.slice(depth + 1);
+      commit(current.slice(0, depth + 1));
+      focusRequest.current = { element: removed[0]?.opener ?? null };
+      removed.forEach((route, i) => {
+        route.settle(i === removed.length - 1 ? result : undefined);
+      });
+      return true;
+    };
+    const controller: NavigatorController = {
+      push<R>(page: ReactNode, options?: PushOptions) {
+        const { route, settled } = createRoute(nextId.current++, page, options, true, activeElement());
+        commit([...routesRef.current, route]);
+        focusRequest.current = { page: route.id };
+        historyRef.current?.push(routesRef.current.length - 1);
+        return settled as Promise<R | undefined>;
+      },
+      pop(result?: unknown) {
+        if (popTo(routesRef.current.length - 2, result)) historyRef.current?.back();
+      },
+      replace<R>(page: ReactNode, options?: PushOptions) {
+        const current = routesRef.current;
+        const old = current[current.length - 1] as Route;
+        const { route, settled } = createRoute(nextId.current++, page, options, false, old.opener);
+        commit([...current.slice(0, -1), route]);
+        focusRequest.current = { page: route.id };
+        old.settle(undefined);
+        return settled as Promise<R | undefined>;
+      },
+      canPop() {
+        return routesRef.current.length > 1;
+      },
+    };
+    return { controller, popTo };
+  }, []);
+
+  useEffect(() => navigatorKey?.attach(controller), [navigatorKey, controller]);
+
+  useEffect(() => sessionHistory?.listen((depth) => popTo(depth, undefined)), [sessionHistory, popTo]);
+
+  useLayoutEffect(() => {
+    const request = focusRequest.current;
+    if (request === undefined) return;
+    focusRequest.current = undefined;
+    const top = routesRef.current[routesRef.current.length - 1];
+    const target =
+      'page' in request
+        ? pageElements.current.get(request.page)
+        : request.element?.isConnected
+          ? request.element
+          : top && pageElements.current.get(top.id);
+    target?.focus({ preventScroll: true });
+  });
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className={className === undefined ? 'navigator' : `navigator ${className}`} style={style}>
+        {routes.map((route, index) => (
+          <RouteFrame
+            key={route.id}
+            route={route}
+            isCurrent={index === routes.length - 1}
+            canPop={index > 0}
+            onClose={() => controller.pop()}
+            register={(element) => {
+              if (element === null) pageElements.current.delete(route.id);
+              else pageElements.current.set(route.id, element);
+            }}
+          >
+            {route === kFirstRoute ? children : route.page}
+          </RouteFrame>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteFrameProps {
+  readonly route: Route;
+  readonly isCurrent: boolean;
+  readonly canPop: boolean;
+  readonly onClose: () => void;
+  readonly register: (element: HTMLDivElement | null) => void;
+  readonly children: ReactNode;
+}
+
+function RouteFrame({ route, isCurrent, canPop, onClose, register, children }: RouteFrameProps) {
+  const { isFullscreenDialog, label, animates } = route;
+  const info = useMemo<RouteInfo>(
+    () => ({ isFullscreenDialog, canPop, isCurrent }),
+    [isFullscreenDialog, canPop, isCurrent],
+  );
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || !isCurrent || !canPop) return;
+    event.preventDefault();
+    onClose();
+  };
+  const classes = ['navigator__page', isFullscreenDialog ? 'navigator__page--dialog' : ''];
+  if (animates) classes.push('navigator__page--enters');
+  return (
+    <RouteContext.Provider value={info}>
+      <div
+        ref={register}
+        className={classes.filter(Boolean).join(' ')}
+        {...(isFullscreenDialog
+          ? { role: 'dialog', 'aria-modal': isCurrent, 'aria-label': label }
+          : label === undefined
+            ? {}
+            : { role: 'region', 'aria-label': label })}
+        aria-hidden={isCurrent ? undefined : true}
+        hidden={!isCurrent}
+        inert={!isCurrent}
+        tabIndex={-1}
+        onKeyDown={isFullscreenDialog ? onKeyDown : undefined}
+      >
+        {children}
+      </div>
+    </RouteContext.Provider>
+  );
+}

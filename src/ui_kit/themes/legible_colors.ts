@@ -1,0 +1,102 @@
+import type { BaseTheme, Brightness } from './base_theme';
+import { type Color, contrastRatio, kOffWhite, toHsl } from './color';
+import { kShades, PaletteScheme } from './palette_scheme';
+import { kPaletteHues, type PaletteHue } from './palettes';
+
+/**
+ * The look's accents where they carry text, each reaching WCAG AA for normal text on every surface
+ * of the look. The accents themselves stay as they are for strokes, icons and borders, which need
+ * less contrast than text.
+ */
+export interface LegibleColors {
+  readonly primary: Color;
+  readonly secondary: Color;
+  readonly fourth: Color;
+  /** A placeholder that stands for a value, such as an empty selection's "None". */
+  readonly hint: Color;
+  /** Each palette hue's accent as text: links, comments, text buttons. */
+  readonly accents: Readonly<Record<PaletteHue, Color>>;
+  /** The primary as a fill under text (a selected segment, a raised button)... */
+  readonly primaryFill: Color;
+  /** ...and the text drawn on it. */
+  readonly onPrimaryFill: Color;
+}
+
+/** The least contrast of normal text with what it is drawn on. */
+export const kTextContrast = 4.5;
+
+/** Every surface of a look that text is drawn on. */
+export function textSurfaces(base: BaseTheme): readonly Color[] {
+  const { colors } = base;
+  return [
+    colors.background,
+    colors.secondaryBackground,
+    colors.dialogBackground,
+    colors.card,
+    colors.popupMenu,
+    colors.navigationBackground,
+  ];
+}
+
+function readsOn(color: Color, surfaces: readonly Color[]): boolean {
+  return surfaces.every((surface) => contrastRatio(color, surface) >= kTextContrast);
+}
+
+/**
+ * The colour itself when it reads on every surface; otherwise the first shade of its palette past
+ * it, away from the surfaces (darker in the light look, lighter in the dark), that does. The
+ * farthest shade stands in when none does.
+ */
+function legibleColor(
+  color: Color,
+  palette: PaletteScheme,
+  brightness: Brightness,
+  surfaces: readonly Color[],
+): Color {
+  if (readsOn(color, surfaces)) return color;
+  const lightness = toHsl(color).lightness * 100;
+  const past =
+    brightness === 'light'
+      ? kShades.filter((s) => s < lightness)
+      : [...kShades].reverse().filter((s) => s > lightness);
+  const shades = past.map((s) => palette.shade(s));
+  return shades.find((shade) => readsOn(shade, surfaces)) ?? shades.at(-1) ?? color;
+}
+
+/** The text colour that contrasts most with a fill: near-white, or the look's darkest ink. */
+function inkOn(fill: Color, base: BaseTheme): Color {
+  const dark = base.brightness === 'light' ? base.colors.label : base.colors.background;
+  return contrastRatio(kOffWhite, fill) >= contrastRatio(dark, fill) ? kOffWhite : dark;
+}
+
+/** The colours of a variant that text is drawn in. */
+interface TextAccents {
+  readonly primary: Color;
+  readonly primaryDark: Color;
+  readonly secondary: Color;
+  readonly fourth: Color;
+}
+
+export function legibleColors(base: BaseTheme, variant: TextAccents): LegibleColors {
+  const surfaces = textSurfaces(base);
+  const legible = (color: Color, palette = PaletteScheme.fromColor(color)) =>
+    legibleColor(color, palette, base.brightness, surfaces);
+  const accents = Object.fromEntries(
+    kPaletteHues.map((hue) => [hue, legible(base.palette[hue].accent, base.palette[hue])]),
+  ) as Record<PaletteHue, Color>;
+  // The primary stays the fill when some ink reads on it; otherwise the first darker shade that
+  // carries near-white does, from the primary dark on.
+  const primaryPalette = PaletteScheme.fromColor(variant.primary);
+  const fills = [variant.primary, variant.primaryDark, primaryPalette.shade(33), primaryPalette.shade(24)];
+  const primaryFill =
+    fills.find((fill) => contrastRatio(inkOn(fill, base), fill) >= kTextContrast) ?? primaryPalette.shade(10);
+  return {
+    primary: legible(variant.primary),
+    secondary: legible(variant.secondary),
+    fourth: legible(variant.fourth),
+    hint: legible(base.colors.hintLabel, base.palette.gray),
+    accents,
+    primaryFill,
+    onPrimaryFill: inkOn(primaryFill, base),
+  };
+}
