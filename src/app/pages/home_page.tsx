@@ -4,7 +4,7 @@ import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import { lazyPage } from '../../ui_kit/navigation/lazy_page';
 import { useNavigator } from '../../ui_kit/navigation/use_navigator';
 import { usePrefetchWhenIdle } from '../../ui_kit/navigation/use_prefetch_when_idle';
-import { ExchangeAppBarGraphtype, ExchangeHomePage } from '../../ui_kit/pages/exchange_home_page';
+import { GraphHeaderHomePage, HeaderGraphType } from '../../ui_kit/pages/graph_header_home_page';
 import { CalculatorNavigationList } from './calculator_navigation_list';
 
 // The settings screen with its pages, the legal texts and the rating dialog: loaded once home is idle.
@@ -17,11 +17,11 @@ export function HomePage() {
   const settings = translate('settings.words.settings');
   usePrefetchWhenIdle([kSettingsPage]);
   return (
-    <ExchangeHomePage
+    <GraphHeaderHomePage
       titleText={translate('core.messages.welcome_app')}
       subtitleText={translate('core.messages.have_wonderful_day')}
       headerHeight={176}
-      graphType={ExchangeAppBarGraphtype.pie}
+      graphType={HeaderGraphType.pie}
       leading={
         <IconButton
           icon={<UserGearGlyph />}
@@ -39,6 +39,6 @@ export function HomePage() {
     >
       {/* The ad slot's place: no ad network is wired in, so it takes no room. */}
       <CalculatorNavigationList />
-    </ExchangeHomePage>
+    </GraphHeaderHomePage>
   );
 }

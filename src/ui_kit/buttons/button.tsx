@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { kThrottleDuration, useTapHandler } from './throttle_button_mixin';
+import { kThrottleDuration, useTapHandler } from './tap_throttle';
 import './buttons.css';
 
 export type ButtonEmphasis = 'low' | 'high';

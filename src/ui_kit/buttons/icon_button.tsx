@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type ButtonEmphasis, type ButtonPadding, paddingCss } from './button';
-import { kThrottleDuration, useTapHandler } from './throttle_button_mixin';
+import { kThrottleDuration, useTapHandler } from './tap_throttle';
 import './buttons.css';
 
 export type IconAlignment = 'start' | 'center' | 'end';

@@ -14,7 +14,7 @@ import { MediaLayoutObserver } from '../media/media_layout_observer';
 import { SelectionItem } from '../models/selection_item';
 import { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/use_navigator';
-import { ExchangeHomePage } from '../pages/exchange_home_page';
+import { GraphHeaderHomePage } from '../pages/graph_header_home_page';
 import { SectionPage } from '../pages/section_page';
 import { TranslatedSelectField } from '../search/translated_select_field';
 import type { GallerySection } from './gallery_section';
@@ -186,10 +186,10 @@ export const sections: GallerySection[] = [
     title: 'Home page',
     render: () => (
       <Stage height={420}>
-        <ExchangeHomePage titleText="Welcome to Tallymint" subtitleText="Have a wonderful day">
+        <GraphHeaderHomePage titleText="Welcome to Tallymint" subtitleText="Have a wonderful day">
           <CardAndPanel />
           <CardAndPanel />
-        </ExchangeHomePage>
+        </GraphHeaderHomePage>
       </Stage>
     ),
   },

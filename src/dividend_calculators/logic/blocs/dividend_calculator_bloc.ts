@@ -14,8 +14,8 @@ import type { ReporterProvider } from '../../../engine/providers/core/reporter_p
 import { LocaleBloc } from '../../../framework/blocs/locale_bloc';
 import { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_bloc';
 import type { DatabaseCore } from '../../../store/logic/core/database_core';
+import { CalculatorPreferences } from '../calculator_preferences';
 import type { CalculatorScreenContext } from '../calculator_screen_context';
-import { UserPreferencesMixin } from '../mixins/user_preferences_mixin';
 import { InstrumentLocalizer, kFallbackCurrency } from '../utils/instrument_localizer';
 import { EngineBloc } from './engine_bloc';
 
@@ -40,7 +40,7 @@ export abstract class DividendCalculatorBloc<
   readonly localeBloc: LocaleBloc;
   /** The screen that opened the calculator; for its notifications, translations and share sheet. */
   readonly context: CalculatorScreenContext;
-  readonly userPreferences: UserPreferencesMixin;
+  readonly userPreferences: CalculatorPreferences;
   private localizer: InstrumentLocalizer | undefined;
 
   constructor(
@@ -53,7 +53,7 @@ export abstract class DividendCalculatorBloc<
     this.engineBloc = EngineBloc.shared();
     this.localeBloc = LocaleBloc.shared();
     this.context = context;
-    this.userPreferences = new UserPreferencesMixin(this.userPreferencesBloc);
+    this.userPreferences = new CalculatorPreferences(this.userPreferencesBloc);
     // Each stream replays its current state first; it arrives before the calculator is initialised.
     this.subscriptions.add(
       this.userPreferencesBloc.onData

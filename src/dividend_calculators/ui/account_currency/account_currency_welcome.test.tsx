@@ -8,7 +8,7 @@ import { MediaLayoutBloc } from '../../../ui_kit/media/media_layout_bloc';
 import { MediaLayoutBlocState } from '../../../ui_kit/media/media_layout_bloc_state';
 import { MediaType } from '../../../ui_kit/media/media_type';
 import { Navigator } from '../../../ui_kit/navigation/navigator';
-import { kUserAccountCodePreferenceKey } from '../../logic/mixins/user_preferences_mixin';
+import { kUserAccountCodePreferenceKey } from '../../logic/calculator_preferences';
 import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
 import { AccountCurrencyWelcome } from './account_currency_welcome';
 import { hasCurrencyFlag } from './currency_flag';

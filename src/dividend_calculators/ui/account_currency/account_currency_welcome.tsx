@@ -5,7 +5,7 @@ import { CoinsGlyph } from '../../../ui_kit/icons/glyphs';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { OnboardingPage } from '../../../ui_kit/onboarding/onboarding_page';
 import { WelcomeContentLayout } from '../../../ui_kit/onboarding/welcome_content_layout';
-import { UserPreferencesMixin } from '../../logic/mixins/user_preferences_mixin';
+import { CalculatorPreferences } from '../../logic/calculator_preferences';
 import { UserAccountCurrencyField } from './build_select_user_account_currency_field';
 import './account_currency.css';
 
@@ -20,7 +20,7 @@ export interface AccountCurrencyWelcomeProps {
 export function AccountCurrencyWelcome({ titleText, labelText, captionText }: AccountCurrencyWelcomeProps) {
   const translate = useTranslate();
   const userPreferences = BlocProvider.of(UserPreferencesBloc);
-  const [preferences] = useState(() => new UserPreferencesMixin(userPreferences));
+  const [preferences] = useState(() => new CalculatorPreferences(userPreferences));
   return (
     <OnboardingPage headlineText={translate('core.messages.let_get_started')}>
       <WelcomeContentLayout glyph={CoinsGlyph}>

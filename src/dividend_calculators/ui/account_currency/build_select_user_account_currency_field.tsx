@@ -1,12 +1,12 @@
 import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import {
+  type CalculatorPreferences,
   kUserAccountCodePreferenceKey,
-  type UserPreferencesMixin,
-} from '../../logic/mixins/user_preferences_mixin';
+} from '../../logic/calculator_preferences';
 import { SelectAccountCurrencyField } from './select_account_currency_field';
 
 interface UserAccountCurrencyFieldProps {
-  readonly preferences: UserPreferencesMixin;
+  readonly preferences: CalculatorPreferences;
   readonly labelText: string;
   readonly captionText?: string | undefined;
   readonly titleText: string;
@@ -40,7 +40,7 @@ export function UserAccountCurrencyField({
 
 /** The account currency preference of the calculator settings, with no caption. */
 export function buildSelectUserAccountCurrencyField(
-  preferences: UserPreferencesMixin,
+  preferences: CalculatorPreferences,
   labelText: string,
   titleText: string,
 ) {

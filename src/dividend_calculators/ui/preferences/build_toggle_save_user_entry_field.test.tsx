@@ -7,7 +7,7 @@ import { UserPreferencesBlocState } from '../../../framework/blocs/user_preferen
 import { UserPreferenceModel } from '../../../framework/models/user_preference_model';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
-import { UserPreferencesMixin } from '../../logic/mixins/user_preferences_mixin';
+import { CalculatorPreferences } from '../../logic/calculator_preferences';
 import { buildToggleSaveUserEntryField } from './build_toggle_save_user_entry_field';
 
 afterEach(() => {
@@ -20,7 +20,7 @@ function setUp() {
   const sent = vi.spyOn(bloc, 'addEvent').mockImplementation(() => {});
   render(
     <TranslatorProvider translator={new MemoryTranslator()}>
-      {buildToggleSaveUserEntryField(new UserPreferencesMixin(bloc))}
+      {buildToggleSaveUserEntryField(new CalculatorPreferences(bloc))}
     </TranslatorProvider>,
   );
   const publish = async (isInitialized: boolean, ...preferences: UserPreferenceModel[]) => {

@@ -1,13 +1,10 @@
 import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { ToggleListItem } from '../../../ui_kit/lists/toggle_list_item';
-import {
-  kSaveUserEntryPreferenceKey,
-  type UserPreferencesMixin,
-} from '../../logic/mixins/user_preferences_mixin';
+import { type CalculatorPreferences, kSaveUserEntryPreferenceKey } from '../../logic/calculator_preferences';
 
 interface SaveUserEntryToggleProps {
-  readonly preferences: UserPreferencesMixin;
+  readonly preferences: CalculatorPreferences;
 }
 
 function SaveUserEntryToggle({ preferences }: SaveUserEntryToggleProps) {
@@ -31,6 +28,6 @@ function SaveUserEntryToggle({ preferences }: SaveUserEntryToggleProps) {
  * The auto-save switch of the calculator settings: whether calculator entries are remembered.
  * Switching it makes every open calculator start over.
  */
-export function buildToggleSaveUserEntryField(preferences: UserPreferencesMixin) {
+export function buildToggleSaveUserEntryField(preferences: CalculatorPreferences) {
   return <SaveUserEntryToggle preferences={preferences} />;
 }

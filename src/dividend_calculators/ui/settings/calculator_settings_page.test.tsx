@@ -5,7 +5,7 @@ import { MultiBlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { MediaLayoutBloc } from '../../../ui_kit/media/media_layout_bloc';
 import { Navigator } from '../../../ui_kit/navigation/navigator';
-import { kSaveUserEntryPreferenceKey } from '../../logic/mixins/user_preferences_mixin';
+import { kSaveUserEntryPreferenceKey } from '../../logic/calculator_preferences';
 import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
 import { CalculatorSettingsPage } from './calculator_settings_page';
 

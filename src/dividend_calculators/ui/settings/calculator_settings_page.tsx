@@ -6,7 +6,7 @@ import { BackButton } from '../../../ui_kit/layouts/back_button';
 import { CloseButton } from '../../../ui_kit/layouts/close_button';
 import { ListHeader } from '../../../ui_kit/lists/list_header';
 import { SectionPage } from '../../../ui_kit/pages/section_page';
-import { UserPreferencesMixin } from '../../logic/mixins/user_preferences_mixin';
+import { CalculatorPreferences } from '../../logic/calculator_preferences';
 import { buildSelectUserAccountCurrencyField } from '../account_currency/build_select_user_account_currency_field';
 import { buildToggleSaveUserEntryField } from '../preferences/build_toggle_save_user_entry_field';
 import './calculator_settings_page.css';
@@ -17,7 +17,7 @@ const kEdgeToEdge = { top: 0, right: 0, bottom: 0, left: 0 };
 export function CalculatorSettingsPage() {
   const translate = useTranslate();
   const userPreferences = BlocProvider.of(UserPreferencesBloc);
-  const [preferences] = useState(() => new UserPreferencesMixin(userPreferences));
+  const [preferences] = useState(() => new CalculatorPreferences(userPreferences));
   return (
     <SectionPage
       titleText={translate('finance.words.calculator')}

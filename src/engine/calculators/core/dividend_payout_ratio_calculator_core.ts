@@ -1,10 +1,10 @@
 import { ExactDecimal } from '../../core/decimal/exact_decimal';
-import { DividendPayoutRatioCoreMixin } from '../../core/mixins/dividend_payout_ratio_core_mixin';
 import { DividendPayoutRatioResult } from '../../core/models/dividend_payout_ratio_result';
+import { DividendPayoutRatioSetters } from '../../core/setters/dividend_payout_ratio_setters';
 import { dividendPayoutRatioValidators } from '../../core/validators/dividend_payout_ratio_validators';
 
 /** Computes the payout ratio: total dividends ÷ net income. */
-export class DividendPayoutRatioCalculatorCore extends DividendPayoutRatioCoreMixin<DividendPayoutRatioResult> {
+export class DividendPayoutRatioCalculatorCore extends DividendPayoutRatioSetters<DividendPayoutRatioResult> {
   value(): DividendPayoutRatioResult {
     if (!this.isValid) return DividendPayoutRatioResult.invalid;
     const state = this.getState();

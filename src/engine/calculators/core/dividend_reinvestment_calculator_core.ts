@@ -10,12 +10,12 @@ import {
 import { ShortDecimal, shortProductsOfDouble } from '../../core/decimal/short_decimal';
 import { Frequency, paymentsPerYear } from '../../core/enums/frequency';
 import { toDecimal } from '../../core/extensions/to_decimal';
-import { DividendReinvestmentCoreMixin } from '../../core/mixins/dividend_reinvestment_core_mixin';
 import { DividendReinvestmentPayout } from '../../core/models/dividend_reinvestment_payout';
 import { DividendReinvestmentProjection } from '../../core/models/dividend_reinvestment_projection';
 import type { DividendReinvestmentRecord } from '../../core/models/dividend_reinvestment_record';
 import { DividendReinvestmentResult } from '../../core/models/dividend_reinvestment_result';
 import { DividendReinvestmentYearlyPayoutReport } from '../../core/models/dividend_reinvestment_yearly_payout_report';
+import { DividendReinvestmentSetters } from '../../core/setters/dividend_reinvestment_setters';
 import { dividendReinvestmentValidators } from '../../core/validators/dividend_reinvestment_validators';
 import { wasmYearlyReports } from '../../wasm/wasm_reinvestment_projection';
 import type { ReinvestmentProjectionInputs } from './reinvestment_projection_inputs';
@@ -99,7 +99,7 @@ function finite(double: number, what: string): number {
  * Projects a position year by year and payment by payment. Values stay exact within a year except
  * the payouts, which pass through doubles; between years every carried value passes through a double.
  */
-export class DividendReinvestmentCalculatorCore extends DividendReinvestmentCoreMixin<DividendReinvestmentResult> {
+export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSetters<DividendReinvestmentResult> {
   value(): DividendReinvestmentResult {
     return this.projection().result;
   }

@@ -8,7 +8,7 @@ import { magnitude } from './magnitude';
  * The setters, default state and derived decimals shared by the dividend reinvestment calculator and
  * its core. The derived decimals are computed afresh from the state at each use.
  */
-export abstract class DividendReinvestmentCoreMixin<TResult> extends BaseCalculator<TResult> {
+export abstract class DividendReinvestmentSetters<TResult> extends BaseCalculator<TResult> {
   get defaultCalculatorState(): BaseCoreState {
     return new BaseCoreState({
       dividendPaymentFrequency: Frequency.annually,

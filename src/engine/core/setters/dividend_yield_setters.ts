@@ -4,7 +4,7 @@ import { BaseCoreState } from '../models/base_core_state';
 import { magnitude } from './magnitude';
 
 /** The setters and default state shared by the dividend yield calculator and its core. */
-export abstract class DividendYieldCoreMixin<TResult> extends BaseCalculator<TResult> {
+export abstract class DividendYieldSetters<TResult> extends BaseCalculator<TResult> {
   get defaultCalculatorState(): BaseCoreState {
     return new BaseCoreState({ dividendPaymentFrequency: Frequency.annually });
   }

@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../../base/json';
-import type { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_bloc';
-import { UserPreferencesBlocEvent } from '../../../framework/blocs/user_preferences_bloc_event';
-import { UserPreferenceModel } from '../../../framework/models/user_preference_model';
+import type { JsonValue } from '../../base/json';
+import type { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
+import { UserPreferencesBlocEvent } from '../../framework/blocs/user_preferences_bloc_event';
+import { UserPreferenceModel } from '../../framework/models/user_preference_model';
 
 /** The user's choice whether calculator entries are remembered. */
 export const kSaveUserEntryPreferenceKey = 'saveUserEntry';
@@ -19,7 +19,7 @@ const isText: ValueCheck<string> = (value): value is string => typeof value === 
  * Reads and writes the calculator preferences in the shared user preferences component. The
  * calculators and the screens that show these preferences each hold one.
  */
-export class UserPreferencesMixin {
+export class CalculatorPreferences {
   constructor(readonly userPreferencesBloc: UserPreferencesBloc) {}
 
   /** "saveUserEntry" when present, whatever its value; else "defaultSaveUserEntry"; else none. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { JsonValue } from '../../../base/json';
-import { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_bloc';
-import { UserPreferencesBlocEvent } from '../../../framework/blocs/user_preferences_bloc_event';
-import { UserPreferenceModel } from '../../../framework/models/user_preference_model';
-import { memoryDataBase, nextState } from '../../../framework/testing/memory_stores';
-import { UserPreferencesMixin } from './user_preferences_mixin';
+import type { JsonValue } from '../../base/json';
+import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
+import { UserPreferencesBlocEvent } from '../../framework/blocs/user_preferences_bloc_event';
+import { UserPreferenceModel } from '../../framework/models/user_preference_model';
+import { memoryDataBase, nextState } from '../../framework/testing/memory_stores';
+import { CalculatorPreferences } from './calculator_preferences';
 
 let bloc: UserPreferencesBloc;
-let preferences: UserPreferencesMixin;
+let preferences: CalculatorPreferences;
 
 async function load(entries: Record<string, JsonValue>): Promise<void> {
   const models = Object.entries(entries).map(([key, value]) => new UserPreferenceModel(key, value));
@@ -18,14 +18,14 @@ async function load(entries: Record<string, JsonValue>): Promise<void> {
 
 beforeEach(() => {
   bloc = UserPreferencesBloc.shared({ dataBase: memoryDataBase() });
-  preferences = new UserPreferencesMixin(bloc);
+  preferences = new CalculatorPreferences(bloc);
 });
 
 afterEach(async () => {
   await bloc.close();
 });
 
-describe('UserPreferencesMixin', () => {
+describe('CalculatorPreferences', () => {
   it.each<[string, Record<string, JsonValue>, boolean]>([
     ['no preference at all', {}, true],
     ['only the default, on', { defaultSaveUserEntry: true }, true],

@@ -4,7 +4,7 @@ import { BlocProvider } from '../bloc_binding/bloc_provider';
 import { MediaLayoutBloc } from '../media/media_layout_bloc';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorKey } from '../navigation/navigator_key';
-import { ExchangeHomePage } from './exchange_home_page';
+import { GraphHeaderHomePage } from './graph_header_home_page';
 
 afterEach(cleanup);
 
@@ -13,9 +13,9 @@ function setUp() {
   const view = render(
     <BlocProvider bloc={new MediaLayoutBloc()}>
       <Navigator navigatorKey={key}>
-        <ExchangeHomePage titleText="Welcome" subtitleText="Have a wonderful day">
+        <GraphHeaderHomePage titleText="Welcome" subtitleText="Have a wonderful day">
           <p>calculators</p>
-        </ExchangeHomePage>
+        </GraphHeaderHomePage>
       </Navigator>
     </BlocProvider>,
   );
@@ -30,7 +30,7 @@ function setUp() {
   return { key, scrollTo, slice, headerOpacity };
 }
 
-describe('ExchangeHomePage', () => {
+describe('GraphHeaderHomePage', () => {
   it('shows the title and subtitle over the header graph', () => {
     setUp();
     expect(screen.getByRole('heading', { name: 'Welcome' })).toBeTruthy();

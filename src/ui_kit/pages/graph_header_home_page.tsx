@@ -6,16 +6,16 @@ import { PieGraphAppBarPainter } from './pie_graph_app_bar_painter';
 import './pages.css';
 
 /** The kinds of graph the exchange home page can draw in its header. */
-export enum ExchangeAppBarGraphtype {
+export enum HeaderGraphType {
   pie = 'pie',
 }
 
-export interface ExchangeHomePageProps {
+export interface GraphHeaderHomePageProps {
   readonly titleText: string;
   readonly subtitleText?: string | undefined;
   readonly leading?: ReactNode;
   readonly headerHeight?: number;
-  readonly graphType?: ExchangeAppBarGraphtype;
+  readonly graphType?: HeaderGraphType;
   readonly children?: ReactNode;
 }
 
@@ -27,17 +27,17 @@ function subscribeToVisibility(onChange: () => void): () => void {
 const isDocumentVisible = () => document.visibilityState !== 'hidden';
 
 /** The home page with a pie graph in its header whose slice moves while the page is on screen. */
-export function ExchangeHomePage({
+export function GraphHeaderHomePage({
   titleText,
   subtitleText,
   leading,
   headerHeight = 176,
   children,
-}: ExchangeHomePageProps) {
+}: GraphHeaderHomePageProps) {
   const route = useRoute();
   const isVisible = useSyncExternalStore(subscribeToVisibility, isDocumentVisible, () => true);
   const graph = (
-    <svg className="exchange-graph" aria-hidden="true" focusable="false">
+    <svg className="header-graph" aria-hidden="true" focusable="false">
       <svg x="50%" y="50%" overflow="visible" aria-hidden="true">
         <PieGraphAppBarPainter height={headerHeight} />
         <AnimatedPieGraphPainter height={headerHeight} isRunning={isVisible && route.isCurrent} />

@@ -15,7 +15,7 @@ export const kThrottleDuration = 1000;
  * Decides a button's tap handler: none when disabled, `onTap` itself, or a handler that posts taps
  * into a channel read through a leading-edge throttle, so a double tap runs the action once.
  */
-export class ThrottleButtonMixin {
+export class TapThrottle {
   private readonly taps = new Subject<() => void>();
   private subscription: Subscription | undefined;
   private duration: number | undefined;
@@ -58,12 +58,12 @@ export class ThrottleButtonMixin {
  * often than a button changes), and always runs the latest `onTap`.
  */
 export function useTapHandler(options: TapOptions): (() => void) | undefined {
-  const [mixin] = useState(() => new ThrottleButtonMixin());
+  const [throttle] = useState(() => new TapThrottle());
   const latest = useRef(options.onTap);
   useEffect(() => {
     latest.current = options.onTap;
   });
-  useEffect(() => () => mixin.cancel(), [mixin]);
+  useEffect(() => () => throttle.cancel(), [throttle]);
   const onTap = options.onTap && (() => latest.current?.());
-  return mixin.handlerFor({ ...options, onTap });
+  return throttle.handlerFor({ ...options, onTap });
 }

@@ -3,7 +3,7 @@ import { BaseCoreState } from '../models/base_core_state';
 import { magnitude } from './magnitude';
 
 /** The setters and default state shared by the dividend payout ratio calculator and its core. */
-export abstract class DividendPayoutRatioCoreMixin<TResult> extends BaseCalculator<TResult> {
+export abstract class DividendPayoutRatioSetters<TResult> extends BaseCalculator<TResult> {
   get defaultCalculatorState(): BaseCoreState {
     return new BaseCoreState();
   }
