@@ -1,15 +1,13 @@
-import { kDividendPayoutRatioCalculatorStoreName } from '../../dividend_calculators/persistence/data_providers/dividend_payout_ratio_calculator_data_provider';
-import { kDividendReinvestmentCalculatorStoreName } from '../../dividend_calculators/persistence/data_providers/dividend_reinvestment_calculator_data_provider';
-import { kDividendYieldCalculatorStoreName } from '../../dividend_calculators/persistence/data_providers/dividend_yield_calculator_data_provider';
+import { kStoreNames } from '../../base/stored_names';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { StoreNotConnectedError } from '../../store/logic/core/store_not_connected_error';
 import { DocumentDataProvider } from '../../store/logic/providers/document_data_provider';
 
 /** The calculator stores, in the order they are cleared. */
 export const kCalculatorStoreNames: readonly string[] = [
-  kDividendPayoutRatioCalculatorStoreName,
-  kDividendReinvestmentCalculatorStoreName,
-  kDividendYieldCalculatorStoreName,
+  kStoreNames.dividendPayoutRatioCalculator,
+  kStoreNames.dividendReinvestmentCalculator,
+  kStoreNames.dividendYieldCalculator,
 ];
 
 /**

@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../base/json';
+import { kStoreNames } from '../../base/stored_names';
 import { logger } from '../../platform/logger';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { DataProvider } from '../../store/logic/providers/data_provider';
 
-export const kCloudLogStoreName = 'cloudLog';
 /** The log keeps the latest lines only: the oldest are dropped beyond this many. */
 export const kCloudLogCapacity = 200;
 
@@ -29,7 +29,7 @@ export class CloudLog extends DataProvider {
     readonly capacity: number = kCloudLogCapacity,
     private readonly now: () => number = Date.now,
   ) {
-    super(kCloudLogStoreName, dataBase);
+    super(kStoreNames.cloudLog, dataBase);
   }
 
   /**

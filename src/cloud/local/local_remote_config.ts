@@ -1,11 +1,10 @@
 import type { JsonValue } from '../../base/json';
+import { kStoreNames } from '../../base/stored_names';
 import { logger } from '../../platform/logger';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { DataProvider } from '../../store/logic/providers/data_provider';
 import type { CloudRemoteConfig, RemoteConfigSettings } from '../cloud_backend';
 import bundledDefaults from '../remote_config_defaults.json';
-
-export const kRemoteConfigStoreName = 'cloudRemoteConfig';
 
 export type RemoteConfigValues = Readonly<Record<string, string>>;
 
@@ -37,7 +36,7 @@ export class LocalRemoteConfig extends DataProvider implements CloudRemoteConfig
   private active: RemoteConfigValues = {};
 
   constructor(options: LocalRemoteConfigOptions = {}) {
-    super(kRemoteConfigStoreName, options.dataBase);
+    super(kStoreNames.remoteConfig, options.dataBase);
     this.fetchValues = options.fetchValues ?? (() => Promise.resolve(bundledDefaults));
     this.now = options.now ?? Date.now;
   }

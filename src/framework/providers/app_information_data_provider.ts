@@ -1,14 +1,13 @@
+import { kStoreNames } from '../../base/stored_names';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { DocumentDataProvider } from '../../store/logic/providers/document_data_provider';
 import { AppInformationModel } from '../models/app_information_model';
 import { namingStore } from '../models/malformed_value_error';
 
-export const kAppInformationStoreName = 'appInformation';
-
 /** The "appInformation" document. */
 export class AppInformationDataProvider extends DocumentDataProvider {
   constructor(dataBase?: DatabaseCore) {
-    super(kAppInformationStoreName, dataBase);
+    super(kStoreNames.appInformation, dataBase);
   }
 
   /** The stored information, or the constructed default for an empty store. */

@@ -1,14 +1,13 @@
+import { kStoreNames } from '../../base/stored_names';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { DocumentDataProvider } from '../../store/logic/providers/document_data_provider';
 import { namingStore } from '../models/malformed_value_error';
 import { SettingsModel } from '../models/settings_model';
 
-export const kSettingsStoreName = 'settings';
-
 /** The "settings" document. */
 export class SettingsDataProvider extends DocumentDataProvider {
   constructor(dataBase?: DatabaseCore) {
-    super(kSettingsStoreName, dataBase);
+    super(kStoreNames.settings, dataBase);
   }
 
   /** The stored settings, or the default (all none) for an empty store. */

@@ -1,15 +1,14 @@
 import type { JsonMap, JsonValue } from '../../base/json';
+import { kStoreNames } from '../../base/stored_names';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { DataProvider } from '../../store/logic/providers/data_provider';
 import { MalformedValueError } from '../models/malformed_value_error';
 import { UserPreferenceModel } from '../models/user_preference_model';
 
-export const kUserPreferencesStoreName = 'userPreferences';
-
 /** The "userPreferences" store: one entry per preference, under the preference's key. */
 export class UserPreferencesDataProvider extends DataProvider {
   constructor(dataBase?: DatabaseCore) {
-    super(kUserPreferencesStoreName, dataBase);
+    super(kStoreNames.userPreferences, dataBase);
   }
 
   /** Every stored preference, in key order; an entry that is not a preference fails the read. */

@@ -1,13 +1,12 @@
+import { kStoreNames } from '../../../base/stored_names';
 import { CalculatorDataProvider } from '../../../calculator_core/calculator_data_provider';
 import type { DatabaseCore } from '../../../store/logic/core/database_core';
 import { DividendPayoutRatioCalculatorDocument } from '../documents/dividend_payout_ratio_calculator_document';
 
-export const kDividendPayoutRatioCalculatorStoreName = 'numbraDividendPayoutRatioCalculator';
-
 /** The dividend payout ratio calculator's entries, in the store "numbraDividendPayoutRatioCalculator". */
 export class DividendPayoutRatioCalculatorDataProvider extends CalculatorDataProvider<DividendPayoutRatioCalculatorDocument> {
   constructor(dataBase?: DatabaseCore) {
-    super(kDividendPayoutRatioCalculatorStoreName, dataBase);
+    super(kStoreNames.dividendPayoutRatioCalculator, dataBase);
   }
 
   retrieveCalculatorDocument(): Promise<DividendPayoutRatioCalculatorDocument> {

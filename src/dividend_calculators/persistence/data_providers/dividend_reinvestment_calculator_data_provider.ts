@@ -1,13 +1,12 @@
+import { kStoreNames } from '../../../base/stored_names';
 import { CalculatorDataProvider } from '../../../calculator_core/calculator_data_provider';
 import type { DatabaseCore } from '../../../store/logic/core/database_core';
 import { DividendReinvestmentCalculatorDocument } from '../documents/dividend_reinvestment_calculator_document';
 
-export const kDividendReinvestmentCalculatorStoreName = 'numbraDividendReinvestmentCalculator';
-
 /** The dividend reinvestment calculator's entries, in the store "numbraDividendReinvestmentCalculator". */
 export class DividendReinvestmentCalculatorDataProvider extends CalculatorDataProvider<DividendReinvestmentCalculatorDocument> {
   constructor(dataBase?: DatabaseCore) {
-    super(kDividendReinvestmentCalculatorStoreName, dataBase);
+    super(kStoreNames.dividendReinvestmentCalculator, dataBase);
   }
 
   retrieveCalculatorDocument(): Promise<DividendReinvestmentCalculatorDocument> {

@@ -1,13 +1,12 @@
+import { kStoreNames } from '../../../base/stored_names';
 import { CalculatorDataProvider } from '../../../calculator_core/calculator_data_provider';
 import type { DatabaseCore } from '../../../store/logic/core/database_core';
 import { DividendYieldCalculatorDocument } from '../documents/dividend_yield_calculator_document';
 
-export const kDividendYieldCalculatorStoreName = 'numbraDividendYieldCalculator';
-
 /** The dividend yield calculator's entries, in the store "numbraDividendYieldCalculator". */
 export class DividendYieldCalculatorDataProvider extends CalculatorDataProvider<DividendYieldCalculatorDocument> {
   constructor(dataBase?: DatabaseCore) {
-    super(kDividendYieldCalculatorStoreName, dataBase);
+    super(kStoreNames.dividendYieldCalculator, dataBase);
   }
 
   retrieveCalculatorDocument(): Promise<DividendYieldCalculatorDocument> {

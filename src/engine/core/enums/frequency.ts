@@ -1,3 +1,5 @@
+import { kStoredFrequencyPrefix } from '../../../base/stored_names';
+
 /** How often a dividend is paid; the members are in their stored index order. */
 export enum Frequency {
   daily = 0,
@@ -7,8 +9,6 @@ export enum Frequency {
   semiAnnually = 4,
   annually = 5,
 }
-
-const kTextPrefix = 'NumbraFrequency.';
 
 /** The payments per year the calculators count: daily and weekly count once, like annually. */
 export function paymentsPerYear(frequency: Frequency): number {
@@ -26,12 +26,12 @@ export function paymentsPerYear(frequency: Frequency): number {
 
 /** "NumbraFrequency." followed by the member name, as documents store it. */
 export function frequencyText(frequency: Frequency): string {
-  return `${kTextPrefix}${Frequency[frequency]}`;
+  return `${kStoredFrequencyPrefix}${Frequency[frequency]}`;
 }
 
 /** The member of a stored text form, or undefined for any other text. */
 export function frequencyFromText(text: string): Frequency | undefined {
-  if (!text.startsWith(kTextPrefix)) return undefined;
-  const member = Frequency[text.slice(kTextPrefix.length) as keyof typeof Frequency];
+  if (!text.startsWith(kStoredFrequencyPrefix)) return undefined;
+  const member = Frequency[text.slice(kStoredFrequencyPrefix.length) as keyof typeof Frequency];
   return typeof member === 'number' ? member : undefined;
 }
