@@ -10,21 +10,21 @@ function browser() {
   const fileSystem = new MemoryFileSystem();
   const registry = new MemoryLockRegistry();
   const tab = (session = new MemoryPreferenceStore()) => {
-    const dataBase = new DatabaseCore({ fileSystem, locks: new MemoryWriterLocks(registry) });
+    const database = new DatabaseCore({ fileSystem, locks: new MemoryWriterLocks(registry) });
     const reloads: number[] = [];
     const storage = new TabDeviceStorage({
-      dataBase,
+      database,
       isPersistent: true,
       session,
       reload: () => reloads.push(1),
     });
-    return { dataBase, storage, session, reloads };
+    return { database, storage, session, reloads };
   };
   return { tab };
 }
 
-async function openSettings(dataBase: DatabaseCore) {
-  const store = await dataBase.getStore('settings');
+async function openSettings(database: DatabaseCore) {
+  const store = await database.getStore('settings');
   return store.connect();
 }
 
@@ -33,41 +33,41 @@ describe('TabDeviceStorage', () => {
     const { tab } = browser();
     const first = tab();
     expect(await first.storage.isOpenElsewhere()).toBe(false);
-    expect(await openSettings(first.dataBase)).toBe(true);
+    expect(await openSettings(first.database)).toBe(true);
     const second = tab();
     expect(await second.storage.isOpenElsewhere()).toBe(true);
-    expect(await openSettings(second.dataBase)).toBe(false);
+    expect(await openSettings(second.database)).toBe(false);
   });
 
   it('taking over tells the first tab once and shuts all its boxes, and the first tab can take the data back after a reload', async () => {
     const { tab } = browser();
     const first = tab();
-    await openSettings(first.dataBase);
-    await (await first.dataBase.getStore('userPreferences')).connect();
+    await openSettings(first.database);
+    await (await first.database.getStore('userPreferences')).connect();
     let told = 0;
     first.storage.onTakenOver(() => told++);
     const second = tab();
     await second.storage.takeOver();
     // Told at once, before the new tab opens a single box, and every box of the first tab is shut.
     expect(told).toBe(1);
-    await expect((await first.dataBase.getStore('settings')).persist('theme', 'dark')).rejects.toThrow(
+    await expect((await first.database.getStore('settings')).persist('theme', 'dark')).rejects.toThrow(
       'Box settings was taken over elsewhere.',
     );
-    expect(await openSettings(second.dataBase)).toBe(true);
-    await (await second.dataBase.getStore('userPreferences')).connect();
+    expect(await openSettings(second.database)).toBe(true);
+    await (await second.database.getStore('userPreferences')).connect();
     expect(told).toBe(1);
 
     first.storage.reclaim();
     expect([first.reloads.length, first.session.get(kTakeOverFlag)]).toEqual([1, '1']);
     const reloaded = tab(first.session);
     expect(await reloaded.storage.isOpenElsewhere()).toBe(false);
-    expect(await openSettings(reloaded.dataBase)).toBe(true);
+    expect(await openSettings(reloaded.database)).toBe(true);
     expect(first.session.get(kTakeOverFlag)).toBeUndefined();
   });
 
   it('data kept in memory is never open elsewhere', async () => {
     const storage = new TabDeviceStorage({
-      dataBase: new DatabaseCore({ fileSystem: new MemoryFileSystem() }),
+      database: new DatabaseCore({ fileSystem: new MemoryFileSystem() }),
       isPersistent: false,
       session: new MemoryPreferenceStore(),
       reload: () => {},

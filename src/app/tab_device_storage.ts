@@ -9,7 +9,7 @@ const kCoreBoxNames = ['userPreferences', 'settings', 'appInformation'] as const
 export const kTakeOverFlag = 'takeOverOnStart';
 
 export interface TabDeviceStorageOptions {
-  readonly dataBase: DatabaseCore;
+  readonly database: DatabaseCore;
   /** False when the boxes live in memory: then no other tab can share them. */
   readonly isPersistent: boolean;
   /** Outlives a reload of this tab only. */
@@ -24,13 +24,13 @@ export interface TabDeviceStorageOptions {
  */
 export class TabDeviceStorage implements DeviceStorage {
   readonly isPersistent: boolean;
-  private readonly dataBase: DatabaseCore;
+  private readonly database: DatabaseCore;
   private readonly session: PreferenceStore;
   private readonly reload: () => void;
   private isTakingOver = false;
 
-  constructor({ dataBase, isPersistent, session, reload }: TabDeviceStorageOptions) {
-    this.dataBase = dataBase;
+  constructor({ database, isPersistent, session, reload }: TabDeviceStorageOptions) {
+    this.database = database;
     this.isPersistent = isPersistent;
     this.session = session;
     this.reload = reload;
@@ -42,28 +42,28 @@ export class TabDeviceStorage implements DeviceStorage {
 
   async isOpenElsewhere(): Promise<boolean> {
     if (!this.isPersistent) return false;
-    await this.dataBase.init();
+    await this.database.init();
     if (this.isTakingOver) {
-      await this.dataBase.boxStore.takeOver();
+      await this.database.boxStore.takeOver();
       return false;
     }
-    const held = await Promise.all(kCoreBoxNames.map((name) => this.dataBase.boxStore.isHeldElsewhere(name)));
+    const held = await Promise.all(kCoreBoxNames.map((name) => this.database.boxStore.isHeldElsewhere(name)));
     return held.includes(true);
   }
 
   async takeOver(): Promise<void> {
-    await this.dataBase.init();
+    await this.database.init();
     this.isTakingOver = true;
-    await this.dataBase.boxStore.takeOver();
+    await this.database.boxStore.takeOver();
   }
 
   onTakenOver(listener: () => void): () => void {
     let told = false;
     let unsubscribe: (() => void) | undefined;
     let isSubscribed = true;
-    void this.dataBase.init().then(() => {
+    void this.database.init().then(() => {
       if (!isSubscribed) return;
-      unsubscribe = this.dataBase.boxStore.onLockLost(() => {
+      unsubscribe = this.database.boxStore.onLockLost(() => {
         if (told) return;
         told = true;
         listener();

@@ -65,7 +65,7 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       welcomeBuilder,
       prefetchWelcome: kWelcome.prefetch,
       homeBuilder,
-      onDatabaseVersionChanged: onDatabaseVersionChanged(platform.dataBase),
+      onDatabaseVersionChanged: onDatabaseVersionChanged(platform.database),
       homeCheck: (translator) => checkRating(platform, translator),
       overlayBuilder: () => (
         <>

@@ -106,13 +106,13 @@ const settle = () => vi.advanceTimersByTimeAsync(100);
 
 let log: LogCapture;
 let fileSystem: FaultyFileSystem;
-let dataBase: DatabaseCore;
+let database: DatabaseCore;
 let blocs: StoredSumBloc[];
 let published: SumState[];
 let reported: BlocError[];
 
 function open(saveUserEntry = true): StoredSumBloc {
-  const bloc = new StoredSumBloc(new SumDataProvider(kStoreName, dataBase), sumState());
+  const bloc = new StoredSumBloc(new SumDataProvider(kStoreName, database), sumState());
   bloc.saveUserEntry = saveUserEntry;
   blocs.push(bloc);
   published = [];
@@ -132,7 +132,7 @@ async function openInitialized(saveUserEntry = true): Promise<StoredSumBloc> {
 
 /** The store's entries, read through a provider of its own. */
 async function stored(): Promise<JsonMap> {
-  const reader = new SumDataProvider(kStoreName, dataBase);
+  const reader = new SumDataProvider(kStoreName, database);
   await reader.connect();
   return (await reader.retrieveCalculatorDocument()).toJson();
 }
@@ -150,7 +150,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   log = captureLog();
   fileSystem = new FaultyFileSystem(new MemoryFileSystem());
-  dataBase = new DatabaseCore({ fileSystem });
+  database = new DatabaseCore({ fileSystem });
   blocs = [];
 });
 
@@ -191,7 +191,7 @@ describe('remembering entries', () => {
   });
 
   it('fills the defaults in from a stored document holding only some entries', async () => {
-    const writer = new SumDataProvider(kStoreName, dataBase);
+    const writer = new SumDataProvider(kStoreName, database);
     await writer.connect();
     await writer.persistDocument(SumDocument.fromJson({ b: '3' }));
     const bloc = await openInitialized();

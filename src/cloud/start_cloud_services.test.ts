@@ -19,7 +19,7 @@ const hour = 3_600_000;
 const quiet = { info: () => {}, warn: () => {} };
 
 interface Device {
-  readonly dataBase: DatabaseCore;
+  readonly database: DatabaseCore;
   readonly hub: MemoryBroadcastHub;
   readonly errorEvents: MemoryGlobalErrorEvents;
   /** The remote values; replaced to take the device offline. */
@@ -30,7 +30,7 @@ interface Device {
 
 function device(): Device {
   const state: Device = {
-    dataBase: new DatabaseCore({ fileSystem: new MemoryFileSystem() }),
+    database: new DatabaseCore({ fileSystem: new MemoryFileSystem() }),
     hub: new MemoryBroadcastHub(),
     errorEvents: new MemoryGlobalErrorEvents(),
     fetchValues: async () => ({ androidNativeAdUnitId: 'unit-1' }),
@@ -47,9 +47,9 @@ function startOn(phone: Device): Promise<CloudServices> {
     loadFirebaseBackend: () => Promise.reject(new Error('Firebase is not configured')),
     createLocalBackend: () =>
       new LocalBackend({
-        log: new CloudLog(phone.dataBase),
+        log: new CloudLog(phone.database),
         remoteConfig: new LocalRemoteConfig({
-          dataBase: phone.dataBase,
+          database: phone.database,
           now: () => phone.now,
           fetchValues: () => {
             phone.fetches++;
@@ -69,7 +69,7 @@ function runJobs(cloud: CloudServices, jobs = cloud.jobs([])): Promise<number[]>
 }
 
 async function cloudLog(phone: Device): Promise<string[]> {
-  return (await new CloudLog(phone.dataBase).lines()).map((entry) => entry.line);
+  return (await new CloudLog(phone.database).lines()).map((entry) => entry.line);
 }
 
 async function settle(): Promise<void> {

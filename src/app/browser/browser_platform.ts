@@ -25,7 +25,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     typeof navigator.locks?.request === 'function' ? new WebWriterLocks() : new MemoryWriterLocks();
   AppDatabase.configure({ fileSystem: device.fileSystem, locks });
   const storage = new TabDeviceStorage({
-    dataBase: AppDatabase.instance,
+    database: AppDatabase.instance,
     isPersistent: device.persistent,
     session: new LocalStoragePreferenceStore('tallymint.session.', sessionStorage),
     reload: () => window.location.reload(),

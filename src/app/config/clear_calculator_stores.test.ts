@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { memoryDataBase, seedStore, storedEntries } from '../../framework/testing/memory_stores';
+import { memoryDatabase, seedStore, storedEntries } from '../../framework/testing/memory_stores';
 import { kCalculatorStoreNames, onDatabaseVersionChanged } from './clear_calculator_stores';
 
-async function seededDataBase() {
-  const dataBase = memoryDataBase();
-  for (const storeName of kCalculatorStoreNames) await seedStore(dataBase, storeName, { sharePrice: '12.5' });
-  await seedStore(dataBase, 'settings', { theme: 'dark' });
-  return dataBase;
+async function seededDatabase() {
+  const database = memoryDatabase();
+  for (const storeName of kCalculatorStoreNames) await seedStore(database, storeName, { sharePrice: '12.5' });
+  await seedStore(database, 'settings', { theme: 'dark' });
+  return database;
 }
 
-async function entriesOf(dataBase: Awaited<ReturnType<typeof seededDataBase>>) {
+async function entriesOf(database: Awaited<ReturnType<typeof seededDatabase>>) {
   const names = [...kCalculatorStoreNames, 'settings'];
   return Object.fromEntries(
-    await Promise.all(names.map(async (name) => [name, await storedEntries(dataBase, name)] as const)),
+    await Promise.all(names.map(async (name) => [name, await storedEntries(database, name)] as const)),
   );
 }
 
 describe('onDatabaseVersionChanged', () => {
   it('from version 0 to 1 clears the three calculator documents and nothing else', async () => {
-    const dataBase = await seededDataBase();
-    await onDatabaseVersionChanged(dataBase)(0, 1);
-    expect(await entriesOf(dataBase)).toEqual({
+    const database = await seededDatabase();
+    await onDatabaseVersionChanged(database)(0, 1);
+    expect(await entriesOf(database)).toEqual({
       numbraDividendPayoutRatioCalculator: {},
       numbraDividendReinvestmentCalculator: {},
       numbraDividendYieldCalculator: {},
@@ -33,8 +33,8 @@ describe('onDatabaseVersionChanged', () => {
     [1, 2],
     [0, 2],
   ])('from version %s to %s keeps every entry', async (oldVersion, newVersion) => {
-    const dataBase = await seededDataBase();
-    await onDatabaseVersionChanged(dataBase)(oldVersion, newVersion);
-    expect((await entriesOf(dataBase)).numbraDividendYieldCalculator).toEqual({ sharePrice: '12.5' });
+    const database = await seededDatabase();
+    await onDatabaseVersionChanged(database)(oldVersion, newVersion);
+    expect((await entriesOf(database)).numbraDividendYieldCalculator).toEqual({ sharePrice: '12.5' });
   });
 });

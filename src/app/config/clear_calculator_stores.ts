@@ -15,11 +15,11 @@ export const kCalculatorStoreNames: readonly string[] = [
  * 1, so updating from 0 to 1 clears the three calculator documents, one after another. Any other
  * change of version keeps them.
  */
-export function onDatabaseVersionChanged(dataBase?: DatabaseCore) {
+export function onDatabaseVersionChanged(database?: DatabaseCore) {
   return async (oldVersion: number | null, newVersion: number | null): Promise<void> => {
     if (oldVersion !== 0 || newVersion !== 1) return;
     for (const storeName of kCalculatorStoreNames) {
-      const provider = new DocumentDataProvider(storeName, dataBase);
+      const provider = new DocumentDataProvider(storeName, database);
       if (!(await provider.connect())) throw new StoreNotConnectedError(storeName);
       try {
         await provider.clearDocument();

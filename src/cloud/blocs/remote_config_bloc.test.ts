@@ -13,12 +13,12 @@ import { RemoteConfigBlocEvent } from './remote_config_bloc_event';
 import { RemoteConfigBlocState } from './remote_config_bloc_state';
 
 function localBloc() {
-  const dataBase = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+  const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
   let fetches = 0;
   const backend = new LocalBackend({
-    log: new CloudLog(dataBase),
+    log: new CloudLog(database),
     remoteConfig: new LocalRemoteConfig({
-      dataBase,
+      database,
       fetchValues: async () => {
         fetches++;
         return { iosNativeAdUnitId: 'unit-9' };

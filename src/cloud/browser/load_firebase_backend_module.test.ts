@@ -45,14 +45,14 @@ vi.mock('firebase/messaging', () => ({
 const options: FirebaseOptions = { apiKey: 'key-1', appId: '1:2:web:3', projectId: 'tallymint-test' };
 
 function start(configured: FirebaseOptions | undefined): Promise<CloudServices> {
-  const dataBase = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+  const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
   return startCloudServices({
     options: configured,
     loadFirebaseBackend: loadFirebaseBackendModule,
     createLocalBackend: () =>
       new LocalBackend({
-        log: new CloudLog(dataBase),
-        remoteConfig: new LocalRemoteConfig({ dataBase }),
+        log: new CloudLog(database),
+        remoteConfig: new LocalRemoteConfig({ database }),
         openChannel: new MemoryBroadcastHub().open,
         console: { info: () => {}, warn: () => {} },
       }),

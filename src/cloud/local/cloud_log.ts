@@ -25,11 +25,11 @@ export class CloudLog extends DataProvider {
   private nextSequence = 0;
 
   constructor(
-    dataBase?: DatabaseCore,
+    database?: DatabaseCore,
     readonly capacity: number = kCloudLogCapacity,
     private readonly now: () => number = Date.now,
   ) {
-    super(kStoreNames.cloudLog, dataBase);
+    super(kStoreNames.cloudLog, database);
   }
 
   /**

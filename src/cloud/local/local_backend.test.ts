@@ -9,13 +9,13 @@ import { kMessagesChannelName, LocalBackend } from './local_backend';
 import { LocalRemoteConfig } from './local_remote_config';
 
 function localBackend() {
-  const dataBase = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+  const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
   const hub = new MemoryBroadcastHub();
   const lines: [string, string][] = [];
-  const log = new CloudLog(dataBase);
+  const log = new CloudLog(database);
   const backend = new LocalBackend({
     log,
-    remoteConfig: new LocalRemoteConfig({ dataBase }),
+    remoteConfig: new LocalRemoteConfig({ database }),
     openChannel: hub.open,
     console: {
       info: (line: string) => lines.push(['info', line]),

@@ -9,7 +9,7 @@ import bundledDefaults from '../remote_config_defaults.json';
 export type RemoteConfigValues = Readonly<Record<string, string>>;
 
 export interface LocalRemoteConfigOptions {
-  readonly dataBase?: DatabaseCore;
+  readonly database?: DatabaseCore;
   /** Where fetched values come from: the bundled defaults unless given. */
   readonly fetchValues?: () => Promise<unknown>;
   readonly now?: () => number;
@@ -36,7 +36,7 @@ export class LocalRemoteConfig extends DataProvider implements CloudRemoteConfig
   private active: RemoteConfigValues = {};
 
   constructor(options: LocalRemoteConfigOptions = {}) {
-    super(kStoreNames.remoteConfig, options.dataBase);
+    super(kStoreNames.remoteConfig, options.database);
     this.fetchValues = options.fetchValues ?? (() => Promise.resolve(bundledDefaults));
     this.now = options.now ?? Date.now;
   }

@@ -3,7 +3,7 @@ import type { JsonValue } from '../../base/json';
 import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
 import { UserPreferencesBlocEvent } from '../../framework/blocs/user_preferences_bloc_event';
 import { UserPreferenceModel } from '../../framework/models/user_preference_model';
-import { memoryDataBase, nextState } from '../../framework/testing/memory_stores';
+import { memoryDatabase, nextState } from '../../framework/testing/memory_stores';
 import { CalculatorPreferences } from './calculator_preferences';
 
 let bloc: UserPreferencesBloc;
@@ -17,7 +17,7 @@ async function load(entries: Record<string, JsonValue>): Promise<void> {
 }
 
 beforeEach(() => {
-  bloc = UserPreferencesBloc.shared({ dataBase: memoryDataBase() });
+  bloc = UserPreferencesBloc.shared({ database: memoryDatabase() });
   preferences = new CalculatorPreferences(bloc);
 });
 

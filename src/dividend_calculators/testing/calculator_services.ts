@@ -8,7 +8,7 @@ import { UserPreferencesBlocEvent } from '../../framework/blocs/user_preferences
 import { Locale } from '../../framework/models/locale';
 import { UserPreferenceModel } from '../../framework/models/user_preference_model';
 import { testSupportedLocales } from '../../framework/testing/core_services';
-import { memoryDataBase, nextState } from '../../framework/testing/memory_stores';
+import { memoryDatabase, nextState } from '../../framework/testing/memory_stores';
 import { TranslationLayer } from '../../l10n/translation_layer';
 import { installAssetLoader } from '../../platform/asset_loader';
 import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
@@ -21,7 +21,7 @@ import { RecordingScreenContext } from './recording_screen_context';
 
 /** The shared services a calculator uses, started as the application starts them, over memory stores. */
 export interface CalculatorServices {
-  readonly dataBase: DatabaseCore;
+  readonly database: DatabaseCore;
   readonly userPreferences: UserPreferencesBloc;
   readonly locale: LocaleBloc;
   readonly engineBloc: EngineBloc;
@@ -39,12 +39,12 @@ const kStartPreferences: Readonly<Record<string, JsonValue>> = { defaultSaveUser
 
 export async function startCalculatorServices(
   preferences: Readonly<Record<string, JsonValue>> = {},
-  dataBase: DatabaseCore = memoryDataBase(),
+  database: DatabaseCore = memoryDatabase(),
 ): Promise<CalculatorServices> {
   installAssetLoader(new FileAssetLoader());
   // Read from disk now, so that formatting an amount later waits on no file and fake timers suffice.
   await InstrumentProvider.shared.initIfNeeded();
-  const userPreferences = UserPreferencesBloc.shared({ dataBase });
+  const userPreferences = UserPreferencesBloc.shared({ database });
   const loaded = nextState(
     userPreferences.onData,
     (state) => state.isInitialized && state.userPreferences !== null,
@@ -80,7 +80,7 @@ export async function startCalculatorServices(
   });
 
   return {
-    dataBase,
+    database,
     userPreferences,
     locale,
     engineBloc,

@@ -10,7 +10,7 @@ export interface AppInformationBlocOptions {
   /** The application's own information, given at start. */
   readonly appInformation?: AppInformationModel;
   /** The database of the "appInformation" store; the device database by default. */
-  readonly dataBase?: DatabaseCore;
+  readonly database?: DatabaseCore;
   /** Where the installed build's version and build number are read; the bundled build by default. */
   readonly build?: BuildInfoSource;
 }
@@ -25,7 +25,7 @@ export class AppInformationBloc extends BidirectionalBloc<AppInformationBlocEven
 
   private constructor(options: AppInformationBlocOptions) {
     super(new AppInformationBlocState({ appInformation: options.appInformation ?? null }));
-    this.provider = new AppInformationDataProvider(options.dataBase);
+    this.provider = new AppInformationDataProvider(options.database);
     this.build = options.build ?? installedBuild;
   }
 

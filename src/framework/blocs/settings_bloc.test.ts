@@ -4,16 +4,16 @@ import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { Locale } from '../models/locale';
 import { MalformedValueError } from '../models/malformed_value_error';
 import { ThemeMode } from '../models/theme_mode';
-import { memoryDataBase, nextState, recordChanges, seedStore, storedEntries } from '../testing/memory_stores';
+import { memoryDatabase, nextState, recordChanges, seedStore, storedEntries } from '../testing/memory_stores';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsBlocEvent } from './settings_bloc_event';
 
-let dataBase: DatabaseCore;
+let database: DatabaseCore;
 let bloc: SettingsBloc;
 
 beforeEach(() => {
-  dataBase = memoryDataBase();
-  bloc = new SettingsBloc({ dataBase });
+  database = memoryDatabase();
+  bloc = new SettingsBloc({ database });
 });
 
 afterEach(async () => {
@@ -40,23 +40,23 @@ describe('SettingsBloc load', () => {
       'system',
       ThemeMode.system,
     ]);
-    expect(await storedEntries(dataBase, 'settings')).toEqual({});
+    expect(await storedEntries(database, 'settings')).toEqual({});
   });
 
   it('reads the stored choices', async () => {
-    await seedStore(dataBase, 'settings', { languageCode: 'fr', countryCode: null, theme: 'dark' });
+    await seedStore(database, 'settings', { languageCode: 'fr', countryCode: null, theme: 'dark' });
     await loaded();
     expect([bloc.blocState.languageCode, bloc.blocState.themeMode]).toEqual(['fr', ThemeMode.dark]);
   });
 
   it('fails on a stored value of the wrong type, naming store and key, and changes nothing', async () => {
-    await seedStore(dataBase, 'settings', { languageCode: 'fr', theme: 5 });
+    await seedStore(database, 'settings', { languageCode: 'fr', theme: 5 });
     const failure = firstValueFrom(bloc.onError);
     bloc.addEvent(SettingsBlocEvent.load());
     const { source } = await failure;
     expect(source).toBeInstanceOf(MalformedValueError);
     expect((source as Error).message).toBe('The value of "theme" in the store "settings" is not a text.');
-    expect(await storedEntries(dataBase, 'settings')).toEqual({ languageCode: 'fr', theme: 5 });
+    expect(await storedEntries(database, 'settings')).toEqual({ languageCode: 'fr', theme: 5 });
     expect([bloc.isInitialized, bloc.canInitialize]).toEqual([false, true]);
   });
 });
@@ -64,14 +64,14 @@ describe('SettingsBloc load', () => {
 describe('SettingsBloc changes', () => {
   it('writes the dark theme once; choosing it again writes nothing but still publishes', async () => {
     await loaded();
-    const changes = await recordChanges(dataBase, 'settings');
+    const changes = await recordChanges(database, 'settings');
     const first = await handled(SettingsBlocEvent.userThemeChanged(ThemeMode.dark));
     const second = await handled(SettingsBlocEvent.userThemeChanged(ThemeMode.dark));
     expect([first.theme, second.theme]).toEqual(['dark', 'dark']);
     expect(changes.filter((change) => change.key === 'theme').map((change) => change.value)).toEqual([
       'dark',
     ]);
-    expect(await storedEntries(dataBase, 'settings')).toEqual({
+    expect(await storedEntries(database, 'settings')).toEqual({
       languageCode: null,
       countryCode: null,
       theme: 'dark',
@@ -85,14 +85,14 @@ describe('SettingsBloc changes', () => {
     await loaded();
     const state = await handled(SettingsBlocEvent.userLocaleChanged(locale, shouldPersist));
     expect(state.languageCode).toBe(code);
-    expect(await storedEntries(dataBase, 'settings')).toEqual(stored);
+    expect(await storedEntries(database, 'settings')).toEqual(stored);
   });
 
   it('carries a stored country code over a change of language', async () => {
-    await seedStore(dataBase, 'settings', { languageCode: 'de', countryCode: 'AT', theme: 'light' });
+    await seedStore(database, 'settings', { languageCode: 'de', countryCode: 'AT', theme: 'light' });
     await loaded();
     await handled(SettingsBlocEvent.userLocaleChanged(new Locale('fr'), true));
-    expect(await storedEntries(dataBase, 'settings')).toEqual({
+    expect(await storedEntries(database, 'settings')).toEqual({
       languageCode: 'fr',
       countryCode: 'AT',
       theme: 'light',

@@ -8,7 +8,7 @@ import { SettingsBlocState } from './settings_bloc_state';
 
 export interface SettingsBlocOptions {
   /** The database of the "settings" store; the device database by default. */
-  readonly dataBase?: DatabaseCore;
+  readonly database?: DatabaseCore;
   readonly initialState?: SettingsBlocState;
 }
 
@@ -21,7 +21,7 @@ export class SettingsBloc extends BidirectionalBloc<SettingsBlocEvent, SettingsB
 
   constructor(options: SettingsBlocOptions = {}) {
     super(options.initialState ?? new SettingsBlocState());
-    this.provider = new SettingsDataProvider(options.dataBase);
+    this.provider = new SettingsDataProvider(options.database);
   }
 
   async *mapEventToState(event: SettingsBlocEvent): AsyncGenerator<SettingsBlocState> {

@@ -3,17 +3,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { MalformedValueError } from '../models/malformed_value_error';
 import { UserPreferenceModel } from '../models/user_preference_model';
-import { memoryDataBase, nextState, seedStore, storedEntries } from '../testing/memory_stores';
+import { memoryDatabase, nextState, seedStore, storedEntries } from '../testing/memory_stores';
 import { UserPreferencesBloc } from './user_preferences_bloc';
 import { UserPreferencesBlocEvent } from './user_preferences_bloc_event';
 import type { UserPreferencesBlocState } from './user_preferences_bloc_state';
 
-let dataBase: DatabaseCore;
+let database: DatabaseCore;
 let bloc: UserPreferencesBloc;
 
 beforeEach(() => {
-  dataBase = memoryDataBase();
-  bloc = UserPreferencesBloc.shared({ dataBase });
+  database = memoryDatabase();
+  bloc = UserPreferencesBloc.shared({ database });
 });
 
 afterEach(async () => {
@@ -32,7 +32,7 @@ function loaded() {
 
 describe('UserPreferencesBloc', () => {
   it('writes the defaults over what an older build stored and lists every preference', async () => {
-    await seedStore(dataBase, 'userPreferences', {
+    await seedStore(database, 'userPreferences', {
       defaultSaveUserEntry: { key: 'defaultSaveUserEntry', value: false },
       saveUserEntry: { key: 'saveUserEntry', value: false },
     });
@@ -43,7 +43,7 @@ describe('UserPreferencesBloc', () => {
     ]);
     expect(state.getUserPreference('saveUserEntry')?.value).toBe(false);
     expect(state.getUserPreference('userAccountCode')).toBeNull();
-    expect((await storedEntries(dataBase, 'userPreferences')).defaultSaveUserEntry).toEqual({
+    expect((await storedEntries(database, 'userPreferences')).defaultSaveUserEntry).toEqual({
       key: 'defaultSaveUserEntry',
       value: true,
     });
@@ -76,7 +76,7 @@ describe('UserPreferencesBloc', () => {
   });
 
   it('fails the read of an entry that is not a preference, naming store and key', async () => {
-    await seedStore(dataBase, 'userPreferences', { saveUserEntry: true });
+    await seedStore(database, 'userPreferences', { saveUserEntry: true });
     const failure = firstValueFrom(bloc.onError);
     bloc.addEvent(UserPreferencesBlocEvent.load(defaults));
     const { source } = await failure;
@@ -88,7 +88,7 @@ describe('UserPreferencesBloc', () => {
   it('is one shared instance until closed', async () => {
     expect(UserPreferencesBloc.shared()).toBe(bloc);
     await bloc.close();
-    expect(UserPreferencesBloc.shared({ dataBase })).not.toBe(bloc);
+    expect(UserPreferencesBloc.shared({ database })).not.toBe(bloc);
     await UserPreferencesBloc.shared().close();
   });
 });

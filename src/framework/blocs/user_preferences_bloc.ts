@@ -6,7 +6,7 @@ import { UserPreferencesBlocState } from './user_preferences_bloc_state';
 
 export interface UserPreferencesBlocOptions {
   /** The database of the "userPreferences" store; the device database by default. */
-  readonly dataBase?: DatabaseCore;
+  readonly database?: DatabaseCore;
 }
 
 const kStoreChanges = 'storeChanges';
@@ -23,7 +23,7 @@ export class UserPreferencesBloc extends BidirectionalBloc<
 
   private constructor(options: UserPreferencesBlocOptions) {
     super(new UserPreferencesBlocState());
-    this.provider = new UserPreferencesDataProvider(options.dataBase);
+    this.provider = new UserPreferencesDataProvider(options.database);
   }
 
   /** The shared instance; a new one only once the previous one was closed. */

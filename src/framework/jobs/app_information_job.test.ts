@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppInformationBlocEvent } from '../blocs/app_information_bloc_event';
 import { MalformedValueError } from '../models/malformed_value_error';
 import { type CoreServices, coreServices, testAppInformation } from '../testing/core_services';
-import { memoryDataBase, nextState, seedStore, storedEntries } from '../testing/memory_stores';
+import { memoryDatabase, nextState, seedStore, storedEntries } from '../testing/memory_stores';
 import { AppInformationJob } from './app_information_job';
 import { JobError } from './job_error';
 import { SettingsJob } from './settings_job';
@@ -15,9 +15,9 @@ afterEach(async () => {
 });
 
 /** Starts the application over the database and runs the job, recording the version callbacks. */
-async function start(dataBase = memoryDataBase()) {
+async function start(database = memoryDatabase()) {
   await services?.close();
-  services = coreServices(dataBase);
+  services = coreServices(database);
   const calls: [number | null, number | null][] = [];
   const job = AppInformationJob.shared({
     appInformation: testAppInformation,
@@ -26,8 +26,8 @@ async function start(dataBase = memoryDataBase()) {
     },
   });
   await job.run(services.context, undefined);
-  const stored = await storedEntries(dataBase, 'appInformation');
-  return { calls, stored, state: services.appInformation.blocState, dataBase };
+  const stored = await storedEntries(database, 'appInformation');
+  return { calls, stored, state: services.appInformation.blocState, database };
 }
 
 describe('AppInformationJob', () => {
@@ -49,43 +49,43 @@ describe('AppInformationJob', () => {
   });
 
   it('reports a stored version 0 once; the next start finds version 1 and reports nothing', async () => {
-    const dataBase = memoryDataBase();
-    await seedStore(dataBase, 'appInformation', {
+    const database = memoryDatabase();
+    await seedStore(database, 'appInformation', {
       appName: 'Old name',
       databaseVersion: 0,
       isFirstLaunch: false,
     });
-    const first = await start(dataBase);
+    const first = await start(database);
     expect(first.calls).toEqual([[0, 1]]);
     expect([first.stored.appName, first.stored.databaseVersion, first.stored.isFirstLaunch]).toEqual([
       'Tallymint',
       1,
       false,
     ]);
-    const next = await start(dataBase);
+    const next = await start(database);
     expect(next.calls).toEqual([]);
   });
 
   it('keeps the completed welcome flow for the next start', async () => {
-    const dataBase = memoryDataBase();
-    await start(dataBase);
+    const database = memoryDatabase();
+    await start(database);
     const bloc = services?.appInformation;
     const completed = bloc && nextState(bloc.onData);
     bloc?.addEvent(AppInformationBlocEvent.firstLaunchCompleted());
     expect((await completed)?.appInformation?.isFirstLaunch).toBe(false);
-    const next = await start(dataBase);
+    const next = await start(database);
     expect([next.stored.isFirstLaunch, next.state.appInformation?.isFirstLaunch]).toEqual([false, false]);
   });
 
   it('fails on a stored value of the wrong type, naming store and key, and writes nothing', async () => {
-    const dataBase = memoryDataBase();
-    await seedStore(dataBase, 'appInformation', { appName: 'Tallymint', databaseVersion: '1' });
-    const failure = await start(dataBase).catch((error: unknown) => error);
+    const database = memoryDatabase();
+    await seedStore(database, 'appInformation', { appName: 'Tallymint', databaseVersion: '1' });
+    const failure = await start(database).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(JobError);
     const source = (failure as JobError).source as MalformedValueError;
     expect(source).toBeInstanceOf(MalformedValueError);
     expect([source.storeName, source.key]).toEqual(['appInformation', 'databaseVersion']);
-    expect(await storedEntries(dataBase, 'appInformation')).toEqual({
+    expect(await storedEntries(database, 'appInformation')).toEqual({
       appName: 'Tallymint',
       databaseVersion: '1',
     });

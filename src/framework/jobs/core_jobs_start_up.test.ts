@@ -6,7 +6,7 @@ import { AppLoaderBloc } from '../blocs/app_loader_bloc';
 import { AppLoaderBlocEvent } from '../blocs/app_loader_bloc_event';
 import { MalformedValueError } from '../models/malformed_value_error';
 import { type CoreServices, coreServices, testAppInformation } from '../testing/core_services';
-import { memoryDataBase, seedStore, storedEntries } from '../testing/memory_stores';
+import { memoryDatabase, seedStore, storedEntries } from '../testing/memory_stores';
 import { RecordingErrorReporter } from '../testing/scripted_job';
 import { AppInformationJob } from './app_information_job';
 import type { JobError } from './job_error';
@@ -43,8 +43,8 @@ async function coreJobs() {
   ];
 }
 
-async function startUp(dataBase = memoryDataBase()) {
-  services = coreServices(dataBase);
+async function startUp(database = memoryDatabase()) {
+  services = coreServices(database);
   const reporter = new RecordingErrorReporter();
   const progress: number[] = [];
   loader.onData.subscribe((state) => progress.push(state.progress));
@@ -74,9 +74,9 @@ describe('the core start-up jobs behind the loader', () => {
   });
 
   it('stop at a malformed stored document with the error page and one report naming store and key', async () => {
-    const dataBase = memoryDataBase();
-    await seedStore(dataBase, 'appInformation', { isFirstLaunch: 'no' });
-    const { reporter } = await startUp(dataBase);
+    const database = memoryDatabase();
+    await seedStore(database, 'appInformation', { isFirstLaunch: 'no' });
+    const { reporter } = await startUp(database);
     const error = loader.blocState.error as JobError;
     expect([loader.blocState.isLoaded, error.debugLabel]).toEqual([false, 'app_information_job']);
     expect(reporter.errors).toHaveLength(1);
@@ -84,6 +84,6 @@ describe('the core start-up jobs behind the loader', () => {
     expect(reporter.errors[0]?.error).toBeInstanceOf(MalformedValueError);
     expect(String(reporter.errors[0]?.error)).toContain('"isFirstLaunch" in the store "appInformation"');
     expect(services.settings.blocState.isInitialized).toBe(false);
-    expect(await storedEntries(dataBase, 'appInformation')).toEqual({ isFirstLaunch: 'no' });
+    expect(await storedEntries(database, 'appInformation')).toEqual({ isFirstLaunch: 'no' });
   });
 });

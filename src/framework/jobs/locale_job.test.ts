@@ -3,7 +3,7 @@ import { TranslationLayer } from '../../l10n/translation_layer';
 import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
 import { StaticDeviceLocales } from '../../platform/static_device_locales';
 import { type CoreServices, coreServices } from '../testing/core_services';
-import { memoryDataBase, seedStore, storedEntries } from '../testing/memory_stores';
+import { memoryDatabase, seedStore, storedEntries } from '../testing/memory_stores';
 import { RecordingErrorReporter } from '../testing/scripted_job';
 import { LocaleJob } from './locale_job';
 import { SettingsJob } from './settings_job';
@@ -17,9 +17,9 @@ afterEach(async () => {
 
 /** A start on a device with the given languages: the settings job, then the locale job. */
 async function startOn(deviceTags: readonly string[], storedLanguage?: string) {
-  const dataBase = memoryDataBase();
-  if (storedLanguage !== undefined) await seedStore(dataBase, 'settings', { languageCode: storedLanguage });
-  services = coreServices(dataBase);
+  const database = memoryDatabase();
+  if (storedLanguage !== undefined) await seedStore(database, 'settings', { languageCode: storedLanguage });
+  services = coreServices(database);
   const deviceLocales = new StaticDeviceLocales(deviceTags);
   const translator = await TranslationLayer.start({
     preferences: new MemoryPreferenceStore(),
@@ -36,7 +36,7 @@ async function startOn(deviceTags: readonly string[], storedLanguage?: string) {
     deviceLocale: String(locale.deviceLocale),
     countryCode: locale.countryCode,
     customKeys: reporter.customKeys,
-    stored: await storedEntries(dataBase, 'settings'),
+    stored: await storedEntries(database, 'settings'),
     localeInitialized: locale.isInitialized,
   };
 }

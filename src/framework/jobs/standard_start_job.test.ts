@@ -4,15 +4,15 @@ import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { SettingsBloc } from '../blocs/settings_bloc';
 import { SettingsBlocEvent } from '../blocs/settings_bloc_event';
 import { MalformedValueError } from '../models/malformed_value_error';
-import { memoryDataBase, seedStore } from '../testing/memory_stores';
+import { memoryDatabase, seedStore } from '../testing/memory_stores';
 import { awaitReadyState, standardStart } from './standard_start_job';
 
-let dataBase: DatabaseCore;
+let database: DatabaseCore;
 let bloc: SettingsBloc;
 
 beforeEach(() => {
-  dataBase = memoryDataBase();
-  bloc = new SettingsBloc({ dataBase });
+  database = memoryDatabase();
+  bloc = new SettingsBloc({ database });
 });
 
 afterEach(async () => {
@@ -27,7 +27,7 @@ describe('standardStart', () => {
   });
 
   it('fails with the component error that comes first', async () => {
-    await seedStore(dataBase, 'settings', { languageCode: false });
+    await seedStore(database, 'settings', { languageCode: false });
     const failure = await standardStart(bloc, SettingsBlocEvent.load()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BlocError);
     expect((failure as BlocError).source).toBeInstanceOf(MalformedValueError);
@@ -36,8 +36,8 @@ describe('standardStart', () => {
 
 describe('awaitReadyState', () => {
   it('fails when another watched component reports an error first', async () => {
-    const other = new SettingsBloc({ dataBase });
-    await seedStore(dataBase, 'settings', { theme: 1 });
+    const other = new SettingsBloc({ database });
+    await seedStore(database, 'settings', { theme: 1 });
     const waiting = awaitReadyState(bloc, (state) => state.languageCode === 'it', [bloc, other]);
     other.addEvent(SettingsBlocEvent.load());
     await expect(waiting).rejects.toBeInstanceOf(BlocError);

@@ -6,8 +6,8 @@ import { namingStore } from '../models/malformed_value_error';
 
 /** The "appInformation" document. */
 export class AppInformationDataProvider extends DocumentDataProvider {
-  constructor(dataBase?: DatabaseCore) {
-    super(kStoreNames.appInformation, dataBase);
+  constructor(database?: DatabaseCore) {
+    super(kStoreNames.appInformation, database);
   }
 
   /** The stored information, or the constructed default for an empty store. */

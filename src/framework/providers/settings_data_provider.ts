@@ -6,8 +6,8 @@ import { SettingsModel } from '../models/settings_model';
 
 /** The "settings" document. */
 export class SettingsDataProvider extends DocumentDataProvider {
-  constructor(dataBase?: DatabaseCore) {
-    super(kStoreNames.settings, dataBase);
+  constructor(database?: DatabaseCore) {
+    super(kStoreNames.settings, database);
   }
 
   /** The stored settings, or the default (all none) for an empty store. */

@@ -7,8 +7,8 @@ import { UserPreferenceModel } from '../models/user_preference_model';
 
 /** The "userPreferences" store: one entry per preference, under the preference's key. */
 export class UserPreferencesDataProvider extends DataProvider {
-  constructor(dataBase?: DatabaseCore) {
-    super(kStoreNames.userPreferences, dataBase);
+  constructor(database?: DatabaseCore) {
+    super(kStoreNames.userPreferences, database);
   }
 
   /** Every stored preference, in key order; an entry that is not a preference fails the read. */

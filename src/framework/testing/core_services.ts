@@ -9,7 +9,7 @@ import { UserPreferencesBloc } from '../blocs/user_preferences_bloc';
 import { createJobContext, type JobContext } from '../core/job_context';
 import { AppInformationModel } from '../models/app_information_model';
 import { Locale } from '../models/locale';
-import { memoryDataBase } from './memory_stores';
+import { memoryDatabase } from './memory_stores';
 
 export const testAppInformation = new AppInformationModel({
   appName: 'Tallymint',
@@ -24,7 +24,7 @@ export const testSupportedLocales = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', '
 
 /** The four loading core components over one database, as the shell provides them. */
 export interface CoreServices {
-  readonly dataBase: DatabaseCore;
+  readonly database: DatabaseCore;
   readonly settings: SettingsBloc;
   readonly userPreferences: UserPreferencesBloc;
   readonly appInformation: AppInformationBloc;
@@ -34,18 +34,18 @@ export interface CoreServices {
 }
 
 /** One start of the application over the database; a later call on the same database is the next start. */
-export function coreServices(dataBase: DatabaseCore = memoryDataBase()): CoreServices {
-  const settings = new SettingsBloc({ dataBase });
-  const userPreferences = UserPreferencesBloc.shared({ dataBase });
+export function coreServices(database: DatabaseCore = memoryDatabase()): CoreServices {
+  const settings = new SettingsBloc({ database });
+  const userPreferences = UserPreferencesBloc.shared({ database });
   const appInformation = AppInformationBloc.shared({
     appInformation: testAppInformation,
-    dataBase,
+    database,
     build: fixedBuildInfo('1.2.0', '42'),
   });
   const locale = LocaleBloc.shared(new LocaleBlocState({ supportedLocales: testSupportedLocales }));
   const blocs = [settings, userPreferences, appInformation, locale];
   return {
-    dataBase,
+    database,
     settings,
     userPreferences,
     appInformation,

@@ -5,30 +5,30 @@ import { DatabaseCore } from '../../store/logic/core/database_core';
 import type { StoreChanges } from '../../store/logic/models/store_changes';
 
 /** A device database whose boxes live in memory; it survives closing the components that use it. */
-export function memoryDataBase(): DatabaseCore {
+export function memoryDatabase(): DatabaseCore {
   return new DatabaseCore({ fileSystem: new MemoryFileSystem() });
 }
 
 /** Writes entries straight into a store, as an earlier build would have left them. */
-export async function seedStore(dataBase: DatabaseCore, storeName: string, entries: JsonMap): Promise<void> {
-  const store = await dataBase.getStore(storeName);
+export async function seedStore(database: DatabaseCore, storeName: string, entries: JsonMap): Promise<void> {
+  const store = await database.getStore(storeName);
   await store.connect();
   for (const [key, value] of Object.entries(entries)) await store.persist(key, value);
 }
 
 /** Every entry of a store, as stored. */
 export async function storedEntries(
-  dataBase: DatabaseCore,
+  database: DatabaseCore,
   storeName: string,
 ): Promise<Record<string, JsonValue>> {
-  const store = await dataBase.getStore(storeName);
+  const store = await database.getStore(storeName);
   await store.connect();
   return Object.fromEntries(await store.toMap());
 }
 
 /** Collects the change records of a store from now on. */
-export async function recordChanges(dataBase: DatabaseCore, storeName: string): Promise<StoreChanges[]> {
-  const store = await dataBase.getStore(storeName);
+export async function recordChanges(database: DatabaseCore, storeName: string): Promise<StoreChanges[]> {
+  const store = await database.getStore(storeName);
   const changes: StoreChanges[] = [];
   store.onChanges().subscribe((change) => changes.push(change));
   return changes;

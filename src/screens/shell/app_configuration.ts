@@ -44,7 +44,7 @@ export interface Platform {
   /** The installed build; the bundled one when absent. */
   readonly build?: BuildInfoSource;
   /** The database of the core stores; the device database when absent. */
-  readonly dataBase?: DatabaseCore;
+  readonly database?: DatabaseCore;
   /** The device's data and its tab lock; when absent the data is never open elsewhere. */
   readonly storage?: DeviceStorage;
 }

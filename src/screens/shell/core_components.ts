@@ -32,7 +32,7 @@ export function createCoreComponents(
   translator: LocaleTranslator,
 ): CoreComponents {
   const { platform, appInformation } = configuration;
-  const onDatabase = platform.dataBase === undefined ? {} : { dataBase: platform.dataBase };
+  const onDatabase = platform.database === undefined ? {} : { database: platform.database };
   const settings = new SettingsBloc(onDatabase);
   const userPreferences = UserPreferencesBloc.shared(onDatabase);
   const appInformationBloc = AppInformationBloc.shared({

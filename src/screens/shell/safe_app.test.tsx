@@ -6,7 +6,7 @@ import { LocaleBloc } from '../../framework/blocs/locale_bloc';
 import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
 import { kDefaultPreferenceValues } from '../../framework/jobs/user_preferences_job';
 import { testAppInformation } from '../../framework/testing/core_services';
-import { memoryDataBase, seedStore, storedEntries } from '../../framework/testing/memory_stores';
+import { memoryDatabase, seedStore, storedEntries } from '../../framework/testing/memory_stores';
 import { RecordingErrorReporter, ScriptedJob } from '../../framework/testing/scripted_job';
 import { MemoryBrightness } from '../../platform/brightness';
 import { fixedBuildInfo } from '../../platform/build_info';
@@ -65,7 +65,7 @@ function Welcome() {
 }
 
 interface StartOptions {
-  readonly dataBase?: DatabaseCore;
+  readonly database?: DatabaseCore;
   readonly extraJobs?: AppConfiguration['extraJobs'];
   readonly storage?: DeviceStorage;
   readonly homeCheck?: () => void;
@@ -73,7 +73,7 @@ interface StartOptions {
 }
 
 function start({
-  dataBase = memoryDataBase(),
+  database = memoryDatabase(),
   extraJobs = [],
   storage,
   homeCheck,
@@ -100,12 +100,12 @@ function start({
       frames: macrotaskFrames,
       isTouchDevice: () => false,
       build: fixedBuildInfo('1.0.0', '1'),
-      dataBase,
+      database,
       ...(storage === undefined ? {} : { storage }),
     },
   };
   render(<SafeApp {...configuration} />);
-  return { dataBase, reporter };
+  return { database, reporter };
 }
 
 /** A second tab that holds the data until this one takes it over. */
@@ -123,21 +123,21 @@ class OtherTabStorage implements DeviceStorage {
 describe('SafeApp', () => {
   it('shows the welcome flow on a first launch, the home screen after it, and directly from then on', async () => {
     const firstPrefetch = vi.fn();
-    const { dataBase } = start({ prefetchWelcome: firstPrefetch });
+    const { database } = start({ prefetchWelcome: firstPrefetch });
     expect(await screen.findByRole('heading', { name: 'Welcome!' })).toBeTruthy();
     expect(firstPrefetch).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Welcome!' })).toBeNull();
-    expect((await storedEntries(dataBase, 'appInformation')).isFirstLaunch).toBe(false);
+    expect((await storedEntries(database, 'appInformation')).isFirstLaunch).toBe(false);
 
     cleanup();
     await AppLoaderBloc.shared().close();
     await AppInformationBloc.shared().close();
     const homeCheck = vi.fn();
     const nextPrefetch = vi.fn();
-    start({ dataBase, homeCheck, prefetchWelcome: nextPrefetch });
+    start({ database, homeCheck, prefetchWelcome: nextPrefetch });
     expect(await screen.findByText('Home screen')).toBeTruthy();
     await vi.waitFor(() => expect(homeCheck).toHaveBeenCalledTimes(1));
     expect(nextPrefetch).not.toHaveBeenCalled();
@@ -167,9 +167,9 @@ describe('SafeApp', () => {
     ['a failed job', { extraJobs: [new ScriptedJob({ label: 'broken_job', fails: new Error('broken') })] }],
     ['a stored setting of the wrong type', { seed: { theme: 7 } }],
   ])('shows the error page, and nothing else, after %s', async (_, { extraJobs, seed }) => {
-    const dataBase = memoryDataBase();
-    if (seed !== undefined) await seedStore(dataBase, 'settings', seed);
-    const { reporter } = start({ dataBase, ...(extraJobs === undefined ? {} : { extraJobs }) });
+    const database = memoryDatabase();
+    if (seed !== undefined) await seedStore(database, 'settings', seed);
+    const { reporter } = start({ database, ...(extraJobs === undefined ? {} : { extraJobs }) });
     expect(await screen.findByRole('heading', { name: 'Whoops!' })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(reporter.errors).toHaveLength(1);
@@ -177,11 +177,11 @@ describe('SafeApp', () => {
 
   it('says plainly that the application is open in another tab, and starts here when asked', async () => {
     const storage = new OtherTabStorage();
-    const { dataBase } = start({ storage });
+    const { database } = start({ storage });
     expect(
       await screen.findByRole('heading', { name: 'Tallymint is already open in another tab.' }),
     ).toBeTruthy();
-    expect(await storedEntries(dataBase, 'appInformation')).toEqual({});
+    expect(await storedEntries(database, 'appInformation')).toEqual({});
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'USE IT HERE' }));
     });

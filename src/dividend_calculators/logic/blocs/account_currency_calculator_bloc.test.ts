@@ -23,7 +23,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   services = await startCalculatorServices();
   bloc = new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-    dataBase: services.dataBase,
+    database: services.database,
   });
   bloc.addEvent(Event.init());
   await settle();
@@ -93,7 +93,7 @@ describe('a failed computation', () => {
       createDividendReinvestmentCalculator(),
       services.context,
       {
-        dataBase: services.dataBase,
+        database: services.database,
       },
     );
     reinvestment.addEvent(Event.init());

@@ -22,7 +22,7 @@ const settle = () => vi.advanceTimersByTimeAsync(50);
 
 async function open(): Promise<DividendYieldCalculatorBloc> {
   const bloc = new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-    dataBase: services.dataBase,
+    database: services.database,
   });
   blocs.push(bloc);
   bloc.addEvent(Event.init());
@@ -79,7 +79,7 @@ describe('auto-save', () => {
     await patch(bloc, { sharePrice: '80' });
     bloc.addEvent(Event.clear());
     await settle();
-    expect((await storedEntries(services.dataBase, kStore)).sharePrice).toBe('50');
+    expect((await storedEntries(services.database, kStore)).sharePrice).toBe('50');
 
     await services.setPreference('saveUserEntry', true);
     await settle();
@@ -90,7 +90,7 @@ describe('auto-save', () => {
   it('takes an edit that arrives before initialisation as a failure when on, and drops it when off', async () => {
     await start({ saveUserEntry: false });
     const off = new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-      dataBase: services.dataBase,
+      database: services.database,
     });
     blocs.push(off);
     const errors: unknown[] = [];
@@ -130,7 +130,7 @@ describe('starting over', () => {
   it('ignores the first states of the preferences and the locale, and resets only when initialised', async () => {
     await start();
     const bloc = new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-      dataBase: services.dataBase,
+      database: services.database,
     });
     blocs.push(bloc);
     const handled: CalculatorBlocEventType[] = [];

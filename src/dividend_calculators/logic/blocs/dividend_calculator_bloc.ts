@@ -21,7 +21,7 @@ import { EngineBloc } from './engine_bloc';
 
 export interface DividendCalculatorBlocOptions {
   /** The database of the calculator's store; the device database by default. */
-  readonly dataBase?: DatabaseCore;
+  readonly database?: DatabaseCore;
 }
 
 const sameState = (previous: BlocState, next: BlocState): boolean => previous.equals(next);

@@ -9,7 +9,7 @@ import { DividendPayoutRatioCalculatorBloc } from './dividend_payout_ratio_calcu
 const bench = calculatorTestBench(
   (services) =>
     new DividendPayoutRatioCalculatorBloc(createDividendPayoutRatioCalculator(), services.context, {
-      dataBase: services.dataBase,
+      database: services.database,
     }),
 );
 const { settle, open, patch } = bench;
@@ -47,7 +47,7 @@ describe('DividendPayoutRatioCalculatorBloc', () => {
   });
 
   it('keeps an empty total dividend when its store holds only the net income', async () => {
-    await seedStore(bench.services.dataBase, kStore, { netIncome: '100' });
+    await seedStore(bench.services.database, kStore, { netIncome: '100' });
     const bloc = await open();
     expect(bloc.blocState.fields.equals(new DividendPayoutRatioCalculatorFields({ netIncome: '100' }))).toBe(
       true,
@@ -58,7 +58,7 @@ describe('DividendPayoutRatioCalculatorBloc', () => {
   it('remembers the two entries across calculators', async () => {
     const first = await open();
     await patch(first, { totalDividend: '45', netIncome: '100' });
-    expect(await storedEntries(bench.services.dataBase, kStore)).toEqual({
+    expect(await storedEntries(bench.services.database, kStore)).toEqual({
       netIncome: '100',
       totalDividend: '45',
     });

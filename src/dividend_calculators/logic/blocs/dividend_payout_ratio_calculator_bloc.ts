@@ -35,7 +35,7 @@ export class DividendPayoutRatioCalculatorBloc extends AccountCurrencyCalculator
     context: CalculatorScreenContext,
     options: DividendCalculatorBlocOptions = {},
   ) {
-    super(context, new DividendPayoutRatioCalculatorDataProvider(options.dataBase), freshState());
+    super(context, new DividendPayoutRatioCalculatorDataProvider(options.database), freshState());
     this.calculator = calculator;
   }
 

@@ -10,7 +10,7 @@ import { DividendReinvestmentCalculatorBloc } from './dividend_reinvestment_calc
 const bench = calculatorTestBench(
   (services) =>
     new DividendReinvestmentCalculatorBloc(createDividendReinvestmentCalculator(), services.context, {
-      dataBase: services.dataBase,
+      database: services.database,
     }),
 );
 const { settle, open, patch } = bench;
@@ -171,7 +171,7 @@ describe('DividendReinvestmentCalculatorBloc share text', () => {
 
 describe('DividendReinvestmentCalculatorBloc default state', () => {
   it('counts a stored frequency and reinvestment choice as defaults until it initialises again', async () => {
-    await seedStore(bench.services.dataBase, kStore, {
+    await seedStore(bench.services.database, kStore, {
       dividendPaymentFrequency: 'NumbraFrequency.monthly',
       drip: false,
     });

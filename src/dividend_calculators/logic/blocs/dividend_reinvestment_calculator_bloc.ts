@@ -62,7 +62,7 @@ export class DividendReinvestmentCalculatorBloc extends AccountCurrencyCalculato
     context: CalculatorScreenContext,
     options: DividendCalculatorBlocOptions = {},
   ) {
-    super(context, new DividendReinvestmentCalculatorDataProvider(options.dataBase), freshState());
+    super(context, new DividendReinvestmentCalculatorDataProvider(options.database), freshState());
     this.calculator = calculator;
   }
 

@@ -14,7 +14,7 @@ const kStore = 'numbraDividendYieldCalculator';
 const bench = calculatorTestBench(
   (services) =>
     new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-      dataBase: services.dataBase,
+      database: services.database,
     }),
 );
 const { settle, patch } = bench;
@@ -99,7 +99,7 @@ describe('DividendYieldCalculatorBloc', () => {
   it('writes the entries to its store and restores them in a calculator opened later', async () => {
     const first = await open();
     await patch(first, kQuarterly);
-    expect(await storedEntries(bench.services.dataBase, kStore)).toEqual({
+    expect(await storedEntries(bench.services.database, kStore)).toEqual({
       dividendPaymentFrequency: 'NumbraFrequency.quarterly',
       sharePrice: '50',
       totalDividend: '0.5',
@@ -123,7 +123,7 @@ describe('DividendYieldCalculatorBloc', () => {
       new DividendYieldCalculatorFields({ totalDividend: '2' }),
     ],
   ])('starts from a stored document holding %s, over the defaults', async (_name, entries, expected) => {
-    await seedStore(bench.services.dataBase, kStore, entries);
+    await seedStore(bench.services.database, kStore, entries);
     const bloc = await open();
     expect(bloc.blocState.fields.equals(expected)).toBe(true);
   });
@@ -136,7 +136,7 @@ describe('DividendYieldCalculatorBloc', () => {
     expect(bloc.blocState.fields.equals(new DividendYieldCalculatorFields())).toBe(true);
     expect(bloc.calculator.getState().sharePrice).toBe(0);
     expect(bloc.blocState.results.dividendYield).toBe('0%');
-    expect(await storedEntries(bench.services.dataBase, kStore)).toEqual({
+    expect(await storedEntries(bench.services.database, kStore)).toEqual({
       dividendPaymentFrequency: 'NumbraFrequency.annually',
       sharePrice: '',
       totalDividend: '',

@@ -32,7 +32,7 @@ export class DividendYieldCalculatorBloc extends AccountCurrencyCalculatorBloc<
     context: CalculatorScreenContext,
     options: DividendCalculatorBlocOptions = {},
   ) {
-    super(context, new DividendYieldCalculatorDataProvider(options.dataBase), freshState());
+    super(context, new DividendYieldCalculatorDataProvider(options.database), freshState());
     this.calculator = calculator;
   }
 

@@ -5,8 +5,8 @@ import { DividendPayoutRatioCalculatorDocument } from '../documents/dividend_pay
 
 /** The dividend payout ratio calculator's entries, in the store "numbraDividendPayoutRatioCalculator". */
 export class DividendPayoutRatioCalculatorDataProvider extends CalculatorDataProvider<DividendPayoutRatioCalculatorDocument> {
-  constructor(dataBase?: DatabaseCore) {
-    super(kStoreNames.dividendPayoutRatioCalculator, dataBase);
+  constructor(database?: DatabaseCore) {
+    super(kStoreNames.dividendPayoutRatioCalculator, database);
   }
 
   retrieveCalculatorDocument(): Promise<DividendPayoutRatioCalculatorDocument> {

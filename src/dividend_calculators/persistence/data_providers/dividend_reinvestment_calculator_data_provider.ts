@@ -5,8 +5,8 @@ import { DividendReinvestmentCalculatorDocument } from '../documents/dividend_re
 
 /** The dividend reinvestment calculator's entries, in the store "numbraDividendReinvestmentCalculator". */
 export class DividendReinvestmentCalculatorDataProvider extends CalculatorDataProvider<DividendReinvestmentCalculatorDocument> {
-  constructor(dataBase?: DatabaseCore) {
-    super(kStoreNames.dividendReinvestmentCalculator, dataBase);
+  constructor(database?: DatabaseCore) {
+    super(kStoreNames.dividendReinvestmentCalculator, database);
   }
 
   retrieveCalculatorDocument(): Promise<DividendReinvestmentCalculatorDocument> {

@@ -5,8 +5,8 @@ import { DividendYieldCalculatorDocument } from '../documents/dividend_yield_cal
 
 /** The dividend yield calculator's entries, in the store "numbraDividendYieldCalculator". */
 export class DividendYieldCalculatorDataProvider extends CalculatorDataProvider<DividendYieldCalculatorDocument> {
-  constructor(dataBase?: DatabaseCore) {
-    super(kStoreNames.dividendYieldCalculator, dataBase);
+  constructor(database?: DatabaseCore) {
+    super(kStoreNames.dividendYieldCalculator, database);
   }
 
   retrieveCalculatorDocument(): Promise<DividendYieldCalculatorDocument> {

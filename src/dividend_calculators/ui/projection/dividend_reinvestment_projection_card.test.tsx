@@ -30,7 +30,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   services = await startCalculatorServices();
   bloc = new DividendReinvestmentCalculatorBloc(createDividendReinvestmentCalculator(), services.context, {
-    dataBase: services.dataBase,
+    database: services.database,
   });
   bloc.addEvent(Event.init());
   await settle();

@@ -13,7 +13,7 @@ import {
 } from '../../../framework/models/app_information_model';
 import { Locale } from '../../../framework/models/locale';
 import { Messenger } from '../../../framework/services/messenger';
-import { memoryDataBase } from '../../../framework/testing/memory_stores';
+import { memoryDatabase } from '../../../framework/testing/memory_stores';
 import { TranslationLayer } from '../../../l10n/translation_layer';
 import { MemoryPreferenceStore } from '../../../platform/memory_preference_store';
 import { RecordingUrlLauncher } from '../../../platform/recording_url_launcher';
@@ -79,11 +79,11 @@ export async function renderSettingsScreen(
   page: ReactNode,
   options: SettingsScreenOptions = {},
 ): Promise<SettingsScreen> {
-  const dataBase = memoryDataBase();
-  const settings = new SettingsBloc({ dataBase });
+  const database = memoryDatabase();
+  const settings = new SettingsBloc({ database });
   settings.addEvent(SettingsBlocEvent.load());
-  const userPreferences = UserPreferencesBloc.shared({ dataBase });
-  const appInformation = AppInformationBloc.shared({ dataBase });
+  const userPreferences = UserPreferencesBloc.shared({ database });
+  const appInformation = AppInformationBloc.shared({ database });
   appInformation.setState(
     new AppInformationBlocState({
       appInformation: options.appInformation ?? kTestAppInformation,

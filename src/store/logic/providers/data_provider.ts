@@ -17,12 +17,12 @@ export class DataProvider {
 
   constructor(
     readonly storeName: string,
-    private readonly givenDataBase?: DatabaseCore,
+    private readonly givenDatabase?: DatabaseCore,
   ) {}
 
   /** The database that supplies the store: the shared device database unless another was given. */
-  get dataBase(): DatabaseCore {
-    return this.givenDataBase ?? AppDatabase.instance;
+  get database(): DatabaseCore {
+    return this.givenDatabase ?? AppDatabase.instance;
   }
 
   get isConnecting(): boolean {
@@ -66,7 +66,7 @@ export class DataProvider {
   }
 
   private async connectStore(): Promise<boolean> {
-    const store = await this.dataBase.getStore(this.storeName);
+    const store = await this.database.getStore(this.storeName);
     this.connectedStore = store;
     this.connected = await store.connect();
     return this.connected;

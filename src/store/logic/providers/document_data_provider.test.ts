@@ -51,12 +51,12 @@ function record(changes: StoreChanges[]) {
   return changes.map((c) => [c.changeType, c.key, c.value]);
 }
 
-async function connected(dataBase = new DatabaseCore({ fileSystem: new MemoryFileSystem() })) {
-  const provider = new NoteProvider('notes', dataBase);
+async function connected(database = new DatabaseCore({ fileSystem: new MemoryFileSystem() })) {
+  const provider = new NoteProvider('notes', database);
   expect(await provider.connect()).toBe(true);
   const changes: StoreChanges[] = [];
   provider.onChanges().subscribe((change) => changes.push(change));
-  return { provider, changes, dataBase };
+  return { provider, changes, database };
 }
 
 describe('persistDocument', () => {
@@ -146,10 +146,10 @@ describe('reading and clearing a document', () => {
   });
 
   it('reads back the stored document', async () => {
-    const { provider, dataBase } = await connected();
+    const { provider, database } = await connected();
     await provider.persistDocument(new Note('kept', 'body', { n: 2 }));
     await provider.disconnect();
-    const again = new NoteProvider('notes', dataBase);
+    const again = new NoteProvider('notes', database);
     await again.connect();
     expect((await again.retrieve()).equals(new Note('kept', 'body', { n: 2 }))).toBe(true);
   });
@@ -168,24 +168,24 @@ describe('reading and clearing a document', () => {
 
 describe('DataProvider', () => {
   it('shares one store and one change stream between providers of one name', async () => {
-    const dataBase = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
-    const { provider: first } = await connected(dataBase);
-    const { changes: seenBySecond } = await connected(dataBase);
+    const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+    const { provider: first } = await connected(database);
+    const { changes: seenBySecond } = await connected(database);
     await first.persistDocument(new Note('shared', null));
     await delivered();
     expect(record(seenBySecond)).toEqual([
       ['add', 'title', 'shared'],
       ['add', 'body', null],
     ]);
-    expect(dataBase.stores.size).toBe(1);
+    expect(database.stores.size).toBe(1);
   });
 
   it('opens the box once for concurrent connects of one provider or of several', async () => {
-    const dataBase = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
-    await dataBase.init();
-    const openBox = vi.spyOn(dataBase.boxStore, 'openBox');
-    const one = new DataProvider('notes', dataBase);
-    const other = new DataProvider('notes', dataBase);
+    const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+    await database.init();
+    const openBox = vi.spyOn(database.boxStore, 'openBox');
+    const one = new DataProvider('notes', database);
+    const other = new DataProvider('notes', database);
     const pending = [one.connect(), one.connect(), other.connect()];
     expect(one.isConnecting).toBe(true);
     expect(await Promise.all(pending)).toEqual([true, true, true]);
@@ -196,10 +196,10 @@ describe('DataProvider', () => {
   });
 
   it('opens the box again on a connect after disconnect', async () => {
-    const dataBase = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
-    await dataBase.init();
-    const openBox = vi.spyOn(dataBase.boxStore, 'openBox');
-    const provider = new NoteProvider('notes', dataBase);
+    const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+    await database.init();
+    const openBox = vi.spyOn(database.boxStore, 'openBox');
+    const provider = new NoteProvider('notes', database);
     await provider.connect();
     expect(await provider.disconnect()).toBe(true);
     expect(provider.isConnected).toBe(false);
@@ -210,8 +210,8 @@ describe('DataProvider', () => {
   });
 
   it('ends connected after a connect made while a disconnect is pending', async () => {
-    const dataBase = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
-    const store = await dataBase.getStore('notes');
+    const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+    const store = await database.getStore('notes');
     await store.connect();
     const [closed, opened] = await Promise.all([store.disconnect(), store.connect()]);
     expect([closed, opened, store.isConnected]).toEqual([true, true, true]);
@@ -271,12 +271,12 @@ describe('databases', () => {
       .fn<() => Promise<{ fileSystem: MemoryFileSystem }>>()
       .mockRejectedValueOnce(new Error('no storage'))
       .mockResolvedValue({ fileSystem: new MemoryFileSystem() });
-    const dataBase = new DatabaseCore(source);
-    await expect(new DataProvider('notes', dataBase).connect()).rejects.toThrow('no storage');
-    expect(dataBase.isInitialized).toBe(false);
-    expect(await Promise.all([dataBase.init(), dataBase.init()])).toEqual([true, true]);
-    const store = await dataBase.getStore('notes');
-    expect(await dataBase.getStore('notes')).toBe(store);
+    const database = new DatabaseCore(source);
+    await expect(new DataProvider('notes', database).connect()).rejects.toThrow('no storage');
+    expect(database.isInitialized).toBe(false);
+    expect(await Promise.all([database.init(), database.init()])).toEqual([true, true]);
+    const store = await database.getStore('notes');
+    expect(await database.getStore('notes')).toBe(store);
     expect(source).toHaveBeenCalledTimes(2);
   });
 
@@ -284,7 +284,7 @@ describe('databases', () => {
     const fileSystem = new MemoryFileSystem();
     AppDatabase.configure({ fileSystem });
     const provider = new DocumentDataProvider('userPreferences');
-    expect(provider.dataBase).toBe(AppDatabase.instance);
+    expect(provider.database).toBe(AppDatabase.instance);
     await provider.connect();
     await provider.persistDocument(new Note('t', null));
     expect(fileSystem.names()).toContain('userpreferences.vesk');
