@@ -1,9 +1,12 @@
 import { useRef } from 'react';
 import { type GlyphComponent, GrowthGlyph, PercentGlyph, PieGlyph } from '../../ui_kit/icons/glyphs';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { NavigationCard } from '../../ui_kit/layouts/navigation_card';
 import { ListHeader } from '../../ui_kit/lists/list_header';
 import { ChevronRightIcon } from '../../ui_kit/lists/list_icons';
 import { NavigationListItem } from '../../ui_kit/lists/navigation_list_item';
+import { useMediaType } from '../../ui_kit/media/media_layout_builder';
+import { MediaType } from '../../ui_kit/media/media_type';
 import { type LazyPage, lazyPage } from '../../ui_kit/navigation/lazy_page';
 import { useNavigator } from '../../ui_kit/navigation/use_navigator';
 import { usePrefetchWhenIdle } from '../../ui_kit/navigation/use_prefetch_when_idle';
@@ -15,6 +18,8 @@ export const kCalculatorScreenViewEvent = 'calculator_screen_view';
 
 interface CalculatorRow {
   readonly labelKey: string;
+  /** What the calculator answers, shown on the cards of wide screens. */
+  readonly descriptionKey: string;
   readonly glyph: GlyphComponent;
   /** Loaded when the home screen is idle, or when the row is tapped first. */
   readonly page: LazyPage<object>;
@@ -25,6 +30,7 @@ interface CalculatorRow {
 const kCalculatorRows: readonly CalculatorRow[] = [
   {
     labelKey: 'finance.messages.dividend_reinvestment',
+    descriptionKey: 'finance.messages.dividend_reinvestment_description',
     glyph: GrowthGlyph,
     page: lazyPage(() =>
       import('../../dividend_calculators/ui/pages/dividend_reinvestment_calculator_page').then(
@@ -35,6 +41,7 @@ const kCalculatorRows: readonly CalculatorRow[] = [
   },
   {
     labelKey: 'finance.messages.dividend_payout_ratio',
+    descriptionKey: 'finance.messages.dividend_payout_ratio_description',
     glyph: PieGlyph,
     page: lazyPage(() =>
       import('../../dividend_calculators/ui/pages/dividend_payout_ratio_calculator_page').then(
@@ -45,6 +52,7 @@ const kCalculatorRows: readonly CalculatorRow[] = [
   },
   {
     labelKey: 'finance.messages.dividend_yield',
+    descriptionKey: 'finance.messages.dividend_yield_description',
     glyph: PercentGlyph,
     page: lazyPage(() =>
       import('../../dividend_calculators/ui/pages/dividend_yield_calculator_page').then(
@@ -55,11 +63,16 @@ const kCalculatorRows: readonly CalculatorRow[] = [
   },
 ];
 
-/** The three calculators of the home screen; a tap logs which one was opened, then opens it. */
+/**
+ * The three calculators of the home screen, as rows on phones and tablets and as a grid of cards on
+ * wider screens, in the same order and with the same names; a tap logs which one was opened, then
+ * opens it.
+ */
 export function CalculatorNavigationList() {
   const translate = useTranslate();
   const navigator = useNavigator();
   const logEvent = useAnalytics();
+  const isWide = useMediaType() >= MediaType.desktop;
   // A second tap while a calculator is opening neither logs nor opens it again.
   const isOpening = useRef(false);
   usePrefetchWhenIdle(kCalculatorRows.map((row) => row.page));
@@ -80,26 +93,43 @@ export function CalculatorNavigationList() {
   return (
     <nav className="calculator-navigation-list" aria-label={translate('core.words.calculators')}>
       <ListHeader text={translate('core.words.calculators')} />
-      {kCalculatorRows.map((row) => {
-        const Glyph = row.glyph;
-        return (
-          <NavigationListItem
-            key={row.analyticsName}
-            leadingIcon={
-              <span className="calculator-navigation-list__icon">
-                <Glyph size={24} />
-              </span>
-            }
-            labelText={translate(row.labelKey)}
-            trailingIcon={
-              <span className="calculator-navigation-list__icon">
-                <ChevronRightIcon />
-              </span>
-            }
-            onTap={() => void open(row)}
-          />
-        );
-      })}
+      {isWide ? (
+        <div className="calculator-navigation-list__grid">
+          {kCalculatorRows.map((row) => {
+            const Glyph = row.glyph;
+            return (
+              <NavigationCard
+                key={row.analyticsName}
+                icon={<Glyph size={28} />}
+                titleText={translate(row.labelKey)}
+                descriptionText={translate(row.descriptionKey)}
+                onTap={() => void open(row)}
+              />
+            );
+          })}
+        </div>
+      ) : (
+        kCalculatorRows.map((row) => {
+          const Glyph = row.glyph;
+          return (
+            <NavigationListItem
+              key={row.analyticsName}
+              leadingIcon={
+                <span className="calculator-navigation-list__icon">
+                  <Glyph size={24} />
+                </span>
+              }
+              labelText={translate(row.labelKey)}
+              trailingIcon={
+                <span className="calculator-navigation-list__icon">
+                  <ChevronRightIcon />
+                </span>
+              }
+              onTap={() => void open(row)}
+            />
+          );
+        })
+      )}
     </nav>
   );
 }

@@ -45,8 +45,10 @@ export function HomePageLayout({
 
   const classes =
     mediaType >= MediaType.tablet ? 'home-page__content home-page__content--wide' : 'home-page__content';
+  // From the desktop breakpoint the content, the titles and the graph keep to a readable width.
+  const pageClasses = mediaType >= MediaType.desktop ? 'home-page home-page--centred' : 'home-page';
   return (
-    <div className="home-page" onScroll={(event) => onScroll(event.currentTarget)}>
+    <div className={pageClasses} onScroll={(event) => onScroll(event.currentTarget)}>
       <AppBarLayout
         titleText={titleText}
         subtitleText={subtitleText}
