@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoBlockingAxeFindings } from './support/axe';
+import { emulateLook, expectLook } from './support/looks';
 import { completeWelcome, homeCalculators } from './support/welcome';
 
 const kSizes = [
@@ -58,6 +59,9 @@ for (const size of kSizes) {
     await expect(buttons.first()).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(buttons.nth(1)).toBeFocused();
+    await expectNoBlockingAxeFindings(page);
+    await emulateLook(page, 'dark');
+    await expectLook(page, 'dark');
     await expectNoBlockingAxeFindings(page);
   });
 }
