@@ -29,6 +29,14 @@ describe('SelectionItemSearch', () => {
     expect(labels(search.search(query))).toEqual(expected);
   });
 
+  it.each([
+    ['u', ['Dollar américain', 'Euro', 'Couronne danoise', 'Franc suisse']],
+    ['z', ['Złoty polonais', 'Rand']],
+    ['ł', ['Livre sterling', 'Złoty polonais', 'Dollar américain']],
+  ])('finds from a single letter, %s, the items with it near the start, nearest first', (query, expected) => {
+    expect(labels(search.search(query))).toEqual(expected);
+  });
+
   it('admits no spelling error in a three-letter query', () => {
     expect(labels(search.search('eru'))).toEqual([]);
     expect(labels(search.search('euro'))).toEqual(['Euro']);
