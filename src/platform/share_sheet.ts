@@ -3,18 +3,24 @@ export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
 /** The system's share sheet, as far as the application hands it plain text. */
 export interface ShareSheet {
-  /** Rejects when the text could be neither shared nor copied. */
-  share(text: string): Promise<ShareOutcome>;
+  /**
+   * Shares `text`, with `subject` as its title where the receiving app has one (a mail's
+   * subject). Rejects when the text could be neither shared nor copied.
+   */
+  share(text: string, subject?: string): Promise<ShareOutcome>;
 }
 
 /** A share sheet that keeps what it was given: for Node and tests. */
 export class MemoryShareSheet implements ShareSheet {
   readonly texts: string[] = [];
+  /** The subject of each share, in the order of `texts`. */
+  readonly subjects: (string | undefined)[] = [];
 
   constructor(private readonly outcome: ShareOutcome = 'shared') {}
 
-  async share(text: string): Promise<ShareOutcome> {
+  async share(text: string, subject?: string): Promise<ShareOutcome> {
     this.texts.push(text);
+    this.subjects.push(subject);
     return this.outcome;
   }
 }

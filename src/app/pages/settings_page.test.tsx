@@ -111,6 +111,7 @@ describe('SettingsPage', () => {
     expect(shareSheet.texts).toEqual([
       'I invite you to discover this free app. Tallymint\n\nhttps://tallymint.test/app',
     ]);
+    expect(shareSheet.subjects).toEqual(['I invite you to discover this free app.']);
     expect(shown).toEqual(messages);
   });
 

@@ -10,11 +10,15 @@ function sheetWith(host: WebShareNavigator) {
 }
 
 describe('WebShareSheet', () => {
-  it('hands the text to the Web Share API when the browser has it', async () => {
-    const share = vi.fn(async () => {});
-    const { sheet, clipboard } = sheetWith({ share, canShare: () => true });
-    expect(await sheet.share(text)).toBe('shared');
-    expect([share.mock.calls, clipboard.text]).toEqual([[[{ text }]], undefined]);
+  it.each([
+    ['without a subject, as text alone', undefined, { text }],
+    ['with a subject, as its title', 'An invitation', { title: 'An invitation', text }],
+  ])('hands the text to the Web Share API when the browser has it: %s', async (_, subject, data) => {
+    const share = vi.fn(async (_data: ShareData) => {});
+    const canShare = vi.fn((_data: ShareData) => true);
+    const { sheet, clipboard } = sheetWith({ share, canShare });
+    expect(await sheet.share(text, subject)).toBe('shared');
+    expect([canShare.mock.calls, share.mock.calls, clipboard.text]).toEqual([[[data]], [[data]], undefined]);
   });
 
   it.each<[string, WebShareNavigator]>([
@@ -28,9 +32,9 @@ describe('WebShareSheet', () => {
         },
       },
     ],
-  ])('puts the text on the clipboard when the browser %s', async (_case, host) => {
+  ])('puts the text alone on the clipboard when the browser %s', async (_case, host) => {
     const { sheet, clipboard } = sheetWith(host);
-    expect(await sheet.share(text)).toBe('copied');
+    expect(await sheet.share(text, 'An invitation')).toBe('copied');
     expect(clipboard.text).toBe(text);
   });
 

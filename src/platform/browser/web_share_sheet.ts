@@ -13,8 +13,9 @@ function isAbort(error: unknown): boolean {
 }
 
 /**
- * The Web Share API; where the browser has none, or refuses this text, the text goes to the
- * clipboard and the caller is told so that it can say where the text went.
+ * The Web Share API, with the subject as the share's title; where the browser has none, or
+ * refuses this share, the text alone goes to the clipboard and the caller is told so that it can
+ * say where the text went.
  */
 export class WebShareSheet implements ShareSheet {
   /** The browser's own navigator when no host is given, looked up at each share. */
@@ -23,9 +24,9 @@ export class WebShareSheet implements ShareSheet {
     private readonly clipboard: Clipboard = navigatorClipboard,
   ) {}
 
-  async share(text: string): Promise<ShareOutcome> {
+  async share(text: string, subject?: string): Promise<ShareOutcome> {
     const host = this.host ?? navigator;
-    const data: ShareData = { text };
+    const data: ShareData = subject === undefined ? { text } : { title: subject, text };
     if (host.share !== undefined && (host.canShare?.(data) ?? true)) {
       try {
         await host.share(data);

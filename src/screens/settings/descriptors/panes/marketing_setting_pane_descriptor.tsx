@@ -11,7 +11,10 @@ export function shareAppText({ translate, appInformation }: SettingPaneContext):
 async function shareApp(context: SettingPaneContext): Promise<void> {
   const { services, translate } = context;
   try {
-    const outcome = await services.shareSheet.share(shareAppText(context));
+    const outcome = await services.shareSheet.share(
+      shareAppText(context),
+      translate('settings_share.messages.invite'),
+    );
     // Without a share sheet the text went to the clipboard: say where it is.
     if (outcome === 'copied') services.notifications.info(translate('core.messages.share_text_copied'));
   } catch (error) {
