@@ -81,23 +81,32 @@ describe('StarRateDialog', () => {
 });
 
 describe('StarRateDialogPrompt', () => {
-  it('shows the dialog over an inert application and hands the focus back when it closes', async () => {
-    const app = document.createElement('button');
-    app.textContent = 'Rate Us';
-    document.body.append(app);
-    app.focus();
-    let shown!: Promise<RatingPromptOutcome>;
-    await act(async () => {
-      shown = new StarRateDialogPrompt(new MemoryTranslator()).show();
-    });
-    expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(app.inert).toBe(true);
-    await act(async () => {
-      await userEvent.keyboard('{Escape}');
-    });
-    expect(await shown).toBe('later');
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(app.inert).toBe(false);
-    expect(document.activeElement).toBe(app);
-  });
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['Back', async () => window.history.back()],
+  ])(
+    'shows the dialog over an inert application; %s closes it as later and hands the focus back',
+    async (_, close) => {
+      const app = document.createElement('button');
+      app.textContent = 'Rate Us';
+      document.body.append(app);
+      app.focus();
+      const entryUnder = window.history.state;
+      let shown!: Promise<RatingPromptOutcome>;
+      await act(async () => {
+        shown = new StarRateDialogPrompt(new MemoryTranslator()).show();
+      });
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      expect(app.inert).toBe(true);
+      await act(async () => {
+        await close();
+      });
+      expect(await shown).toBe('later');
+      // Its history entry is left: the next Back leaves what was under the dialog.
+      expect(window.history.state).toEqual(entryUnder);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(app.inert).toBe(false);
+      expect(document.activeElement).toBe(app);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { RatingPrompt, RatingPromptOutcome } from '../../framework/services/rating_prompt';
 import type { Translator } from '../../l10n/translator';
 import { TranslatorProvider } from '../../ui_kit/l10n/translator_context';
+import { openDialogHistoryEntry } from '../../ui_kit/navigation/dialog_history_entry';
 import { StarRateDialog } from './star_rate_dialog';
 
 /** Makes everything but `element` and its ancestors inert; yields the undo. */
@@ -27,6 +28,7 @@ function isolate(element: HTMLElement): () => void {
 /**
  * Shows the star dialog over the whole application, inside its look (so that the colours of the
  * current appearance apply), and gives the focus back to where it was once the dialog closes.
+ * Back closes it as Escape does, before it reaches the page under it.
  */
 export class StarRateDialogPrompt implements RatingPrompt {
   constructor(private readonly translator: Translator) {}
@@ -42,7 +44,11 @@ export class StarRateDialogPrompt implements RatingPrompt {
       const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       const restore = isolate(container);
       const root = createRoot(container);
+      let isClosed = false;
       const close = (outcome: RatingPromptOutcome) => {
+        if (isClosed) return;
+        isClosed = true;
+        entry.release();
         restore();
         // Unmounted after the tap that closed it has been handled.
         queueMicrotask(() => {
@@ -52,6 +58,7 @@ export class StarRateDialogPrompt implements RatingPrompt {
           resolve(outcome);
         });
       };
+      const entry = openDialogHistoryEntry(() => close('later'));
       root.render(
         <TranslatorProvider translator={this.translator}>
           <StarRateDialog onClose={close} />

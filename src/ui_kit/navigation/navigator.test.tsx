@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { openDialogHistoryEntry } from './dialog_history_entry';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 import { useNavigator, useRoute } from './use_navigator';
@@ -198,5 +199,70 @@ describe('Navigator', () => {
     );
     await user.click(screen.getByRole('button', { name: 'open' }));
     expect(screen.getByText(/pushed:/)).toBeTruthy();
+  });
+});
+
+describe('a dialog with its own history entry over the navigator', () => {
+  function openDialog(name: string, closed: string[]) {
+    return openDialogHistoryEntry(() => closed.push(name));
+  }
+
+  it('closes on Back before the page under it, which the next Back pops', () => {
+    const { key } = setUp();
+    act(() => {
+      void key.push(<RouteFacts name="settings" />, { fullscreenDialog: true });
+    });
+    const closed: string[] = [];
+    openDialog('rating', closed);
+
+    act(() => window.history.back());
+    expect(closed).toEqual(['rating']);
+    expect(screen.getByText(/settings:/)).toBeTruthy();
+
+    act(() => window.history.back());
+    expect(screen.queryByText(/settings:/)).toBeNull();
+    expect(closed).toEqual(['rating']);
+  });
+
+  it('closes the top-most of two dialogs first', () => {
+    setUp();
+    const closed: string[] = [];
+    openDialog('lower', closed);
+    openDialog('upper', closed);
+    act(() => window.history.back());
+    expect(closed).toEqual(['upper']);
+    act(() => window.history.back());
+    expect(closed).toEqual(['upper', 'lower']);
+  });
+
+  it('leaves its entry when it closes by itself, so that Back then pops the page', () => {
+    const { key } = setUp();
+    act(() => {
+      void key.push(<RouteFacts name="settings" />);
+    });
+    const closed: string[] = [];
+    const entry = openDialog('rating', closed);
+    act(() => entry.release());
+    expect(screen.getByText(/settings:/)).toBeTruthy();
+
+    act(() => window.history.back());
+    expect(screen.queryByText(/settings:/)).toBeNull();
+    expect(closed).toEqual([]);
+  });
+
+  it('steps back off the entry of a closed dialog that Forward returns to', () => {
+    const { key } = setUp();
+    act(() => {
+      void key.push(<RouteFacts name="settings" />);
+    });
+    const closed: string[] = [];
+    openDialog('rating', closed);
+    act(() => window.history.back());
+    act(() => window.history.forward());
+    expect(screen.getByText(/settings:/)).toBeTruthy();
+
+    act(() => window.history.back());
+    expect(screen.queryByText(/settings:/)).toBeNull();
+    expect(closed).toEqual(['rating']);
   });
 });
