@@ -90,6 +90,11 @@ export function contrastRatio(first: Color, second: Color): number {
   return (lighter + 0.05) / (darker + 0.05);
 }
 
+/** The preferred colour over a light background (luminance above 0.5), near-white over a dark one. */
+export function colorWithBestContrast(preferred: Color, background: Color): Color {
+  return relativeLuminance(background) > 0.5 ? preferred : kOffWhite;
+}
+
 /** The CSS form of a colour: `#rrggbb`, or `rgb(r g b / a)` when it is not opaque. */
 export function toCssColor(color: Color): string {
   const [red, green, blue] = channels(color);

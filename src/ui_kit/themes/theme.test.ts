@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type Color, contrastRatio, kOffWhite } from './color';
-import type { PaletteShade } from './palette_scheme';
+import { type Color, contrastRatio, fromArgb, kOffWhite } from './color';
+import { textSurfaces } from './legible_colors';
+import { PaletteScheme, type PaletteShade } from './palette_scheme';
 import { kPaletteHues } from './palettes';
 import { kDarkBlueTheme, kLightBlueTheme, Theme } from './theme';
 import { ThemeColorHelper } from './theme_color_helper';
@@ -124,6 +125,70 @@ describe('the legible text colours', () => {
     expect(kLightBlueTheme.primary).toBe(0xff3190d3);
     expect(kLightBlueTheme.palette.blue.accent).toBe(0xff3190d3);
     expect(kLightBlueTheme.textTheme.caption.color).toBe(0xff56aeae);
+  });
+});
+
+/** A linear gradient's worst contrast with `ink`, sampled finely, mixed in sRGB as CSS draws it. */
+function worstContrastOnGradient(ink: Color, [start, end]: readonly [Color, Color]): number {
+  const channel = (color: Color, shift: number) => (color >>> shift) & 0xff;
+  const mix = (t: number, shift: number) =>
+    channel(start, shift) + (channel(end, shift) - channel(start, shift)) * t;
+  let worst = Number.POSITIVE_INFINITY;
+  for (let step = 0; step <= 256; step++) {
+    const t = step / 256;
+    const color = fromArgb(255, mix(t, 16), mix(t, 8), mix(t, 0));
+    worst = Math.min(worst, contrastRatio(ink, color));
+  }
+  return worst;
+}
+
+const headerInk = (theme: Theme) => new ThemeColorHelper(theme).getColorWithBestConstrast(theme.colors.label);
+
+describe('the home header and the rating stars', () => {
+  it('finds a worst point that lies inside a gradient, not at its ends', () => {
+    // Green to magenta passes through greys darker than either end.
+    const ends = [0xff00ff00, 0xffff00ff] as const;
+    const worst = worstContrastOnGradient(0xff000000, ends);
+    for (const end of ends) expect(worst).toBeLessThan(contrastRatio(0xff000000, end) - 1);
+  });
+
+  it.each(looks)('%s: the titles read at 4.5:1 on every point of the header gradient', (_, theme) => {
+    expect(headerInk(theme)).toBe(kOffWhite);
+    expect(worstContrastOnGradient(kOffWhite, theme.legible.primaryGradient)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['light', kLightBlueTheme, [0xff2677b1, 0xff377272]],
+    ['dark', kDarkBlueTheme, [0xff2077b6, 0xff3f6569]],
+  ] as const)(
+    '%s: the gradient keeps blue to teal, each end a darker shade of its own palette',
+    (_, theme, ends) => {
+      expect(theme.legible.primaryGradient).toEqual(ends);
+      expect(theme.legible.primaryGradient).toEqual([
+        PaletteScheme.fromColor(theme.primary).shade(42),
+        PaletteScheme.fromColor(theme.secondary).shade(33),
+      ]);
+    },
+  );
+
+  it('draws a header whose titles read for every variant of both looks', () => {
+    for (const theme of [...Object.values(Theme.light), ...Object.values(Theme.dark)])
+      expect(worstContrastOnGradient(headerInk(theme), theme.legible.primaryGradient)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+  });
+
+  it.each(looks)('%s: every accent as a graphic reaches 3:1 on every surface', (_, theme) => {
+    for (const hue of kPaletteHues)
+      for (const surface of textSurfaces(theme))
+        expect(contrastRatio(theme.legible.graphicAccents[hue], surface)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['light', kLightBlueTheme, 42],
+    ['dark', kDarkBlueTheme, 51],
+  ] as const)('%s: the stars take orange shade %s', (_, theme, shade) => {
+    expect(theme.legible.graphicAccents.orange).toBe(theme.palette.orange.shade(shade));
   });
 });
 

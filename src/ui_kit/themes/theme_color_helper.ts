@@ -1,4 +1,4 @@
-import { type Color, kOffWhite, relativeLuminance, withOpacity } from './color';
+import { type Color, colorWithBestContrast, relativeLuminance, withOpacity } from './color';
 import type { Theme } from './theme';
 
 /** Which status-bar icons stay legible over a colour. */
@@ -26,7 +26,7 @@ export class ThemeColorHelper {
 
   /** The preferred colour over a light background, near-white over a dark one. */
   getColorWithBestConstrast(preferred: Color, background: Color = this.theme.primary): Color {
-    return relativeLuminance(background) > 0.5 ? preferred : kOffWhite;
+    return colorWithBestContrast(preferred, background);
   }
 
   getOverlayStyleForColor(color: Color): OverlayStyle {

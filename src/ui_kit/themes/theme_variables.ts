@@ -17,7 +17,10 @@
  *   --primary-text, --secondary-text, --fourth-text, --hint-text (a placeholder
  *   that stands for a value), --<hue>-text (the hue's accent as text, such as links),
  *   --primary-fill with --on-primary-fill (the primary under text: a selected segment,
- *   a raised button).
+ *   a raised button), --primary-gradient-start and --primary-gradient-end (the primary
+ *   gradient under the home header's titles, drawn in --on-primary).
+ * Graphic colours, each reaching 3:1 on every surface of the look: --<hue>-graphic (the hue's
+ *   accent as a graphic that carries meaning, such as the rating stars).
  * Fixed ones, defined in theme.css: --unit (a sixteenth of the user's text size),
  *   --font-family, --spacing (16, 24, 32, 40 or 48 units by the screen's width),
  *   --radius (6 units), --border-size (1 unit), --box-shadow,
@@ -68,6 +71,8 @@ export function themeVariables(theme: Theme): ThemeVariables {
     '--hint-text': toCssColor(legible.hint),
     '--primary-fill': toCssColor(legible.primaryFill),
     '--on-primary-fill': toCssColor(legible.onPrimaryFill),
+    '--primary-gradient-start': toCssColor(legible.primaryGradient[0]),
+    '--primary-gradient-end': toCssColor(legible.primaryGradient[1]),
   };
   for (const role of kTextRoles) {
     variables[`--${kebab(role)}-color`] = toCssColor(theme.textTheme[role].color);
@@ -76,6 +81,7 @@ export function themeVariables(theme: Theme): ThemeVariables {
     const palette = theme.palette[hue];
     variables[`--${kebab(hue)}`] = toCssColor(palette.accent);
     variables[`--${kebab(hue)}-text`] = toCssColor(legible.accents[hue]);
+    variables[`--${kebab(hue)}-graphic`] = toCssColor(legible.graphicAccents[hue]);
     for (const shade of kShades) variables[`--${kebab(hue)}-${shade}`] = toCssColor(palette.shade(shade));
   }
   return variables;
