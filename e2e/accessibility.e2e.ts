@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoBlockingAxeFindings } from './support/axe';
+import { contrastRatio, type Rgb, rgbColorsOf, worstContrastOnGradient } from './support/contrast';
 import { emulateLook, expectLook, kLooks } from './support/looks';
 import {
   calculatorField,
@@ -148,5 +149,41 @@ for (const look of kLooks) {
         await expectNoBlockingAxeFindings(page);
       });
     }
+
+    // axe-core measures neither text on a gradient nor graphics: these are computed here.
+    test('the home header titles read at 4.5:1 on every point of its gradient', async ({ page }) => {
+      await completeWelcome(page);
+      await expectLook(page, look);
+      const header = page.locator('header.app-bar');
+      const gradient = rgbColorsOf(
+        await header.evaluate((element) => getComputedStyle(element).backgroundImage),
+      );
+      expect(gradient).toHaveLength(2);
+      for (const title of [
+        page.getByRole('heading', { name: 'Welcome!' }),
+        page.getByText('Have a wonderful day!'),
+      ]) {
+        const [ink] = rgbColorsOf(await title.evaluate((element) => getComputedStyle(element).color));
+        expect(worstContrastOnGradient(ink as Rgb, gradient as [Rgb, Rgb])).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+
+    test('the rating stars reach 3:1 on the dialog', async ({ page }) => {
+      await completeWelcome(page);
+      await openSettings(page);
+      await page.getByRole('button', { name: /^Rate Us/ }).click();
+      const dialog = page.getByRole('dialog', { name: 'Do you like our app?' });
+      await expect(dialog).toBeVisible();
+      await expectLook(page, look);
+      const [background] = rgbColorsOf(
+        await dialog.evaluate((element) => getComputedStyle(element).backgroundColor),
+      );
+      const stars = dialog.locator('svg path');
+      await expect(stars).toHaveCount(5);
+      for (const star of await stars.all()) {
+        const [stroke] = rgbColorsOf(await star.evaluate((element) => getComputedStyle(element).stroke));
+        expect(contrastRatio(stroke as Rgb, background as Rgb)).toBeGreaterThanOrEqual(3);
+      }
+    });
   });
 }

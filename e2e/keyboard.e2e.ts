@@ -131,6 +131,21 @@ test.describe('with the keyboard alone', () => {
     await expect(homeCalculators(page)).toBeVisible();
   });
 
+  test('the frequency found by its first letter in the search', async ({ page }) => {
+    await completeWelcome(page);
+    await openCalculatorByKeyboard(page, 'Dividend Yield');
+    const frequency = page.getByRole('button', { name: /^Dividend Payment Frequency/ });
+    await press(page, frequency);
+    await expect(pageTitle(page, 'Select a frequency')).toBeVisible();
+    await tabTo(page, page.getByRole('textbox', { name: 'Search...' }));
+    await page.keyboard.type('q');
+    await expect(page.getByRole('option')).toHaveText(['Quarterly']);
+    await press(page, option(page, 'Quarterly'));
+    await expect(frequency).toContainText('Quarterly');
+    await expect(frequency).toBeFocused();
+    await expectFocusVisible(page);
+  });
+
   test('opening the settings, switching to the dark look, and back home', async ({ page }) => {
     await completeWelcome(page);
     const settingsButton = page.getByRole('button', { name: 'Settings', exact: true });
@@ -323,6 +338,7 @@ test.describe('with the keyboard alone', () => {
   for (const [way, close] of [
     ['with OK after four stars', 'OK'],
     ['with Escape', 'Escape'],
+    ['with Back', 'Back'],
   ] as const) {
     test(`the rating prompt opened from the settings and closed ${way}`, async ({ page }) => {
       await completeWelcome(page);
@@ -336,10 +352,13 @@ test.describe('with the keyboard alone', () => {
         await arrowTo(page, dialog.getByRole('radio', { name: '4 of 5 stars' }), 'ArrowRight');
         await expect(dialog.getByRole('radio', { name: '4 of 5 stars' })).toBeChecked();
         await press(page, dialog.getByRole('button', { name: 'OK' }));
-      } else {
+      } else if (close === 'Escape') {
         await page.keyboard.press('Escape');
+      } else {
+        await page.goBack();
       }
       await expect(dialog).toBeHidden();
+      await expect(pageTitle(page, 'Settings')).toBeVisible();
       await expect(rateUs).toBeFocused();
       await expectFocusVisible(page);
     });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openCalculator, openSettings, openSettingsEntry, pageTitle } from './support/navigation';
-import { completeWelcome } from './support/welcome';
+import { completeWelcome, openWelcomeCurrencyStep, welcomeCurrencyField } from './support/welcome';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -124,3 +124,126 @@ test('the rating prompt opens from the settings and closes with OK', async ({ pa
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('button', { name: 'Rate Us' })).toBeFocused();
 });
+
+/** The rating counters as the app keeps them in the browser's preferences. */
+async function ratingCounters(page: Page) {
+  return page.evaluate(() => ({
+    launches: Number(localStorage.getItem('tallymint.tallymint_launches')),
+    minimumDate: Number(localStorage.getItem('tallymint.tallymint_minimumDate')),
+    doNotOpenAgain: localStorage.getItem('tallymint.tallymint_doNotOpenAgain'),
+  }));
+}
+
+const kWeekMs = 7 * 24 * 60 * 60 * 1000;
+
+for (const [way, close] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['Back', (page: Page) => page.goBack()],
+] as const) {
+  test(`the rating prompt closes with ${way} as later, and leaves the settings open`, async ({ page }) => {
+    await completeWelcome(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Rate Us' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Do you like our app?' });
+    await expect(dialog).toBeVisible();
+    const shown = await ratingCounters(page);
+    const closedAt = Date.now();
+
+    await close(page);
+    await expect(dialog).toBeHidden();
+    await expect(pageTitle(page, 'Settings')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Rate Us' })).toBeFocused();
+    // Later: ten launches fewer, and another week to wait.
+    const closed = await ratingCounters(page);
+    expect(closed.launches).toBe(shown.launches - 10);
+    expect(closed.minimumDate).toBeGreaterThanOrEqual(closedAt + kWeekMs - 60_000);
+    expect(closed.doNotOpenAgain).toBe('false');
+
+    // The next Back leaves the settings, the one after that nothing of the app.
+    await page.goBack();
+    await expect(pageTitle(page, 'Settings')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+  });
+}
+
+test('Back closes the prompt that the home screen shows by itself, and the app stays', async ({ page }) => {
+  await completeWelcome(page);
+  // A week gone and enough launches: the next home screen asks.
+  await page.evaluate(() => {
+    localStorage.setItem('tallymint.tallymint_minimumDate', '0');
+    localStorage.setItem('tallymint.tallymint_launches', '20');
+  });
+  await page.reload();
+  const dialog = page.getByRole('dialog', { name: 'Do you like our app?' });
+  await expect(dialog).toBeVisible();
+  const address = page.url();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+  expect(page.url()).toBe(address);
+  // Dismissed: the check counted two launches, and later took ten off.
+  expect((await ratingCounters(page)).launches).toBe(12);
+});
+
+for (const [way, open, back] of [
+  ['the settings screen', (page: Page) => openSettings(page), 'Welcome!'],
+  [
+    'the settings screen, then its Appearance page',
+    async (page: Page) => {
+      await openSettings(page);
+      await openSettingsEntry(page, 'Appearance');
+    },
+    'Settings',
+  ],
+] as const) {
+  test(`Back closes ${way}, the top-most page first`, async ({ page }) => {
+    await completeWelcome(page);
+    await open(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: back, exact: true })).toBeVisible();
+  });
+}
+
+test('Back closes the currency selection and keeps the choice made before', async ({ page }) => {
+  await openWelcomeCurrencyStep(page);
+  await welcomeCurrencyField(page).click();
+  await page.getByRole('option', { name: /^EUR\b/ }).click();
+  await expect(welcomeCurrencyField(page)).toContainText('EUR');
+  await welcomeCurrencyField(page).click();
+  await expect(pageTitle(page, 'Select a currency')).toBeVisible();
+  await page.goBack();
+  await expect(pageTitle(page, 'Select a currency')).toBeHidden();
+  await expect(welcomeCurrencyField(page)).toContainText('EUR');
+  await expect(page.getByRole('heading', { name: "Let's get started!" })).toBeVisible();
+});
+
+for (const [way, hasShareSheet] of [
+  ['the share sheet, with its subject as the title', true],
+  ['the clipboard, without a share sheet', false],
+] as const) {
+  test(`sharing the app hands the invitation to ${way}`, async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL ?? '' });
+    await page.addInitScript((withSheet) => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { sharedData: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: withSheet ? async (data: ShareData) => void shared.push(data) : undefined,
+      });
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: undefined });
+    }, hasShareSheet);
+    await completeWelcome(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Share This App' }).click();
+    const invite = 'I invite you to discover this free app.';
+    const text = `${invite} Tallymint\n\nhttps://tallymint.app`;
+    if (hasShareSheet) {
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData))
+        .toEqual([{ title: invite, text }]);
+    } else {
+      await expect(page.getByText('The text has been copied to the clipboard.')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+    }
+  });
+}
