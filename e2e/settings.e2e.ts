@@ -159,7 +159,7 @@ for (const [way, close] of [
     expect(closed.minimumDate).toBeGreaterThanOrEqual(closedAt + kWeekMs - 60_000);
     expect(closed.doNotOpenAgain).toBe('false');
 
-    // The next Back leaves the settings, the one after that nothing of the app.
+    // The prompt left no entry of its own behind: the next Back leaves the settings.
     await page.goBack();
     await expect(pageTitle(page, 'Settings')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
