@@ -45,7 +45,7 @@ export class CalculatorPreferences {
   /** Asks the component to store the preference; its state follows once it is stored. */
   persistUserPreference(key: string, value: JsonValue): void {
     this.userPreferencesBloc.addEvent(
-      UserPreferencesBlocEvent.persitUserPreference(new UserPreferenceModel(key, value)),
+      UserPreferencesBlocEvent.persistUserPreference(new UserPreferenceModel(key, value)),
     );
   }
 

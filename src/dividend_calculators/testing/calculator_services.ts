@@ -91,7 +91,7 @@ export async function startCalculatorServices(
         new UserPreferenceModel(key, value).equals(state.getUserPreference(key)),
       );
       userPreferences.addEvent(
-        UserPreferencesBlocEvent.persitUserPreference(new UserPreferenceModel(key, value)),
+        UserPreferencesBlocEvent.persistUserPreference(new UserPreferenceModel(key, value)),
       );
       await stored;
     },

@@ -67,7 +67,7 @@ describe('UserPreferencesBloc', () => {
     await loaded();
     const written = nextState(bloc.onData, (state) => state.getUserPreference('userAccountCode') !== null);
     bloc.addEvent(
-      UserPreferencesBlocEvent.persitUserPreference(new UserPreferenceModel('userAccountCode', 'EUR')),
+      UserPreferencesBlocEvent.persistUserPreference(new UserPreferenceModel('userAccountCode', 'EUR')),
     );
     expect((await written).getUserPreference('userAccountCode')?.value).toBe('EUR');
     const cleared = nextState(bloc.onData, (state) => state.userPreferences?.length === 0);

@@ -52,8 +52,8 @@ export class UserPreferencesBloc extends BidirectionalBloc<
       case UserPreferencesBlocEventType.userPreferencesRetrieved:
         yield this.blocState.copyWith({ userPreferences: event.payload ?? [] });
         return;
-      case UserPreferencesBlocEventType.persitUserPreference:
-      case UserPreferencesBlocEventType.persitUserPreferences:
+      case UserPreferencesBlocEventType.persistUserPreference:
+      case UserPreferencesBlocEventType.persistUserPreferences:
         // The state follows through the store's change records.
         await this.provider.persistUserPreferences(event.payload);
         return;

@@ -6,8 +6,8 @@ export enum UserPreferencesBlocEventType {
   loaded = 'loaded',
   retrieveUserPreferences = 'retrieveUserPreferences',
   userPreferencesRetrieved = 'userPreferencesRetrieved',
-  persitUserPreference = 'persitUserPreference',
-  persitUserPreferences = 'persitUserPreferences',
+  persistUserPreference = 'persistUserPreference',
+  persistUserPreferences = 'persistUserPreferences',
   deleteUserPreferences = 'deleteUserPreferences',
 }
 
@@ -34,12 +34,12 @@ export class UserPreferencesBlocEvent extends BlocEvent<
     return new UserPreferencesBlocEvent(UserPreferencesBlocEventType.userPreferencesRetrieved, preferences);
   }
 
-  static persitUserPreference(preference: UserPreferenceModel): UserPreferencesBlocEvent {
-    return new UserPreferencesBlocEvent(UserPreferencesBlocEventType.persitUserPreference, [preference]);
+  static persistUserPreference(preference: UserPreferenceModel): UserPreferencesBlocEvent {
+    return new UserPreferencesBlocEvent(UserPreferencesBlocEventType.persistUserPreference, [preference]);
   }
 
-  static persitUserPreferences(preferences: UserPreferencesBlocEventPayload): UserPreferencesBlocEvent {
-    return new UserPreferencesBlocEvent(UserPreferencesBlocEventType.persitUserPreferences, preferences);
+  static persistUserPreferences(preferences: UserPreferencesBlocEventPayload): UserPreferencesBlocEvent {
+    return new UserPreferencesBlocEvent(UserPreferencesBlocEventType.persistUserPreferences, preferences);
   }
 
   static deleteUserPreferences(): UserPreferencesBlocEvent {

@@ -142,7 +142,7 @@ function worstContrastOnGradient(ink: Color, [start, end]: readonly [Color, Colo
   return worst;
 }
 
-const headerInk = (theme: Theme) => new ThemeColorHelper(theme).getColorWithBestConstrast(theme.colors.label);
+const headerInk = (theme: Theme) => new ThemeColorHelper(theme).getColorWithBestContrast(theme.colors.label);
 
 describe('the home header and the rating stars', () => {
   it('finds a worst point that lies inside a gradient, not at its ends', () => {
@@ -192,12 +192,12 @@ describe('the home header and the rating stars', () => {
   });
 });
 
-describe('ThemeColorHelper.getColorWithBestConstrast', () => {
+describe('ThemeColorHelper.getColorWithBestContrast', () => {
   it.each([
     ['the light yellow primary keeps the preferred colour', Theme.light.yellow, 0xff123456],
     ['the light blue primary takes near-white', Theme.light.blue, kOffWhite],
   ])('%s', (_, theme, expected) => {
-    expect(new ThemeColorHelper(theme).getColorWithBestConstrast(0xff123456)).toBe(expected);
+    expect(new ThemeColorHelper(theme).getColorWithBestContrast(0xff123456)).toBe(expected);
   });
 });
 

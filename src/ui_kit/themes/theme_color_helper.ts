@@ -25,7 +25,7 @@ export class ThemeColorHelper {
   }
 
   /** The preferred colour over a light background, near-white over a dark one. */
-  getColorWithBestConstrast(preferred: Color, background: Color = this.theme.primary): Color {
+  getColorWithBestContrast(preferred: Color, background: Color = this.theme.primary): Color {
     return colorWithBestContrast(preferred, background);
   }
 

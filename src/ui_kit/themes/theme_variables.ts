@@ -45,7 +45,7 @@ export function themeVariables(theme: Theme): ThemeVariables {
     '--primary': toCssColor(theme.primary),
     '--primary-dark': toCssColor(theme.primaryDark),
     '--primary-disabled': toCssColor(withAlpha(theme.primary, 155)),
-    '--on-primary': toCssColor(new ThemeColorHelper(theme).getColorWithBestConstrast(colors.label)),
+    '--on-primary': toCssColor(new ThemeColorHelper(theme).getColorWithBestContrast(colors.label)),
     '--secondary': toCssColor(theme.secondary),
     '--fourth': toCssColor(theme.fourth),
     '--white': toCssColor(theme.palette.white),

@@ -60,7 +60,7 @@ describe('buildToggleSaveUserEntryField', () => {
     await publish(true, new UserPreferenceModel('saveUserEntry', true));
     await userEvent.click(toggle());
     expect(sent.mock.calls.map(([event]) => [event.type, event.payload])).toEqual([
-      [UserPreferencesBlocEventType.persitUserPreference, [new UserPreferenceModel('saveUserEntry', false)]],
+      [UserPreferencesBlocEventType.persistUserPreference, [new UserPreferenceModel('saveUserEntry', false)]],
     ]);
   });
 });
