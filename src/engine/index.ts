@@ -1,7 +1,8 @@
-// The engine's public entry. The three calculators are made by their factories and configured by
-// chained setters; `value()` computes the result. Callers outside the app know these by the names
-// of the second block, which stay as they are.
+// The engine's public entry: the calculators its users make, chain setters on and ask for `value()`,
+// their results, the payment frequency, and the fast path a reinvestment calculator may be handed.
+// Callers outside the app know some of these by older names, kept as aliases.
 
+export type { FastProjection } from './calculators/core/fast_projection';
 export {
   createDividendPayoutRatioCalculator,
   createDividendPayoutRatioCalculator as numbraDividendPayoutRatio,
@@ -22,5 +23,10 @@ export {
 } from './calculators/core/dividend_yield_calculator';
 export { ExactDecimal, ExactDecimal as NumbraDecimal } from './core/decimal/exact_decimal';
 export { Frequency, Frequency as NumbraFrequency } from './core/enums/frequency';
+export { DividendPayoutRatioResult } from './core/models/dividend_payout_ratio_result';
+export { DividendReinvestmentProjection } from './core/models/dividend_reinvestment_projection';
+export { DividendReinvestmentResult } from './core/models/dividend_reinvestment_result';
+export { DividendYieldResult } from './core/models/dividend_yield_result';
 export { Engine, Engine as NumbraApp } from './engine';
 export type { EngineConfig, EngineConfig as NumbraConfig } from './engine_config';
+export { ProjectionModule } from './wasm/wasm_reinvestment_projection';

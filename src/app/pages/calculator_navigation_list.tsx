@@ -33,8 +33,8 @@ const kCalculatorRows: readonly CalculatorRow[] = [
     descriptionKey: 'finance.messages.dividend_reinvestment_description',
     glyph: GrowthGlyph,
     page: lazyPage(() =>
-      import('../../dividend_calculators/ui/pages/dividend_reinvestment_calculator_page').then(
-        (module) => module.DividendReinvestmentCalculatorPage,
+      import('../../dividend_calculators/ui/pages/dividend_reinvestment_calculator_page').then((module) =>
+        module.loadDividendReinvestmentCalculatorPage(),
       ),
     ),
     analyticsName: 'Dividend Reinvestment',

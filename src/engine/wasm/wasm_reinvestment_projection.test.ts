@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AssetLoader } from '../../platform/asset_loader';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
+import { createDividendReinvestmentCalculator } from '../calculators/core/dividend_reinvestment_calculator';
 import { dividendReinvestment } from '../calculators/core/dividend_reinvestment_calculator_core';
 import { Frequency } from '../core/enums/frequency';
 import { BaseCoreState } from '../core/models/base_core_state';
 import { seededRandom } from '../testing/seeded_random';
-import {
-  loadWasmReinvestmentProjection,
-  unloadWasmReinvestmentProjection,
-  wasmYearlyReports,
-} from './wasm_reinvestment_projection';
+import { ProjectionModule } from './wasm_reinvestment_projection';
 
 const files = new FileAssetLoader();
 
@@ -26,16 +23,37 @@ const everyOption = {
   taxRate: 15,
 };
 
-function coreOf(change: Partial<typeof everyOption>) {
-  return dividendReinvestment().setState(new BaseCoreState({ ...everyOption, ...change }));
+const frequencies = Object.values(Frequency).filter((value) => typeof value === 'number');
+
+function stateOf(change: Partial<typeof everyOption>): BaseCoreState {
+  return new BaseCoreState({ ...everyOption, ...change });
 }
 
-afterEach(unloadWasmReinvestmentProjection);
+// Entries over many magnitudes, some far enough that the module takes its exact fallbacks or stops.
+function randomState(random: () => number): BaseCoreState {
+  const magnitude = (low: number, high: number) => 10 ** (low + random() * (high - low));
+  return stateOf({
+    sharePrice: magnitude(-4, 12),
+    numberOfShares: random() < 0.2 ? 2 ** Math.floor(random() * 40 - 10) : magnitude(-3, 9),
+    dividendYield: magnitude(-2, 1.7),
+    yearsToGrow: 1 + Math.floor(random() * 100),
+    dividendPaymentFrequency: frequencies[Math.floor(random() * frequencies.length)]!,
+    drip: random() < 0.5,
+    annualContribution: random() < 0.5 ? 0 : magnitude(0, 6),
+    annualSharePriceIncrease: random() < 0.3 ? 0 : magnitude(-1, 2),
+    taxRate: Math.floor(random() * 101),
+  });
+}
 
 describe('the WebAssembly reinvestment projection', () => {
-  // The module settles every projection within range, taking the TypeScript's exact steps for the few
-  // values its quick ones cannot tell; were it to give up on them, projections would quietly run at
-  // the TypeScript engine's speed.
+  let module: ProjectionModule;
+  beforeAll(async () => {
+    module = await ProjectionModule.load(files);
+  });
+
+  // The module settles every projection within range, calling back for the few values its quick
+  // steps cannot tell; were it to give up on them, projections would quietly run on the exact
+  // decimals, many times slower.
   it.each([
     ['every option, monthly, 100 years', {}],
     ['without reinvestment', { drip: false }],
@@ -55,74 +73,71 @@ describe('the WebAssembly reinvestment projection', () => {
       { numberOfShares: 0.5, sharePrice: 0.25 },
     ],
     ['2^40 shares without reinvestment', { numberOfShares: 2 ** 40, drip: false, yearsToGrow: 10 }],
-  ])('settles %s in the module, equal to the TypeScript to the bit', async (_name, change) => {
-    await loadWasmReinvestmentProjection(files);
-    const core = coreOf(change);
+  ])('settles %s in the module, equal to the exact decimals to the bit', (_name, change) => {
+    const core = dividendReinvestment().setState(stateOf(change));
     const inputs = core.projectionInputs();
-    const reports = wasmYearlyReports(inputs);
+    const reports = module.yearlyReports(inputs);
     expect(reports).toBeDefined();
     expect(reports).toEqual(core.yearlyReports(inputs));
   });
 
-  it('settles every random projection but those that leave the range of doubles', async () => {
-    await loadWasmReinvestmentProjection(files);
+  it('settles every random projection but those that leave the range of doubles', () => {
     const random = seededRandom(4);
-    const frequencies = Object.values(Frequency).filter((value) => typeof value === 'number');
     for (let run = 0; run < 200; run++) {
-      const magnitude = (low: number, high: number) => 10 ** (low + random() * (high - low));
-      const core = coreOf({
-        sharePrice: magnitude(-4, 12),
-        numberOfShares: random() < 0.2 ? 2 ** Math.floor(random() * 40 - 10) : magnitude(-3, 9),
-        dividendYield: magnitude(-2, 1.7),
-        yearsToGrow: 1 + Math.floor(random() * 100),
-        dividendPaymentFrequency: frequencies[Math.floor(random() * frequencies.length)]!,
-        drip: random() < 0.5,
-        annualContribution: random() < 0.5 ? 0 : magnitude(0, 6),
-        annualSharePriceIncrease: random() < 0.3 ? 0 : magnitude(-1, 2),
-        taxRate: Math.floor(random() * 101),
-      });
+      const core = dividendReinvestment().setState(randomState(random));
       const inputs = core.projectionInputs();
-      const reports = wasmYearlyReports(inputs);
+      const reports = module.yearlyReports(inputs);
       if (reports === undefined)
         expect(() => core.yearlyReports(inputs), JSON.stringify(core.getState())).toThrow(RangeError);
       else expect(reports, JSON.stringify(core.getState())).toEqual(core.yearlyReports(inputs));
     }
   });
 
-  it('leaves a projection past the range of doubles to the TypeScript, which raises the range error', async () => {
-    await loadWasmReinvestmentProjection(files);
-    const core = coreOf({
-      sharePrice: 1e300,
-      numberOfShares: 1e10,
-      dividendYield: 50,
-      annualSharePriceIncrease: 100,
-    });
-    expect(wasmYearlyReports(core.projectionInputs())).toBeUndefined();
+  it('leaves a projection past the range of doubles to the exact decimals, which raise the range error', () => {
+    const core = dividendReinvestment(module).setState(
+      stateOf({ sharePrice: 1e300, numberOfShares: 1e10, dividendYield: 50, annualSharePriceIncrease: 100 }),
+    );
+    expect(module.yearlyReports(core.projectionInputs())).toBeUndefined();
     expect(() => core.projection()).toThrow(RangeError);
   });
 
-  it('computes nothing until loaded, and a failed load lets the next one try again', async () => {
-    const core = coreOf({});
-    expect(wasmYearlyReports(core.projectionInputs())).toBeUndefined();
-    let reads = 0;
-    const flaky: AssetLoader = {
-      loadText: (path) => files.loadText(path),
-      loadBytes: (path) => (++reads === 1 ? Promise.reject(new Error('offline')) : files.loadBytes(path)),
-    };
-    await expect(loadWasmReinvestmentProjection(flaky)).rejects.toThrow('offline');
-    expect(wasmYearlyReports(core.projectionInputs())).toBeUndefined();
-    await loadWasmReinvestmentProjection(flaky);
-    await loadWasmReinvestmentProjection(flaky);
-    expect(reads).toBe(2);
-    expect(wasmYearlyReports(core.projectionInputs())).toBeDefined();
+  // Each engine is handed its fast path, or none, and the module's scratch is its instance's own: two
+  // engines in one process, taking turns, must neither disturb each other nor differ in a bit.
+  it('agrees to the bit between an engine with the module and one without, taking turns', async () => {
+    const withModule = createDividendReinvestmentCalculator(module);
+    const withSecondModule = createDividendReinvestmentCalculator(await ProjectionModule.load(files));
+    const exactOnly = createDividendReinvestmentCalculator();
+    const random = seededRandom(11);
+    for (let run = 0; run < 60; run++) {
+      const state = randomState(random);
+      const settle = (calculator: typeof exactOnly) =>
+        calculator
+          .setState(state)
+          .projection()
+          .then(
+            (projection) => projection,
+            (error: unknown) => error,
+          );
+      const fast = await settle(withModule);
+      const exact = await settle(exactOnly);
+      const second = await settle(withSecondModule);
+      expect(fast, JSON.stringify(state)).toEqual(exact);
+      expect(second, JSON.stringify(state)).toEqual(exact);
+    }
   });
 
-  it('refuses bytes that are not a WebAssembly module', async () => {
-    const broken: AssetLoader = {
-      loadText: (path) => files.loadText(path),
-      loadBytes: async () => new TextEncoder().encode('<!doctype html>'),
-    };
-    await expect(loadWasmReinvestmentProjection(broken)).rejects.toMatchObject({ name: 'CompileError' });
-    expect(wasmYearlyReports(coreOf({}).projectionInputs())).toBeUndefined();
+  it.each([
+    [
+      'a failed read',
+      (): Promise<Uint8Array<ArrayBuffer>> => Promise.reject(new Error('offline')),
+      'offline',
+    ],
+    ['bytes that are not a module', async () => new TextEncoder().encode('<!doctype html>'), 'CompileError'],
+  ])('fails to load on %s, leaving engines to the exact decimals', async (_name, loadBytes, failure) => {
+    const broken: AssetLoader = { loadText: (path) => files.loadText(path), loadBytes };
+    const loading = ProjectionModule.load(broken);
+    await expect(loading).rejects.toSatisfy(
+      (error: Error) => error.message === failure || error.name === failure,
+    );
   });
 });

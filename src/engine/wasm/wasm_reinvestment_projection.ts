@@ -1,18 +1,15 @@
 import type { AssetLoader } from '../../platform/asset_loader';
 import { logger } from '../../platform/logger';
+import type { FastProjection } from '../calculators/core/fast_projection';
 import type { ReinvestmentProjectionInputs } from '../calculators/core/reinvestment_projection_inputs';
-import { powerOfFiveDouble } from '../core/decimal/decimal_powers';
-import {
-  exactDouble,
-  type LimbBuffer,
-  type LimbDecimal,
-  limbWeightParts,
-  writeDoubleText,
-} from '../core/decimal/limb_decimal';
-import { powerOfTenParts } from '../core/decimal/shortest_decimal_digits';
+import { ExactDecimal } from '../core/decimal/exact_decimal';
 import { DividendReinvestmentYearlyPayoutReport } from '../core/models/dividend_reinvestment_yearly_payout_report';
+import { decimalOfLimbs, limbsOfDecimal } from './limb_encoding';
+import { type ProjectionTables, projectionTables } from './projection_tables';
+import { rateOddDigits } from './rate_odd_digits';
+import { shortDecimalOf } from './short_decimal';
 
-/** The yearly loop of the reinvestment projection, compiled from ./assembly by `npm run wasm`. */
+/** The projection's yearly loop, compiled from ./assembly by `npm run wasm`. */
 export const kReinvestmentProjectionAsset = 'assets/engine/reinvestment_projection.wasm';
 
 // The little of the WebAssembly API used here, declared locally: the engine's code is also checked
@@ -30,23 +27,17 @@ interface WasmRuntime {
 
 const wasmRuntime = (globalThis as unknown as { readonly WebAssembly: WasmRuntime }).WebAssembly;
 
-// What the module exports: the addresses of its tables and buffers as globals, and two functions.
-interface ProjectionExports {
+// What the module exports: its memory, the addresses of its tables and buffers as globals, and two
+// functions.
+type ProjectionExports = { readonly [table in keyof ProjectionTables]: WasmGlobal } & {
   readonly memory: { readonly buffer: ArrayBuffer };
-  readonly powerHighs: WasmGlobal;
-  readonly powerLows: WasmGlobal;
-  readonly tenDoubles: WasmGlobal;
-  readonly fiveDoubles: WasmGlobal;
-  readonly twoToMinus: WasmGlobal;
-  readonly limbWeightHighs: WasmGlobal;
-  readonly limbWeightLows: WasmGlobal;
   readonly rateOddDigits: WasmGlobal;
   readonly output: WasmGlobal;
   /** The header (limbs address, length, fraction limbs) of input buffer k, in the order of `kInput`. */
   inputBuffer(k: number): number;
   /**
    * Fills the output with the yearly reports; 0 when every step settled in the module, otherwise at a
-   * step that raises a RangeError in TypeScript or would overflow the module's buffers.
+   * step that raises a RangeError on the exact decimals or would overflow the module's buffers.
    */
   project(
     numberOfShares: number,
@@ -62,7 +53,7 @@ interface ProjectionExports {
     afterTaxScale: number,
     afterTaxFives: number,
   ): number;
-}
+};
 
 const kInput = {
   firstDividend: 0,
@@ -82,16 +73,22 @@ const kReportDoubles = 7;
 const address = (global: WasmGlobal): number => global.value as number;
 
 /**
- * An instance of the module with its tables filled from the TypeScript engine's own. It imports the
- * engine's exact steps for the few values its quick ones cannot settle.
+ * The reinvestment projection's fast path: one instance of the WebAssembly module, with memory of
+ * its own for its tables and scratch, so that instances never disturb one another. For the few
+ * values its quick steps cannot settle it calls back into the exact decimals.
  */
-class ProjectionModule {
+export class ProjectionModule implements FastProjection {
   private readonly doubles: Float64Array;
   private readonly words: Int32Array;
   private readonly inputHeaders: readonly number[];
   private readonly rateDigitsAt: number;
   private readonly outputAt: number;
-  private readonly textDigits: LimbBuffer = { limbs: [], length: 0, fractionLimbs: 0 };
+  private isBroken = false;
+
+  /** A new instance of the module read through the loader; fails when it cannot be read or compiled. */
+  static async load(loader: AssetLoader): Promise<ProjectionModule> {
+    return ProjectionModule.instantiate(await loader.loadBytes(kReinvestmentProjectionAsset));
+  }
 
   static async instantiate(bytes: Uint8Array<ArrayBuffer>): Promise<ProjectionModule> {
     let module: ProjectionModule | undefined;
@@ -116,57 +113,32 @@ class ProjectionModule {
     this.inputHeaders = Object.values(kInput).map((k) => exports.inputBuffer(k) >> 2);
     this.rateDigitsAt = address(exports.rateOddDigits) >> 2;
     this.outputAt = address(exports.output) >> 3;
-    this.fillTables();
-  }
-
-  private fillTables(): void {
-    const at = (global: WasmGlobal) => address(global) >> 3;
-    const { doubles, exports } = this;
-    for (let s = -300; s <= 300; s++) {
-      const [high, low] = powerOfTenParts(s);
-      doubles[at(exports.powerHighs) + s + 300] = high;
-      doubles[at(exports.powerLows) + s + 300] = low;
-      doubles[at(exports.tenDoubles) + s + 300] = Number(`1e${s}`);
-    }
-    for (let k = 0; k < 400; k++) doubles[at(exports.fiveDoubles) + k] = powerOfFiveDouble(k);
-    for (let s = 0; s <= 300; s++) doubles[at(exports.twoToMinus) + s] = 2 ** -s;
-    for (let j = 0; j < 43; j++) {
-      const [high, low] = limbWeightParts(j);
-      doubles[at(exports.limbWeightHighs) + j] = high;
-      doubles[at(exports.limbWeightLows) + j] = low;
+    for (const [name, table] of Object.entries(projectionTables())) {
+      this.doubles.set(table, address(exports[name as keyof ProjectionTables]) >> 3);
     }
   }
 
-  // The buffer at `target` is a header of three words: its limbs' address, length, fraction limbs.
-  private writeDoubleFromText(value: number, target: number): void {
-    const digits = this.textDigits;
-    writeDoubleText(value, digits);
-    const header = target >> 2;
-    const at = this.words[header]! >> 3;
-    for (let i = 0; i < digits.length; i++) this.doubles[at + i] = digits.limbs[i]!;
-    this.words[header + 1] = digits.length;
-    this.words[header + 2] = digits.fractionLimbs;
-  }
-
-  private exactLimbsToDouble(limbs: number, length: number, fractionLimbs: number): number {
-    const at = limbs >> 3;
-    return exactDouble(Array.from(this.doubles.subarray(at, at + length)), length, fractionLimbs);
-  }
-
-  private writeInput(k: number, value: LimbDecimal): boolean {
-    const limbs = value.limbs;
-    if (limbs.length > kLimbCapacity) return false;
-    const header = this.inputHeaders[k]!;
-    const at = this.words[header]! >> 3;
-    for (let i = 0; i < limbs.length; i++) this.doubles[at + i] = limbs[i]!;
-    this.words[header + 1] = limbs.length;
-    this.words[header + 2] = value.fractionLimbs;
-    return true;
-  }
-
+  /**
+   * The yearly reports, or undefined where the module stops at a step that the exact decimals run
+   * instead (and raise the range error of). A fault of the module turns it off for good.
+   */
   yearlyReports(inputs: ReinvestmentProjectionInputs): DividendReinvestmentYearlyPayoutReport[] | undefined {
-    const { payments, years, priceRatePerPayment, contribution, shortAfterTax } = inputs;
-    if (inputs.rateOddDigits.length > kRateDigitCapacity) return undefined;
+    if (this.isBroken) return undefined;
+    try {
+      return this.project(inputs);
+    } catch (error) {
+      logger.warning(`The WebAssembly projection failed and is turned off: ${String(error)}`);
+      this.isBroken = true;
+      return undefined;
+    }
+  }
+
+  private project(
+    inputs: ReinvestmentProjectionInputs,
+  ): DividendReinvestmentYearlyPayoutReport[] | undefined {
+    const { payments, years, priceRatePerPayment, contribution } = inputs;
+    const rateDigits = rateOddDigits(priceRatePerPayment, payments);
+    if (rateDigits.length > kRateDigitCapacity) return undefined;
     const written =
       this.writeInput(kInput.firstDividend, inputs.firstDividend) &&
       this.writeInput(kInput.dividendGrowth, inputs.dividendGrowth) &&
@@ -176,8 +148,8 @@ class ProjectionModule {
         this.writeInput(kInput.priceRatePerPayment, priceRatePerPayment)) &&
       (contribution === undefined || this.writeInput(kInput.contribution, contribution));
     if (!written) return undefined;
-    const rateDigits = inputs.rateOddDigits;
     for (let k = 0; k < rateDigits.length; k++) this.words[this.rateDigitsAt + k] = rateDigits[k]!;
+    const afterTax = shortDecimalOf(inputs.afterTax);
     const status = this.exports.project(
       inputs.numberOfShares,
       inputs.sharePrice,
@@ -186,11 +158,11 @@ class ProjectionModule {
       years,
       priceRatePerPayment === undefined ? 0 : 1,
       contribution === undefined ? 0 : 1,
-      shortAfterTax === undefined ? 0 : 1,
-      shortAfterTax?.high ?? 0,
-      shortAfterTax?.low ?? 0,
-      shortAfterTax?.scale ?? 0,
-      shortAfterTax?.fives ?? 0,
+      afterTax === undefined ? 0 : 1,
+      afterTax?.high ?? 0,
+      afterTax?.low ?? 0,
+      afterTax?.scale ?? 0,
+      afterTax?.fives ?? 0,
     );
     if (status !== 0) return undefined;
     const doubles = this.doubles;
@@ -210,45 +182,31 @@ class ProjectionModule {
     }
     return reports;
   }
-}
 
-let loaded: ProjectionModule | undefined;
-let loading: Promise<void> | undefined;
+  // A buffer's header is three words: its limbs' address, length, fraction limbs.
+  private writeLimbs(header: number, limbs: readonly number[], fractionLimbs: number): void {
+    const at = this.words[header]! >> 3;
+    for (let i = 0; i < limbs.length; i++) this.doubles[at + i] = limbs[i]!;
+    this.words[header + 1] = limbs.length;
+    this.words[header + 2] = fractionLimbs;
+  }
 
-/**
- * Loads the module once, for every later projection; until it is in, and wherever it fails,
- * projections run in TypeScript with the same results. A failed load lets the next call try again.
- */
-export function loadWasmReinvestmentProjection(loader: AssetLoader): Promise<void> {
-  loading ??= (async () => {
-    loaded = await ProjectionModule.instantiate(await loader.loadBytes(kReinvestmentProjectionAsset));
-  })().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+  private writeInput(k: number, value: ExactDecimal): boolean {
+    const { limbs, fractionLimbs } = limbsOfDecimal(value);
+    if (limbs.length > kLimbCapacity) return false;
+    this.writeLimbs(this.inputHeaders[k]!, limbs, fractionLimbs);
+    return true;
+  }
 
-/** Back to projections in TypeScript only, as before the load. */
-export function unloadWasmReinvestmentProjection(): void {
-  loaded = undefined;
-  loading = undefined;
-}
+  // The digits of the double's shortest text, for a double whose digits the module's search leaves.
+  private writeDoubleFromText(value: number, target: number): void {
+    const { limbs, fractionLimbs } = limbsOfDecimal(ExactDecimal.fromDouble(value));
+    this.writeLimbs(target >> 2, limbs, fractionLimbs);
+  }
 
-/**
- * The yearly reports computed by the module, or undefined when it is not loaded or stops at a step
- * that the TypeScript engine runs instead (and raises the range error of).
- */
-export function wasmYearlyReports(
-  inputs: ReinvestmentProjectionInputs,
-): DividendReinvestmentYearlyPayoutReport[] | undefined {
-  if (loaded === undefined) return undefined;
-  try {
-    return loaded.yearlyReports(inputs);
-  } catch (error) {
-    // A fault of the module: it is not used again in this run.
-    logger.warning(`The WebAssembly projection failed and is turned off: ${String(error)}`);
-    loaded = undefined;
-    return undefined;
+  // The double of limbs whose conversion the module cannot settle in doubles.
+  private exactLimbsToDouble(limbs: number, length: number, fractionLimbs: number): number {
+    const at = limbs >> 3;
+    return decimalOfLimbs(this.doubles.subarray(at, at + length), fractionLimbs).toDouble();
   }
 }

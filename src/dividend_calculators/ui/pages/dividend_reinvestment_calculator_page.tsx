@@ -1,4 +1,7 @@
-import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import type { ComponentType } from 'react';
+import { createDividendReinvestmentCalculator, type FastProjection, ProjectionModule } from '../../../engine';
+import { assetLoader } from '../../../platform/asset_loader';
+import { logger } from '../../../platform/logger';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { ExpansionPanel } from '../../../ui_kit/layouts/expansion_panel';
 import { DividendReinvestmentCalculatorBloc } from '../../logic/blocs/dividend_reinvestment_calculator_bloc';
@@ -9,7 +12,6 @@ import { type CalculatorEntryRow, CalculatorNumberEntries } from '../controls/ca
 import { DripSegmentField } from '../controls/drip_segment_field';
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
-import { useWasmReinvestmentProjection } from '../projection/use_wasm_reinvestment_projection';
 import { AccountCurrencyPageLayout } from './account_currency_page_layout';
 import { useCalculatorPageState } from './calculator_page_state';
 
@@ -38,17 +40,36 @@ const kResults = [
   ['finance.messages.share_price', 'endingSharePrice'],
 ] as const;
 
-const createBloc = (_app: unknown, context: CalculatorScreenContext) =>
-  new DividendReinvestmentCalculatorBloc(createDividendReinvestmentCalculator(), context);
+interface DividendReinvestmentCalculatorPageProps {
+  /** The engine's fast path for projections; without it, they run on the exact decimals alone. */
+  readonly fastProjection: FastProjection | undefined;
+}
+
+/**
+ * The page, once the projection's WebAssembly module is loaded with its code, so that no keystroke
+ * waits for the module; the instance serves every showing of the page in this run. Where the module
+ * fails to load, the page computes on the exact decimals, with the same results, only slower.
+ */
+export async function loadDividendReinvestmentCalculatorPage(): Promise<ComponentType<object>> {
+  const fastProjection = await ProjectionModule.load(assetLoader).catch((error: unknown) => {
+    logger.warning(`The WebAssembly projection is not used: ${String(error)}`);
+    return undefined;
+  });
+  return () => <DividendReinvestmentCalculatorPage fastProjection={fastProjection} />;
+}
 
 /**
  * A position projected year by year with growing prices and dividends, taxes, yearly
  * contributions and, when chosen, the dividends reinvested.
  */
-export function DividendReinvestmentCalculatorPage() {
+export function DividendReinvestmentCalculatorPage({
+  fastProjection,
+}: DividendReinvestmentCalculatorPageProps) {
   const translate = useTranslate();
-  useWasmReinvestmentProjection();
-  const { bloc, patchCalculatorValue } = useCalculatorPageState(createBloc);
+  const { bloc, patchCalculatorValue } = useCalculatorPageState(
+    (_app, context: CalculatorScreenContext) =>
+      new DividendReinvestmentCalculatorBloc(createDividendReinvestmentCalculator(fastProjection), context),
+  );
   if (bloc === undefined) return null;
   return (
     <AccountCurrencyPageLayout

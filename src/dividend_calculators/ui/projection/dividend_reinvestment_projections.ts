@@ -1,4 +1,5 @@
 import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import type { FastProjection } from '../../../engine/calculators/core/fast_projection';
 import type { BaseCoreState } from '../../../engine/core/models/base_core_state';
 import type { DividendReinvestmentProjection } from '../../../engine/core/models/dividend_reinvestment_projection';
 import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
@@ -25,14 +26,15 @@ function projectedYears(projection: DividendReinvestmentProjection): readonly Ye
 
 /**
  * Projects the engine state with and without reinvestment, whatever its own choice, through the
- * engine's reinvestment calculator. An invalid state gives no years; a projection beyond the range
- * of numbers fails as the calculator's own result does.
+ * engine's reinvestment calculator, on the fast projection when one is given. An invalid state gives
+ * no years; a projection beyond the range of numbers fails as the calculator's own result does.
  */
 export async function projectDividendReinvestment(
   state: BaseCoreState,
+  fastProjection?: FastProjection,
 ): Promise<DividendReinvestmentProjections> {
   const project = (drip: boolean) =>
-    createDividendReinvestmentCalculator().setState(state).drip(drip).projection();
+    createDividendReinvestmentCalculator(fastProjection).setState(state).drip(drip).projection();
   const [withReinvestment, withoutReinvestment] = await Promise.all([project(true), project(false)]);
   return {
     withReinvestment: projectedYears(withReinvestment),

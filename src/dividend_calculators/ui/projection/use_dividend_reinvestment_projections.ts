@@ -55,7 +55,7 @@ export function useDividendReinvestmentProjections(
     };
     const timer = setTimeout(
       () => {
-        projectDividendReinvestment(state).then(settle, (error: unknown) => {
+        projectDividendReinvestment(state, calculator.fastProjection).then(settle, (error: unknown) => {
           logger.warning(`The reinvestment projection failed: ${String(error)}`);
           settle(kNoDividendReinvestmentProjections);
         });

@@ -2,22 +2,37 @@ import type { DividendReinvestmentProjection } from '../../core/models/dividend_
 import type { DividendReinvestmentResult } from '../../core/models/dividend_reinvestment_result';
 import { DividendReinvestmentSetters } from '../../core/setters/dividend_reinvestment_setters';
 import { dividendReinvestmentValidators } from '../../core/validators/dividend_reinvestment_validators';
+import type { Validator } from '../../core/validators/validator';
 import { dividendReinvestment } from './dividend_reinvestment_calculator_core';
+import type { FastProjection } from './fast_projection';
 
-/** The reinvestment calculator a calculator component holds; a fresh core computes each result. */
+/**
+ * The reinvestment calculator a calculator component holds; a fresh core computes each result, on
+ * the calculator's fast projection when it was given one.
+ */
 export class DividendReinvestmentCalculator extends DividendReinvestmentSetters<
   Promise<DividendReinvestmentResult>
 > {
+  constructor(
+    validators: readonly Validator[],
+    readonly fastProjection: FastProjection | undefined = undefined,
+  ) {
+    super(validators);
+  }
+
   async value(): Promise<DividendReinvestmentResult> {
     return (await this.projection()).result;
   }
 
   /** The result with its yearly reports, for a chart of the projection. */
   async projection(): Promise<DividendReinvestmentProjection> {
-    return dividendReinvestment().setState(this.getState()).projection();
+    return dividendReinvestment(this.fastProjection).setState(this.getState()).projection();
   }
 }
 
-export function createDividendReinvestmentCalculator(): DividendReinvestmentCalculator {
-  return new DividendReinvestmentCalculator(dividendReinvestmentValidators).reset();
+/** A reinvestment calculator in its default state; without a fast projection it computes on exact decimals alone. */
+export function createDividendReinvestmentCalculator(
+  fastProjection?: FastProjection,
+): DividendReinvestmentCalculator {
+  return new DividendReinvestmentCalculator(dividendReinvestmentValidators, fastProjection).reset();
 }

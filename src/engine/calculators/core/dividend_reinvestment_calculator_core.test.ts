@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FileAssetLoader } from '../../../platform/node/file_asset_loader';
 import { ExactDecimal } from '../../core/decimal/exact_decimal';
 import { Frequency, paymentsPerYear } from '../../core/enums/frequency';
@@ -7,12 +7,10 @@ import { DividendReinvestmentPayout } from '../../core/models/dividend_reinvestm
 import { DividendReinvestmentRecord } from '../../core/models/dividend_reinvestment_record';
 import { DividendReinvestmentResult } from '../../core/models/dividend_reinvestment_result';
 import { seededRandom } from '../../testing/seeded_random';
-import {
-  loadWasmReinvestmentProjection,
-  unloadWasmReinvestmentProjection,
-} from '../../wasm/wasm_reinvestment_projection';
+import { ProjectionModule } from '../../wasm/wasm_reinvestment_projection';
 import { createDividendReinvestmentCalculator } from './dividend_reinvestment_calculator';
 import { dividendReinvestment } from './dividend_reinvestment_calculator_core';
+import type { FastProjection } from './fast_projection';
 
 // A plain transcription of the reinvestment projection on reduced BigInt fractions, kept apart from the
 // engine's decimal type, against which the engine is checked to the last bit.
@@ -210,13 +208,13 @@ const worked = {
 
 // Every case runs on both ways of computing the years, which must agree to the bit.
 describe.each([
-  ['in TypeScript', false],
+  ['on the exact decimals alone', false],
   ['with the WebAssembly module', true],
-])('the reinvestment projection %s', (_way, wasm) => {
+])('the reinvestment projection %s', (_way, withModule) => {
+  let fast: FastProjection | undefined;
   beforeAll(async () => {
-    if (wasm) await loadWasmReinvestmentProjection(new FileAssetLoader());
+    if (withModule) fast = await ProjectionModule.load(new FileAssetLoader());
   });
-  afterAll(unloadWasmReinvestmentProjection);
 
   it.each([
     [
@@ -240,7 +238,7 @@ describe.each([
       },
     ],
   ])('of one annual payment on 10 shares at 100, 4 %%, drip %s', async (drip, expected) => {
-    const calculator = createDividendReinvestmentCalculator()
+    const calculator = createDividendReinvestmentCalculator(fast)
       .sharePrice(100)
       .numberOfShares(10)
       .dividendYield(4)
@@ -271,7 +269,7 @@ describe.each([
     ],
     [false, { endingBalance: 8272.31, totalReturn: 11.79, netDividendPaid: 299.81, sharesOwned: 144.63 }],
   ])('of two quarterly years with every option, drip %s', (drip, expected) => {
-    const result = dividendReinvestment()
+    const result = dividendReinvestment(fast)
       .setState(stateOf({ ...worked, drip }))
       .value();
     for (const [field, value] of Object.entries(expected)) {
@@ -288,7 +286,7 @@ describe.each([
     const random = seededRandom(20240611);
     for (let run = 0; run < 300; run++) {
       const inputs = randomInputs(random);
-      const core = dividendReinvestment().setState(stateOf(inputs));
+      const core = dividendReinvestment(fast).setState(stateOf(inputs));
       expect(core.isValid, JSON.stringify(inputs)).toBe(true);
       const projection = core.projection();
       const reference = referenceProjection(inputs);
@@ -307,7 +305,7 @@ describe.each([
         numberOfShares: 10 ** Math.floor(random() * 12 - 2) * (1 + random()),
         yearsToGrow: 1 + Math.floor(random() * 8),
       };
-      const projection = dividendReinvestment().setState(stateOf(inputs)).projection();
+      const projection = dividendReinvestment(fast).setState(stateOf(inputs)).projection();
       const reference = referenceProjection(inputs);
       expect(
         projection.yearlyReports.map((report) => ({ ...report })),
@@ -324,7 +322,7 @@ describe.each([
     (shares) => {
       for (const drip of [false, true]) {
         const inputs = { ...randomInputs(seededRandom(7)), numberOfShares: shares, drip, yearsToGrow: 3 };
-        const projection = dividendReinvestment().setState(stateOf(inputs)).projection();
+        const projection = dividendReinvestment(fast).setState(stateOf(inputs)).projection();
         expect(projection.yearlyReports.map((report) => ({ ...report }))).toEqual(
           referenceProjection(inputs).years,
         );
@@ -333,7 +331,7 @@ describe.each([
   );
 
   it('hands out one yearly report per year and one for the year after, matching the result', () => {
-    const projection = dividendReinvestment()
+    const projection = dividendReinvestment(fast)
       .setState(stateOf({ ...worked, drip: true }))
       .projection();
     expect(projection.yearlyReports).toHaveLength(3);
@@ -350,14 +348,14 @@ describe.each([
     ['a share price that is not a number', { sharePrice: Number.NaN }],
     ['an infinite contribution', { annualContribution: Number.POSITIVE_INFINITY }],
   ])('gives the invalid result for %s', (_name, change) => {
-    const core = dividendReinvestment().setState(stateOf({ ...worked, drip: true }).copyWith(change));
+    const core = dividendReinvestment(fast).setState(stateOf({ ...worked, drip: true }).copyWith(change));
     expect(core.isValid).toBe(false);
     expect(core.value()).toBe(DividendReinvestmentResult.invalid);
     expect(core.projection().yearlyReports).toEqual([]);
   });
 
   it('accepts 100 years and a tax rate of 100, which buys no shares from dividends', () => {
-    const core = dividendReinvestment().setState(
+    const core = dividendReinvestment(fast).setState(
       stateOf({ ...worked, drip: true, yearsToGrow: 100, taxRate: 100, annualContribution: 0 }),
     );
     expect(core.isValid).toBe(true);
@@ -367,7 +365,7 @@ describe.each([
   });
 
   it('invests the contribution once a year, after the last monthly payment', () => {
-    const core = dividendReinvestment().setState(
+    const core = dividendReinvestment(fast).setState(
       stateOf({
         ...worked,
         frequency: Frequency.monthly,
@@ -381,7 +379,7 @@ describe.each([
   });
 
   it('fails with a RangeError when growth leaves the range of doubles', async () => {
-    const calculator = createDividendReinvestmentCalculator()
+    const calculator = createDividendReinvestmentCalculator(fast)
       .sharePrice(1e300)
       .numberOfShares(1e10)
       .dividendYield(50)
@@ -400,7 +398,7 @@ describe.each([
   ])(
     'pays %d shares at %d a share, taxed at %d %%, as %d gross and %d net',
     (shares, perShare, tax, gross, net) => {
-      const payout = dividendReinvestment().payout(
+      const payout = dividendReinvestment(fast).payout(
         new DividendReinvestmentRecord(perShare, shares),
         ExactDecimal.fromNumber(tax / 100),
       );

@@ -1,25 +1,21 @@
-import type { LimbDecimal } from '../../core/decimal/limb_decimal';
-import type { ShortDecimal } from '../../core/decimal/short_decimal';
+import type { ExactDecimal } from '../../core/decimal/exact_decimal';
 
-/** The inputs of one projection, read once from the state, in the form the projection computes in. */
+/** The inputs of one projection, read once from a valid state, as exact decimals where they are. */
 export interface ReinvestmentProjectionInputs {
   readonly numberOfShares: number;
   readonly sharePrice: number;
   readonly drip: boolean;
   readonly years: number;
   readonly payments: number;
-  readonly dPayments: LimbDecimal;
+  readonly dPayments: ExactDecimal;
   /** The first year's dividend per share: share price × yield. */
-  readonly firstDividend: LimbDecimal;
+  readonly firstDividend: ExactDecimal;
   /** 1 + the yearly dividend increase. */
-  readonly dividendGrowth: LimbDecimal;
-  readonly afterTax: LimbDecimal;
-  /** The same, for products in plain doubles; absent when it is too long for them. */
-  readonly shortAfterTax: ShortDecimal | undefined;
+  readonly dividendGrowth: ExactDecimal;
+  /** 1 − the tax rate. */
+  readonly afterTax: ExactDecimal;
   /** toDecimal(dAnnualSharePriceIncrease ÷ n), absent when the price does not grow. */
-  readonly priceRatePerPayment: LimbDecimal | undefined;
-  /** Absent when there is no contribution. */
-  readonly contribution: LimbDecimal | undefined;
-  /** For each payment of a year (from 1), the digits past the first of T in `rateOddPartDigits`. */
-  readonly rateOddDigits: readonly number[];
+  readonly priceRatePerPayment: ExactDecimal | undefined;
+  /** The yearly contribution, absent when there is none. */
+  readonly contribution: ExactDecimal | undefined;
 }
