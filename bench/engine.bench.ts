@@ -1,85 +1,26 @@
 // The reinvestment projection at its largest (100 years, monthly, every option set), with dividend
-// reinvestment on and off: the engine with its WebAssembly module, as the app runs it, and in
-// TypeScript alone; the same algorithm in plain doubles, and on decimal.js; then how
-// often the engine's quick steps settle the worst case's figures without their exact fallbacks; then
-// the same with price rises that make other paths of the division; last the same 100 years with one
-// payment a year, which shows mostly the work done once a year.
+// reinvestment on and off: the engine with its WebAssembly module, as the app runs it, and on its
+// exact decimals alone, as it runs where the module is not loaded; the same algorithm in plain
+// doubles and on decimal.js; then price rises that take other paths of the division, and the same
+// 100 years with one payment a year. Last, the worst case with the module in Chromium.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 import Decimal from 'decimal.js';
-import { dividendReinvestment } from '../src/engine/calculators/core/dividend_reinvestment_calculator_core';
-import { ExactDecimal } from '../src/engine/core/decimal/exact_decimal';
-import { ShortDecimal, shortProductToDouble } from '../src/engine/core/decimal/short_decimal';
-import { shortestDecimalDigits } from '../src/engine/core/decimal/shortest_decimal_digits';
-import { Frequency } from '../src/engine/core/enums/frequency';
-import {
-  loadWasmReinvestmentProjection,
-  unloadWasmReinvestmentProjection,
-  wasmYearlyReports,
-} from '../src/engine/wasm/wasm_reinvestment_projection';
+import { build } from 'vite';
+import { findChromium } from '../e2e/chromium';
+import { Frequency, ProjectionModule } from '../src/engine';
+import { kReinvestmentProjectionAsset } from '../src/engine/wasm/wasm_reinvestment_projection';
 import { FileAssetLoader } from '../src/platform/node/file_asset_loader';
+import { timeRuns, type WorstCaseInputs, worstCase, worstCaseCore } from './engine_worst_case';
+import { median, verdict } from './support/statistics';
 
-interface Inputs {
-  readonly sharePrice: number;
-  readonly numberOfShares: number;
-  readonly dividendYield: number;
-  readonly years: number;
-  readonly payments: number;
-  readonly drip: boolean;
-  readonly contribution: number;
-  readonly priceIncrease: number;
-  readonly dividendIncrease: number;
-  readonly taxRate: number;
-}
+const kTargetMs = 1;
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const pageDir = join(root, 'node_modules', '.cache', 'bench-engine');
 
-const worstCase = (drip: boolean): Inputs => ({
-  sharePrice: 123.45,
-  numberOfShares: 77.7,
-  dividendYield: 6.5,
-  years: 100,
-  payments: 12,
-  drip,
-  contribution: 1234.5,
-  priceIncrease: 7.3,
-  dividendIncrease: 4.4,
-  taxRate: 27.5,
-});
-
-function engineCore(inputs: Inputs, frequency = Frequency.monthly) {
-  return dividendReinvestment()
-    .sharePrice(inputs.sharePrice)
-    .numberOfShares(inputs.numberOfShares)
-    .dividendYield(inputs.dividendYield)
-    .yearsToGrow(inputs.years)
-    .dividendPaymentFrequency(frequency)
-    .drip(inputs.drip)
-    .annualContribution(inputs.contribution)
-    .annualSharePriceIncrease(inputs.priceIncrease)
-    .annualDividendIncrease(inputs.dividendIncrease)
-    .taxRate(inputs.taxRate);
-}
-
-function engine(inputs: Inputs): number {
-  return engineCore(inputs).value().endingBalance;
-}
-
-// The share of the worst case's yearly figures whose shortest digits are found without their text,
-// and of the payouts on its year-end shares whose double is settled without limb decimals.
-function quickStepShares(inputs: Inputs): [number, number] {
-  const reports = engineCore(inputs).projection().yearlyReports;
-  const figures = reports.flatMap((report) => [...report.props] as number[]).filter((x) => x > 0);
-  const digits = figures.filter((x) => shortestDecimalDigits(x) !== undefined).length / figures.length;
-  const tax = ExactDecimal.one.subtract(ExactDecimal.fromNumber(inputs.taxRate / 100));
-  const afterTax = ShortDecimal.of(tax.mantissa, tax.scale)!;
-  let settled = 0;
-  for (const report of reports) {
-    const shares = ShortDecimal.fromDouble(report.shares);
-    const dividend = ShortDecimal.fromDouble(report.annualDividend / inputs.payments);
-    if (shares === undefined || dividend === undefined) continue;
-    if (!Number.isNaN(shortProductToDouble(shares, dividend, afterTax))) settled++;
-  }
-  return [digits, settled / reports.length];
-}
-
-function doubles(inputs: Inputs): number {
+function doubles(inputs: WorstCaseInputs): number {
   const n = inputs.payments;
   const tax = inputs.taxRate / 100;
   const priceRate = inputs.priceIncrease / 100;
@@ -114,7 +55,7 @@ function doubles(inputs: Inputs): number {
 
 const Precise = Decimal.clone({ precision: 120, rounding: Decimal.ROUND_DOWN });
 
-function decimalJs(inputs: Inputs): number {
+function decimalJs(inputs: WorstCaseInputs): number {
   const cut = (value: Decimal) => value.toDecimalPlaces(32, Decimal.ROUND_DOWN);
   const n = new Precise(inputs.payments);
   const tax = new Precise(inputs.taxRate / 100);
@@ -153,61 +94,32 @@ function decimalJs(inputs: Inputs): number {
   return balance.toNumber();
 }
 
-// Long enough for the compiler to have optimized the code before it is timed: the first hundred or so
-// projections run in its slower tiers, at up to twice the time, and would otherwise be counted.
-const kWarmUpMs = 500;
+// The median, and the minimum, the figure to compare changes by: the median moves with the load.
+const figure = (times: readonly number[], digits = 3) =>
+  `${median(times).toFixed(digits)} ms (min ${Math.min(...times).toFixed(digits)})`;
 
-// The median and the minimum of many timed rounds, after a warm-up: the minimum is the figure to
-// compare changes by, as the median moves with the machine's other load.
-function timings(run: () => number, rounds: number): { median: number; min: number } {
-  const warmUpEnd = performance.now() + kWarmUpMs;
-  for (let i = 0; i < 20 || performance.now() < warmUpEnd; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)]!, min: times[0]! };
-}
-
-const figure = ({ median, min }: { median: number; min: number }, digits: number) =>
-  `${median.toFixed(digits)} ms (min ${min.toFixed(digits)})`;
-
-const files = new FileAssetLoader();
-
-// The engine's figures without its WebAssembly module.
-async function inTypeScript<T>(measure: () => T): Promise<T> {
-  unloadWasmReinvestmentProjection();
-  const figures = measure();
-  await loadWasmReinvestmentProjection(files);
-  return figures;
-}
-
-export default async function (): Promise<void> {
-  await loadWasmReinvestmentProjection(files);
+async function inNode(module: ProjectionModule): Promise<void> {
   for (const drip of [true, false]) {
     const inputs = worstCase(drip);
-    const core = engineCore(inputs);
-    const settled = wasmYearlyReports(core.projectionInputs()) !== undefined;
-    const engineMs = timings(() => engine(inputs), 1000);
-    const typeScriptMs = await inTypeScript(() => timings(() => engine(inputs), 1000));
-    const doublesMs = timings(() => doubles(inputs), 2000);
-    const decimalJsMs = timings(() => decimalJs(inputs), 30);
+    const fast = worstCaseCore(inputs, module);
+    const exact = worstCaseCore(inputs);
+    const settled = module.yearlyReports(fast.projectionInputs()) !== undefined;
+    const engineMs = timeRuns(() => fast.value(), 1000);
+    const exactMs = timeRuns(() => exact.value(), 100);
+    const doublesMs = timeRuns(() => doubles(inputs), 2000);
+    const decimalJsMs = timeRuns(() => decimalJs(inputs), 30);
     console.log(
-      `reinvestment ${drip ? 'on ' : 'off'}: engine ${figure(engineMs, 3)} | doubles ${figure(doublesMs, 4)}` +
-        ` | decimal.js ${figure(decimalJsMs, 3)} | engine/doubles ${(engineMs.median / doublesMs.median).toFixed(0)}x` +
-        ` | decimal.js/engine ${(decimalJsMs.median / engineMs.median).toFixed(1)}x` +
-        ` | target 1 ms: ${engineMs.median <= 1 ? 'met' : 'missed'}`,
+      `reinvestment ${drip ? 'on' : 'off'}, in Node: engine with its module ${figure(engineMs)}` +
+        ` | on exact decimals alone ${figure(exactMs)} | doubles ${figure(doublesMs, 4)}` +
+        ` | decimal.js ${figure(decimalJsMs)}`,
     );
     console.log(
-      `  the years ${settled ? 'settled' : 'NOT settled'} in WebAssembly | in TypeScript alone: ${figure(typeScriptMs, 3)}`,
+      `  the years ${settled ? 'settled' : 'NOT settled'} in the module | decimal.js/engine` +
+        ` ${(median(decimalJsMs) / median(engineMs)).toFixed(0)}x | exact decimals/engine` +
+        ` ${(median(exactMs) / median(engineMs)).toFixed(0)}x`,
     );
-    const [digits, products] = quickStepShares(inputs);
-    console.log(
-      `  quick steps settled: shortest digits ${(digits * 100).toFixed(1)} % | payout doubles ${(products * 100).toFixed(1)} %`,
-    );
+    if (drip)
+      console.log(`  ${verdict('median, engine with its module', median(engineMs), kTargetMs, 'ms')}`);
   }
   // Rates whose share per payment ends make prices with few digits, whose quotients may end too and
   // are told apart from those that do not; no rise at all keeps the start price all year.
@@ -215,15 +127,70 @@ export default async function (): Promise<void> {
     ['a price rise of 6 % (a rate per payment that ends)', 6],
     ['no price rise', 0],
   ] as const) {
-    const inputs = { ...worstCase(true), priceIncrease };
-    const engineMs = timings(() => engine(inputs), 1000);
-    const typeScriptMs = await inTypeScript(() => timings(() => engine(inputs), 1000));
-    console.log(
-      `the same with ${label}, reinvestment on: engine ${figure(engineMs, 3)}` +
-        ` | in TypeScript alone ${figure(typeScriptMs, 3)}`,
-    );
+    const core = worstCaseCore({ ...worstCase(true), priceIncrease }, module);
+    console.log(`the same with ${label}, reinvestment on: ${figure(timeRuns(() => core.value(), 1000))}`);
   }
-  const annual = worstCase(true);
-  const yearlyMs = timings(() => engineCore(annual, Frequency.annually).value().endingBalance, 1000);
-  console.log(`100 years, one payment a year, reinvestment on: engine ${figure(yearlyMs, 3)}`);
+  const annual = worstCaseCore(worstCase(true), module, Frequency.annually);
+  console.log(
+    `100 years, one payment a year, reinvestment on: ${figure(timeRuns(() => annual.value(), 1000))}`,
+  );
+}
+
+// The bench page bundled for the browser, with the module beside it as the app's assets hold it.
+async function buildPage(): Promise<void> {
+  rmSync(pageDir, { recursive: true, force: true });
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      outDir: pageDir,
+      lib: { entry: join(root, 'bench', 'engine_page.ts'), formats: ['es'], fileName: 'engine_page' },
+    },
+  });
+  const wasm = join(pageDir, kReinvestmentProjectionAsset);
+  mkdirSync(dirname(wasm), { recursive: true });
+  writeFileSync(wasm, readFileSync(join(root, 'public', kReinvestmentProjectionAsset)));
+  writeFileSync(
+    join(pageDir, 'index.html'),
+    '<!doctype html><meta charset="utf-8"><script type="module" src="engine_page.js"></script>',
+  );
+}
+
+const kPageTypes: Record<string, string> = {
+  html: 'text/html',
+  js: 'text/javascript',
+  wasm: 'application/wasm',
+};
+
+async function inChromium(): Promise<void> {
+  await buildPage();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    // The files are served from the folder through the page's own requests; no server is needed.
+    const origin = 'http://engine.bench';
+    await page.route(`${origin}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname.slice(1);
+      return route.fulfill({
+        body: readFileSync(join(pageDir, path)),
+        contentType: kPageTypes[path.split('.').pop() ?? ''] ?? 'application/octet-stream',
+      });
+    });
+    await page.goto(`${origin}/index.html`);
+    await page.waitForFunction(() => window.tmTimeWorstCase !== undefined);
+    for (const drip of [true, false]) {
+      const times = await page.evaluate((on) => window.tmTimeWorstCase!(on, 200), drip);
+      console.log(
+        `reinvestment ${drip ? 'on' : 'off'}, in Chromium: engine with its module ${figure(times)}`,
+      );
+      if (drip) console.log(`  ${verdict('median, engine with its module', median(times), kTargetMs, 'ms')}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+export default async function (): Promise<void> {
+  await inNode(await ProjectionModule.load(new FileAssetLoader()));
+  await inChromium();
 }

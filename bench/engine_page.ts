@@ -1,0 +1,19 @@
+// The page of the engine's Chromium bench: it loads the projection's module as the app does and
+// times the worst case on it, in the browser's own engine.
+import { ProjectionModule } from '../src/engine';
+import { FetchAssetLoader } from '../src/platform/browser/fetch_asset_loader';
+import { timeRuns, worstCase, worstCaseCore } from './engine_worst_case';
+
+declare global {
+  interface Window {
+    tmTimeWorstCase?: (drip: boolean, rounds: number) => Promise<number[]>;
+  }
+}
+
+window.tmTimeWorstCase = async (drip, rounds) => {
+  const module = await ProjectionModule.load(new FetchAssetLoader());
+  const core = worstCaseCore(worstCase(drip), module);
+  if (module.yearlyReports(core.projectionInputs()) === undefined)
+    throw new Error('The module did not settle the worst case.');
+  return timeRuns(() => core.value(), rounds, 10);
+};

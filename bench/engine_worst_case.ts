@@ -1,0 +1,70 @@
+// The reinvestment projection at its largest, shared by the engine's benches in Node and in Chromium:
+// 100 years, monthly, every option set.
+import type { FastProjection } from '../src/engine';
+import { dividendReinvestment } from '../src/engine/calculators/core/dividend_reinvestment_calculator_core';
+import { Frequency } from '../src/engine/core/enums/frequency';
+
+export interface WorstCaseInputs {
+  readonly sharePrice: number;
+  readonly numberOfShares: number;
+  readonly dividendYield: number;
+  readonly years: number;
+  readonly payments: number;
+  readonly drip: boolean;
+  readonly contribution: number;
+  readonly priceIncrease: number;
+  readonly dividendIncrease: number;
+  readonly taxRate: number;
+}
+
+export const worstCase = (drip: boolean): WorstCaseInputs => ({
+  sharePrice: 123.45,
+  numberOfShares: 77.7,
+  dividendYield: 6.5,
+  years: 100,
+  payments: 12,
+  drip,
+  contribution: 1234.5,
+  priceIncrease: 7.3,
+  dividendIncrease: 4.4,
+  taxRate: 27.5,
+});
+
+/** A synchronous engine core for the inputs, on the fast projection when one is given. */
+export function worstCaseCore(
+  inputs: WorstCaseInputs,
+  fastProjection?: FastProjection,
+  frequency = Frequency.monthly,
+) {
+  return dividendReinvestment(fastProjection)
+    .sharePrice(inputs.sharePrice)
+    .numberOfShares(inputs.numberOfShares)
+    .dividendYield(inputs.dividendYield)
+    .yearsToGrow(inputs.years)
+    .dividendPaymentFrequency(frequency)
+    .drip(inputs.drip)
+    .annualContribution(inputs.contribution)
+    .annualSharePriceIncrease(inputs.priceIncrease)
+    .annualDividendIncrease(inputs.dividendIncrease)
+    .taxRate(inputs.taxRate);
+}
+
+// Long enough for the compiler to have optimized the code before it is timed: the first hundred or so
+// projections run in its slower tiers, at up to twice the time, and would otherwise be counted.
+const kWarmUpMs = 500;
+
+/**
+ * The time of each of `rounds` runs after a warm-up, in milliseconds, each the mean of a batch of
+ * `batch` runs: a browser's clock steps too coarsely to time one projection.
+ */
+export function timeRuns(run: () => unknown, rounds: number, batch = 1): number[] {
+  const warmUpEnd = performance.now() + kWarmUpMs;
+  for (let i = 0; i < 20 || performance.now() < warmUpEnd; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    for (let j = 0; j < batch; j++) run();
+    times.push((performance.now() - start) / batch);
+  }
+  return times;
+}
