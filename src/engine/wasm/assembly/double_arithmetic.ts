@@ -1,4 +1,4 @@
-// Exact steps on doubles: Dekker's product error and the binary exponent (double_double.ts, double_bits.ts).
+// Exact steps on doubles: Dekker's product error and the binary exponent.
 
 /** a × b − p exactly, for p = a × b far from the ends of the double range. */
 @inline export function productError(a: f64, b: f64, p: f64): f64 {
@@ -13,8 +13,7 @@
 }
 
 /**
- * The largest power of two not above x, for a positive normal double x: the TypeScript looks it up
- * by the exponent bits, here the bits are masked to it.
+ * The largest power of two not above x, for a positive normal double x: its exponent bits alone.
  */
 @inline export function binaryFloor(x: f64): f64 {
   return reinterpret<f64>(reinterpret<u64>(x) & 0x7ff0_0000_0000_0000);

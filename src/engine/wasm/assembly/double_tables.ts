@@ -1,15 +1,15 @@
-// The tables of doubles: those the host fills from the TypeScript engine's own, and small constant ones.
+// The tables of doubles: those the host fills (projection_tables.ts), and small constant ones.
 
-/** 10^s for s from -300 to 300, at s + 300, as the sum high + low of powerOfTenParts. */
+/** 10^s for s from -300 to 300, at s + 300, as the unevaluated sum high + low. */
 export const powerHighs: usize = memory.data(601 * 8, 16);
 export const powerLows: usize = memory.data(601 * 8, 16);
 /** The double nearest to 10^s for s from -300 to 300, at s + 300. */
 export const tenDoubles: usize = memory.data(601 * 8, 16);
-/** powerOfFiveDouble(k) for k below 400. */
+/** The double nearest to 5^k for k below 400. */
 export const fiveDoubles: usize = memory.data(400 * 8, 16);
 /** 2^-s for s from 0 to 300. */
 export const twoToMinus: usize = memory.data(301 * 8, 16);
-/** 10^(7j), the weight of limb j, j below 43, as the sum high + low of limbWeightParts. */
+/** 10^(7j), the weight of limb j, j below 43, as the sum high + low. */
 export const limbWeightHighs: usize = memory.data(43 * 8, 16);
 export const limbWeightLows: usize = memory.data(43 * 8, 16);
 

@@ -1,4 +1,4 @@
-// Doubles to limb decimals by their shortest digits: writeDouble and fromDouble of limb_decimal.ts.
+// Doubles to limb decimals by their shortest digits.
 
 import { digitWeight } from './double_tables';
 import { carryOf, trimFraction } from './limb_arithmetic';
@@ -71,7 +71,7 @@ export function writeDouble(value: f64, target: LimbBuffer): void {
   target.fractionLimbs = fractionLimbs;
 }
 
-/** LimbDecimal.fromDouble, into target. */
+/** The decimal of a double's shortest text into target, trimmed as every value is. */
 export function fromDouble(value: f64, target: LimbBuffer): void {
   writeDouble(value, target);
   trimFraction(target);

@@ -1,4 +1,4 @@
-// Limb decimals summed in place, one term per payment: LimbAccumulator (limb_accumulator.ts).
+// Limb decimals summed in place, one term per payment.
 
 import { trimLimbs } from './limb_arithmetic';
 import {
@@ -65,15 +65,15 @@ function addLimbs(sum: LimbBuffer, source: usize, sourceLength: i32, fractionLim
   }
 }
 
-/** LimbAccumulator.add and addSum: value added to sum. */
+/** value added to sum. */
 @inline export function addDecimal(sum: LimbBuffer, value: LimbBuffer): void {
   addLimbs(sum, value.limbs, value.length, value.fractionLimbs);
 }
 
 // The limbs of the last quotient added.
 const quotientLimbs: usize = allocateLimbs();
-// Where a quotient is not taken from the limbs in place: the values of dividend and divisor, as
-// LimbAccumulator.value gives them, and their quotient.
+// Where a quotient is not taken from the limbs in place: the values of dividend and divisor,
+// trimmed, and their quotient.
 const dividendValue = allocateLimbBuffer();
 const divisorValue = allocateLimbBuffer();
 const fallbackQuotient = allocateLimbBuffer();
@@ -105,10 +105,10 @@ export function addQuotient(sum: LimbBuffer, dividend: LimbBuffer, divisor: Limb
   } else addLimbs(sum, quotientLimbs, length, kQuotientLimbs);
 }
 
-/** LimbAccumulator.toDouble: the double of the sum, as value().toDouble() gives it. */
+/** The double of the sum, as that of its trimmed value. */
 export function accumulatorToDouble(sum: LimbBuffer): f64 {
   if (sum.fractionLimbs > 0 && sum.length > 0 && limbAt(sum.limbs, 0) == 0) {
-    // The conversion wants no zero limb at the bottom of a fraction; value() drops them.
+    // The conversion wants no zero limb at the bottom of a fraction.
     let zeros = 0;
     while (zeros < sum.fractionLimbs && zeros < sum.length && limbAt(sum.limbs, zeros) == 0) zeros++;
     return limbsToDouble(sum.limbs + (<usize>zeros << 3), sum.length - zeros, sum.fractionLimbs - zeros);

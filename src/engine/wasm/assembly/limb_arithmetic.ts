@@ -1,4 +1,4 @@
-// Carries, products and trimming of limb decimals, as in limb_decimal.ts.
+// Carries, products and trimming of limb decimals.
 
 import { kLimbCapacity, LimbBuffer, limbAt, setLimb, zeroLimbs } from './limb_buffer';
 import { kOverCapacity, stop } from './projection_status';
@@ -59,7 +59,7 @@ function multiplyLimbs(a: usize, aLength: i32, b: usize, bLength: i32, product: 
   return dropTopZeros(product, length);
 }
 
-/** LimbDecimal.of in place: the zero limbs at the bottom of the fraction dropped. */
+/** The zero limbs at the bottom of the fraction dropped, in place. */
 export function trimFraction(buffer: LimbBuffer): void {
   let zeros = 0;
   while (zeros < buffer.fractionLimbs && zeros < buffer.length && limbAt(buffer.limbs, zeros) == 0) zeros++;
@@ -70,8 +70,8 @@ export function trimFraction(buffer: LimbBuffer): void {
 }
 
 /**
- * LimbDecimal.ofLimbs in place: the zero limbs on top dropped too, and zero left with no
- * fraction limbs, as LimbDecimal.zero.
+ * The zero limbs on top dropped too, in place, and zero left with no fraction limbs: the form every
+ * value of the projection has.
  */
 export function trimLimbs(buffer: LimbBuffer): void {
   buffer.length = dropTopZeros(buffer.limbs, buffer.length);
@@ -79,7 +79,7 @@ export function trimLimbs(buffer: LimbBuffer): void {
   else trimFraction(buffer);
 }
 
-/** LimbDecimal.multiply: x × y into product, which is neither of them. */
+/** x × y into product, which is neither of them. */
 export function multiply(x: LimbBuffer, y: LimbBuffer, product: LimbBuffer): void {
   product.length = multiplyLimbs(x.limbs, x.length, y.limbs, y.length, product.limbs);
   product.fractionLimbs = x.fractionLimbs + y.fractionLimbs;

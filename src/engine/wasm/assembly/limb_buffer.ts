@@ -1,4 +1,4 @@
-// Limb decimals in linear memory, as LimbBuffer of limb_decimal.ts, and access to their limbs.
+// Limb decimals in linear memory (their form is limb_encoding.ts's), and access to their limbs.
 
 /** Limbs per buffer: far above what any projection needs, and checked wherever a buffer grows. */
 export const kLimbCapacity: i32 = 1024;

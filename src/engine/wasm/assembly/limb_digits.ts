@@ -1,4 +1,4 @@
-// Digit counts and the factors 2 and 5 of whole numbers in limbs, as in limb_decimal.ts.
+// Digit counts and the factors 2 and 5 of whole numbers in limbs.
 
 import { digitWeight } from './double_tables';
 import { remainderOf } from './limb_arithmetic';

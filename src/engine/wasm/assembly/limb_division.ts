@@ -1,4 +1,4 @@
-// The long division of whole numbers in limbs: divideInto of limb_decimal.ts and its steps.
+// The long division of whole numbers in limbs, and its steps.
 
 import { carryOf, remainderOf } from './limb_arithmetic';
 import { allocateLimbs, kLimbCapacity, limbAt, setLimb } from './limb_buffer';

@@ -1,4 +1,4 @@
-// Quotients of limb decimals, exact or cut to 32 fraction digits, as in limb_decimal.ts.
+// Quotients of limb decimals, exact or cut to 32 fraction digits, as toDecimal keeps a quotient.
 
 import { dropTopZeros, remainderOf, trimFraction } from './limb_arithmetic';
 import {
@@ -105,7 +105,7 @@ function shiftedQuotient(
 // The longer division that tells whether a quotient ends, kept apart from the first one.
 const longerQuotient = allocateLimbBuffer();
 
-/** LimbDecimal.quotient: x ÷ divisor into quotient, which is neither of them. */
+/** x ÷ divisor into quotient, which is neither of them. */
 export function limbQuotient(x: LimbBuffer, divisor: LimbBuffer, quotient: LimbBuffer): void {
   if (divisor.length == 0) {
     stop(kRangeError);
@@ -139,7 +139,7 @@ export function limbQuotient(x: LimbBuffer, divisor: LimbBuffer, quotient: LimbB
   trimFraction(quotient);
 }
 
-/** LimbDecimal.endlessQuotient: x ÷ divisor cut to 32 fraction digits, into quotient. */
+/** x ÷ divisor cut to 32 fraction digits, into quotient, for a quotient known not to end. */
 export function limbEndlessQuotient(x: LimbBuffer, divisor: LimbBuffer, quotient: LimbBuffer): void {
   if (divisor.length == 0) {
     stop(kRangeError);

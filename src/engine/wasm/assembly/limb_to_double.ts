@@ -1,4 +1,4 @@
-// Limb decimals to doubles: limbsToDouble of limb_decimal.ts, handing the host what takes BigInt.
+// Limb decimals to doubles by ExactDecimal.toDouble's rule, handing the host what takes BigInt.
 
 import { binaryFloor, productError } from './double_arithmetic';
 import {
@@ -77,7 +77,7 @@ export function limbsToDouble(limbs: usize, length: i32, fractionLimbs: i32): f6
   return exactLimbsToDouble(limbs, length, fractionLimbs);
 }
 
-/** LimbDecimal.toDouble. */
+/** The double of a value, as ExactDecimal.toDouble gives it. */
 @inline export function decimalToDouble(value: LimbBuffer): f64 {
   return limbsToDouble(value.limbs, value.length, value.fractionLimbs);
 }

@@ -1,4 +1,4 @@
-// The balance, a × b − c × d + addends, to a double: productDifferenceToDouble of limb_decimal.ts.
+// The balance, a × b − c × d + addends, to a double.
 
 import { carryOf } from './limb_arithmetic';
 import { allocateLimbs, kLimbCapacity, LimbBuffer, limbAt, setLimb, zeroLimbs } from './limb_buffer';

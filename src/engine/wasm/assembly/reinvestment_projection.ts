@@ -1,4 +1,4 @@
-// The projection's yearly loop, of dividend_reinvestment_calculator_core.ts, and the module's exports.
+// The projection's yearly loop, the engine's fast path, and the module's exports.
 
 import { fromDouble, writeDouble } from './double_to_limbs';
 import { accumulatorToDouble, addDecimal, addEndlessQuotient, addQuotient } from './limb_accumulator';
@@ -38,10 +38,10 @@ const afterTax = allocateLimbBuffer(); // 1 - the tax rate
 const priceRatePerPayment = allocateLimbBuffer(); // the price increase per payment, when it grows
 const yearlyContribution = allocateLimbBuffer(); // when there is one
 
-// Projections of this many years or more are left to the TypeScript.
+// Projections of this many years or more are left to the exact decimals.
 const kYearCapacity: i32 = 127;
-// The engine's inputs.rateOddDigits in 32-bit words: for each payment index k of a year (from 1),
-// the digits past the first of 10^t + k × R, the rate R / 10^t, without its factors 2 and 5.
+// The host's rate digits (rate_odd_digits.ts) in 32-bit words: for each payment index k of a year
+// (from 1), the digits past the first of 10^t + k × R, the rate R / 10^t, without its factors 2 and 5.
 export const rateOddDigits: usize = memory.data(400 * 4, 16);
 
 // The byte offsets of a year's seven doubles in the output, in the order of
@@ -77,7 +77,7 @@ export function inputBuffer(k: i32): usize {
   return changetype<usize>(buffer);
 }
 
-// The running sums of a year and the decimals of the steps, as the engine's accumulators and values.
+// The running sums of a year and the decimals of its steps.
 const shares = allocateLimbBuffer();
 const price = allocateLimbBuffer();
 const cumulativeGross = allocateLimbBuffer();
@@ -103,7 +103,7 @@ const noLimbs = allocateLimbBuffer();
 // a contribution.
 const kDoubleDigits = 17;
 
-// A projected value that left the range of doubles is a RangeError in the TypeScript.
+// A projected value that left the range of doubles is a RangeError on the exact decimals.
 @inline function finite(x: f64): f64 {
   if (!isFinite<f64>(x)) stop(kRangeError);
   return x;
@@ -132,11 +132,11 @@ function buyShares(amount: LimbBuffer, priceOddDigits: i32, rateDigits: i32): vo
 }
 
 /**
- * The yearly reports into output, with the same floating-point steps in the same order as the
- * TypeScript engine, so that they agree to the bit: kSettled when every step settled, otherwise the
- * status of the first that did not, where the TypeScript takes an exact path or throws and the host
- * runs its projection instead. The tables, the input buffers and rateOddDigits are written first;
- * the short after-tax factor is ShortDecimal.of(1 - tax), where it exists.
+ * The yearly reports into output, the values and doubles the exact decimals give, to the bit:
+ * kSettled when every step settled, otherwise the status of the first that did not, where the exact
+ * decimals throw or the buffers here would overflow and the host runs the exact projection instead.
+ * The tables, the input buffers and rateOddDigits are written first; the short after-tax factor is
+ * 1 - tax in short form, where it has one.
  */
 export function project(
   numberOfShares: f64,
@@ -202,8 +202,10 @@ export function project(
       buyShares(contribution, priceOddDigits, load<i32>(rateOddDigits + (<usize>payments << 2)));
     }
     if (status != kSettled) return status;
-    // The carried balance plus the growth of shares × price over the year, plus the cash dividends
-    // when they are not reinvested.
+    // Each payment adds shares × step and bought × new price to the balance, which is exactly the
+    // growth of shares × price; so is the contribution's extra × price. The balance is therefore the
+    // carried one plus the growth of shares × price over the year, plus the cash dividends when they
+    // are not reinvested: the same exact value, with two products instead of two per payment.
     let balance: f64;
     if (hasPrevious) {
       fromDouble(load<f64>(previous, kBalance), carriedBalance);

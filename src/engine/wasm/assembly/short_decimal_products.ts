@@ -1,4 +1,4 @@
-// Payouts as products of short decimals in plain doubles: shortProductsOfDouble of short_decimal.ts.
+// Payouts as products of short decimals in plain doubles.
 
 import { binaryFloor, productError } from './double_arithmetic';
 import { inversePowerOfTwo, powerOfFiveDouble } from './double_tables';
@@ -96,7 +96,7 @@ let afterTaxLow: f64 = 0;
 let afterTaxScale: i32 = 0;
 let afterTaxFives: i32 = 0;
 
-/** The after-tax factor, as the host made it with ShortDecimal.of. */
+/** The after-tax factor, in the host's short form (short_decimal.ts). */
 @inline export function setShortAfterTax(high: f64, low: f64, scale: i32, fives: i32): void {
   afterTaxHigh = high;
   afterTaxLow = low;
@@ -105,7 +105,7 @@ let afterTaxFives: i32 = 0;
 }
 
 /**
- * The dividend per payment, as ShortDecimal.fromDouble reads it; false where its digits are not
+ * The dividend per payment as a short decimal of its shortest digits; false where they are not
  * found quickly, and the payouts then take limb decimals.
  */
 @inline export function readShortPerPayment(x: f64): bool {

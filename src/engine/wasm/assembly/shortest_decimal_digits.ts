@@ -1,4 +1,4 @@
-// The digits of a double's shortest text: readShortestDigits of shortest_decimal_digits.ts.
+// The digits of a double's shortest text, found without writing the text.
 
 import { binaryExponent, binaryFloor, productError } from './double_arithmetic';
 import {
@@ -9,8 +9,7 @@ import {
   powerOfTenLow,
 } from './double_tables';
 
-// The digits readShortestDigits found last, c × 10^-scale with c = whole + adjust, as the
-// TypeScript's shortestDigits holds them.
+// The digits readShortestDigits found last, c × 10^-scale with c = whole + adjust.
 export let shortestWhole: f64 = 0;
 export let shortestAdjust: f64 = 0;
 export let shortestScale: i32 = 0;
@@ -62,16 +61,15 @@ function roundTrips(x: f64, halfUlp: f64, s: i32): i32 {
 
 /**
  * The digits of the double's shortest round-trip text, the one String(x) gives, into shortestWhole,
- * shortestAdjust and shortestScale; false, with nothing written, where the TypeScript would read
- * the text instead.
+ * shortestAdjust and shortestScale; false, with nothing written, where the host reads the text
+ * instead.
  */
 export function readShortestDigits(x: f64): bool {
   if (!(x > 1e-280 && x < 1e280)) return false;
   const power = binaryFloor(x);
   if (power == x) return false;
   const halfUlp = power * 1.1102230246251565e-16; // 2^-53
-  // floor(e × log10(2)) by a product of integers, the same as the TypeScript's of doubles for every
-  // exponent of a double.
+  // floor(e × log10(2)) by a product of integers, exact for every exponent of a double.
   let tens = (binaryExponent(x) * 78913) >> 18;
   if (x >= powerOfTenDouble(tens + 1)) tens++;
   const s = 16 - tens;
