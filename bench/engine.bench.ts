@@ -13,7 +13,8 @@ import { findChromium } from '../e2e/chromium';
 import { Frequency, ProjectionModule } from '../src/engine';
 import { kReinvestmentProjectionAsset } from '../src/engine/wasm/wasm_reinvestment_projection';
 import { FileAssetLoader } from '../src/platform/node/file_asset_loader';
-import { timeRuns, type WorstCaseInputs, worstCase, worstCaseCore } from './engine_worst_case';
+import { timeRuns } from './engine_timing';
+import { type WorstCaseInputs, worstCase, worstCaseCore } from './engine_worst_case';
 import { median, verdict } from './support/statistics';
 
 const kTargetMs = 1;

@@ -2,7 +2,8 @@
 // times the worst case on it, in the browser's own engine.
 import { ProjectionModule } from '../src/engine';
 import { FetchAssetLoader } from '../src/platform/browser/fetch_asset_loader';
-import { timeRuns, worstCase, worstCaseCore } from './engine_worst_case';
+import { timeRuns } from './engine_timing';
+import { worstCase, worstCaseCore } from './engine_worst_case';
 
 declare global {
   interface Window {
