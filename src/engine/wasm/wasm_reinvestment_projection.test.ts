@@ -127,17 +127,14 @@ describe('the WebAssembly reinvestment projection', () => {
   });
 
   it.each([
+    ['a failed read', () => Promise.reject(new Error('offline')), { message: 'offline' }],
     [
-      'a failed read',
-      (): Promise<Uint8Array<ArrayBuffer>> => Promise.reject(new Error('offline')),
-      'offline',
+      'bytes that are not a module',
+      async () => new TextEncoder().encode('<!doctype html>'),
+      { name: 'CompileError' },
     ],
-    ['bytes that are not a module', async () => new TextEncoder().encode('<!doctype html>'), 'CompileError'],
-  ])('fails to load on %s, leaving engines to the exact decimals', async (_name, loadBytes, failure) => {
+  ])('refuses to load from %s', async (_name, loadBytes, failure) => {
     const broken: AssetLoader = { loadText: (path) => files.loadText(path), loadBytes };
-    const loading = ProjectionModule.load(broken);
-    await expect(loading).rejects.toSatisfy(
-      (error: Error) => error.message === failure || error.name === failure,
-    );
+    await expect(ProjectionModule.load(broken)).rejects.toMatchObject(failure);
   });
 });
