@@ -2,7 +2,6 @@
 // their results, the payment frequency, and the fast path a reinvestment calculator may be handed.
 // Callers outside the app know some of these by older names, kept as aliases.
 
-export type { FastProjection } from './calculators/core/fast_projection';
 export {
   createDividendPayoutRatioCalculator,
   createDividendPayoutRatioCalculator as numbraDividendPayoutRatio,
@@ -21,6 +20,7 @@ export {
   DividendYieldCalculator,
   DividendYieldCalculator as NumbraDividendYieldCalculator,
 } from './calculators/core/dividend_yield_calculator';
+export type { FastProjection } from './calculators/core/fast_projection';
 export { ExactDecimal, ExactDecimal as NumbraDecimal } from './core/decimal/exact_decimal';
 export { Frequency, Frequency as NumbraFrequency } from './core/enums/frequency';
 export { DividendPayoutRatioResult } from './core/models/dividend_payout_ratio_result';
