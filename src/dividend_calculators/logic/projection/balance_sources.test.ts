@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { dividendReinvestment } from '../../../engine/calculators/core/dividend_reinvestment_calculator_core';
+import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
+import { Frequency } from '../../../engine/core/enums/frequency';
+import { BaseCoreState, type BaseCoreStateFields } from '../../../engine/core/models/base_core_state';
+import { seededRandom } from '../../../engine/testing/seeded_random';
+import { type BalanceSources, balanceSources } from './balance_sources';
+
+function project(fields: BaseCoreStateFields) {
+  const state = new BaseCoreState(fields);
+  const projection = dividendReinvestment().setState(state).projection();
+  // The last report is of the year after the horizon.
+  const records = projection.yearlyReports.slice(0, -1);
+  const sources = balanceSources(records, {
+    numberOfShares: state.numberOfShares!,
+    sharePrice: state.sharePrice!,
+    annualContribution: state.annualContribution ?? 0,
+    drip: state.drip!,
+  });
+  return { records, sources };
+}
+
+const total = (parts: BalanceSources) =>
+  parts.principal.add(parts.contributions).add(parts.dividends).add(parts.priceGrowth);
+
+const cents = (parts: BalanceSources) =>
+  [parts.principal, parts.contributions, parts.dividends, parts.priceGrowth].map((part) =>
+    part.toDouble().toFixed(2),
+  );
+
+const kWorked = { sharePrice: 50, numberOfShares: 100, dividendYield: 3, yearsToGrow: 2 };
+const kWorkedAdvanced = {
+  ...kWorked,
+  dividendPaymentFrequency: Frequency.quarterly,
+  annualContribution: 1200,
+  annualSharePriceIncrease: 5,
+  annualDividendIncrease: 10,
+  taxRate: 15,
+};
+
+describe('balanceSources', () => {
+  it.each([
+    [
+      'reinvested, no price growth: the dividends bought shares at the price of the day',
+      { sharePrice: 100, numberOfShares: 10, dividendYield: 4, yearsToGrow: 1, drip: true },
+      [['1000.00', '0.00', '40.00', '0.00']],
+    ],
+    [
+      'as cash: the dividends are held beside the shares',
+      { sharePrice: 100, numberOfShares: 10, dividendYield: 4, yearsToGrow: 1, drip: false },
+      [['1000.00', '0.00', '40.00', '0.00']],
+    ],
+    [
+      'reinvested, with contributions, growth and tax',
+      { ...kWorkedAdvanced, drip: true },
+      [
+        ['5000.00', '1200.00', '128.70', '252.35'],
+        ['5000.00', '2400.00', '306.24', '584.65'],
+      ],
+    ],
+    [
+      'as cash, with contributions, growth and tax: the contributions still buy shares',
+      { ...kWorkedAdvanced, drip: false },
+      [
+        ['5000.00', '1200.00', '127.50', '250.00'],
+        ['5000.00', '2400.00', '299.81', '572.50'],
+      ],
+    ],
+  ])('splits each year %s', (_, fields, expected) => {
+    const { records, sources } = project({ dividendPaymentFrequency: Frequency.annually, ...fields });
+    expect(sources.map(cents)).toEqual(expected);
+    sources.forEach((parts, year) => {
+      expect(total(parts).toDouble().toFixed(2)).toBe(records[year]!.balance.toFixed(2));
+    });
+  });
+
+  // The records are doubles carried from year to year: a balance is held to the cent up to about ten
+  // billion, and beyond that as closely as its double holds it.
+  it('adds up to every year balance to the cent, on random entries', () => {
+    const random = seededRandom(2025);
+    const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)]!;
+    const amount = (scale: number) => pick([Math.round(random() * scale * 100) / 100, random() * scale]);
+    const frequencies = [Frequency.annually, Frequency.semiAnnually, Frequency.quarterly, Frequency.monthly];
+    for (let run = 0; run < 300; run++) {
+      const fields: BaseCoreStateFields = {
+        sharePrice: amount(1000) + 0.01,
+        numberOfShares: amount(500) + 0.001,
+        dividendYield: amount(12) + 0.01,
+        yearsToGrow: 1 + Math.floor(random() * (random() < 0.2 ? 100 : 30)),
+        dividendPaymentFrequency: pick(frequencies),
+        drip: random() < 0.5,
+        annualContribution: pick([0, amount(5000)]),
+        annualSharePriceIncrease: pick([0, amount(15), 100]),
+        annualDividendIncrease: pick([0, amount(12)]),
+        taxRate: pick([0, amount(50), 100]),
+      };
+      const { records, sources } = project(fields);
+      records.forEach((record, year) => {
+        const balance = ExactDecimal.fromNumber(record.balance);
+        const gap = Math.abs(total(sources[year]!).subtract(balance).toDouble());
+        const allowed = Math.max(0.005, record.balance * 1e-14);
+        expect(gap, `year ${year + 1} of ${JSON.stringify(fields)}`).toBeLessThan(allowed);
+      });
+    }
+  });
+});

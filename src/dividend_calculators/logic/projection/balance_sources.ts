@@ -1,0 +1,51 @@
+import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
+import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+
+/**
+ * Where the balance at the end of one year comes from. With reinvestment the dividends bought
+ * shares; without it they are the cash held beside the shares. The four add up to the balance.
+ */
+export interface BalanceSources {
+  /** The shares owned at the start, at the price of the start. */
+  readonly principal: ExactDecimal;
+  /** The yearly contributions so far. */
+  readonly contributions: ExactDecimal;
+  /** The net dividends so far: reinvested, or held as cash. */
+  readonly dividends: ExactDecimal;
+  /** What the shares gained over the prices they were bought at. */
+  readonly priceGrowth: ExactDecimal;
+}
+
+/** The entries of a projection that its records do not repeat. */
+export interface BalanceSourceEntries {
+  readonly numberOfShares: number;
+  readonly sharePrice: number;
+  /** 0 when there is none. */
+  readonly annualContribution: number;
+  readonly drip: boolean;
+}
+
+/**
+ * The sources of each year's balance, from the projection's yearly records and its entries, in exact
+ * decimals. Each share gained the end price less the price it was bought at; summed over the
+ * shares, that is the shares at the end price less what they cost: the principal, every contribution
+ * (each buys shares at the year's end price), and, with reinvestment, every net dividend (each buys
+ * shares at the price of its payment). The shares counted are the records' own, which the engine
+ * carries from one year to the next.
+ */
+export function balanceSources(
+  records: readonly DividendReinvestmentYearlyPayoutReport[],
+  entries: BalanceSourceEntries,
+): BalanceSources[] {
+  const principal = ExactDecimal.fromNumber(entries.numberOfShares).multiply(
+    ExactDecimal.fromNumber(entries.sharePrice),
+  );
+  const contribution = ExactDecimal.fromNumber(entries.annualContribution);
+  return records.map((record, index) => {
+    const contributions = contribution.multiply(ExactDecimal.fromNumber(index + 1));
+    const dividends = ExactDecimal.fromNumber(record.cumulativeNetDividends);
+    const cost = principal.add(contributions).add(entries.drip ? dividends : ExactDecimal.zero);
+    const value = ExactDecimal.fromNumber(record.shares).multiply(ExactDecimal.fromNumber(record.sharePrice));
+    return { principal, contributions, dividends, priceGrowth: value.subtract(cost) };
+  });
+}
