@@ -37,6 +37,8 @@ export function balanceSources(
   records: readonly DividendReinvestmentYearlyPayoutReport[],
   entries: BalanceSourceEntries,
 ): BalanceSources[] {
+  // Entries that cannot be projected have no records, and may hold no numbers.
+  if (records.length === 0) return [];
   const principal = ExactDecimal.fromNumber(entries.numberOfShares).multiply(
     ExactDecimal.fromNumber(entries.sharePrice),
   );
@@ -48,4 +50,16 @@ export function balanceSources(
     const value = ExactDecimal.fromNumber(record.shares).multiply(ExactDecimal.fromNumber(record.sharePrice));
     return { principal, contributions, dividends, priceGrowth: value.subtract(cost) };
   });
+}
+
+/** The sources as the numbers a screen formats and draws. */
+export type BalanceSourceAmounts = { readonly [K in keyof BalanceSources]: number };
+
+export function balanceSourceAmounts(sources: BalanceSources): BalanceSourceAmounts {
+  return {
+    principal: sources.principal.toDouble(),
+    contributions: sources.contributions.toDouble(),
+    dividends: sources.dividends.toDouble(),
+    priceGrowth: sources.priceGrowth.toDouble(),
+  };
 }

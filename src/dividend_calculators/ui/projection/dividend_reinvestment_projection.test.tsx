@@ -4,10 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DividendReinvestmentYearlyPayoutReport as Record } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
+import { balanceSourceAmounts, balanceSources } from '../../logic/projection/balance_sources';
+import { BalanceSourcesChart } from './balance_sources_chart';
 import { DividendReinvestmentProjectionChart } from './dividend_reinvestment_projection_chart';
 import type { DividendReinvestmentProjectionProps } from './dividend_reinvestment_projection_props';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
 import { DividendReinvestmentProjectionTable } from './dividend_reinvestment_projection_table';
+import { projectionTableFigures } from './projection_columns';
 import { createProjectionFormatters } from './projection_formatters';
 
 afterEach(cleanup);
@@ -24,16 +27,36 @@ const withoutReinvestment = [
   new Record(4, 10, 100, 1120, 120, 120, 40),
 ];
 
+// Ten shares at 100, nothing contributed: the dividends alone add to the principal.
+const sourcesOf = (records: readonly Record[], drip: boolean) =>
+  balanceSources(records, { numberOfShares: 10, sharePrice: 100, annualContribution: 0, drip }).map(
+    balanceSourceAmounts,
+  );
+
+const kNoYears = {
+  withReinvestment: [],
+  withoutReinvestment: [],
+  withReinvestmentSources: [],
+  withoutReinvestmentSources: [],
+};
+
 function props(
   overrides: Partial<DividendReinvestmentProjectionProps> = {},
 ): DividendReinvestmentProjectionProps {
   return {
     withReinvestment,
     withoutReinvestment,
+    withReinvestmentSources: sourcesOf(withReinvestment, true),
+    withoutReinvestmentSources: sourcesOf(withoutReinvestment, false),
     ...createProjectionFormatters('en-US', 'USD'),
     ...overrides,
   };
 }
+
+const tableProps = (overrides: Partial<DividendReinvestmentProjectionProps> = {}) => {
+  const all = props(overrides);
+  return { ...all, figures: projectionTableFigures(all) };
+};
 
 function renderTranslated(node: ReactNode) {
   return render(<TranslatorProvider translator={new MemoryTranslator()}>{node}</TranslatorProvider>);
@@ -43,7 +66,7 @@ const cells = (row: HTMLElement) => [...row.querySelectorAll('th, td')].map((cel
 
 describe('DividendReinvestmentProjectionTable', () => {
   it('has one row per year with the plan chosen, formatted in the currency, after a header row', () => {
-    renderTranslated(<DividendReinvestmentProjectionTable {...props()} />);
+    renderTranslated(<DividendReinvestmentProjectionTable {...tableProps()} />);
     const [header, ...rows] = screen.getAllByRole('row');
     expect(cells(header!)).toEqual([
       'Year',
@@ -52,12 +75,16 @@ describe('DividendReinvestmentProjectionTable', () => {
       'Value with Reinvestment',
       'Value without Reinvestment',
       'Net Dividends of the Year',
-      'Cumulative Net Dividends',
+      'Principal',
+      'Contributions',
+      'Reinvested Dividends',
+      'Price Growth',
     ]);
+    const start = ['$1,000.00', '$0.00'];
     expect(rows.map(cells)).toEqual([
-      ['1', '10.40', '$100.00', '$1,040.00', '$1,040.00', '$40.00', '$40.00'],
-      ['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', '$81.60'],
-      ['3', '11.25', '$100.00', '$1,124.86', '$1,120.00', '$43.26', '$124.86'],
+      ['1', '10.40', '$100.00', '$1,040.00', '$1,040.00', '$40.00', ...start, '$40.00', '$0.00'],
+      ['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...start, '$81.60', '$0.00'],
+      ['3', '11.25', '$100.00', '$1,124.86', '$1,120.00', '$43.26', ...start, '$124.86', '$0.00'],
     ]);
     expect(
       screen.getByRole('region', { name: 'Year by year; shares and dividends with reinvestment' }),
@@ -67,18 +94,22 @@ describe('DividendReinvestmentProjectionTable', () => {
   it('follows a plan without reinvestment and the formatters it is given', () => {
     renderTranslated(
       <DividendReinvestmentProjectionTable
-        {...props({ drip: false, ...createProjectionFormatters('fr-FR', 'EUR') })}
+        {...tableProps({ drip: false, ...createProjectionFormatters('fr-FR', 'EUR') })}
       />,
     );
-    const lastRow = screen.getAllByRole('row').at(-1)!;
-    expect(cells(lastRow)).toEqual([
+    const [header, ...rows] = screen.getAllByRole('row');
+    expect(cells(header!).at(-2)).toBe('Dividends Paid as Cash');
+    expect(cells(rows.at(-1)!)).toEqual([
       '3',
       '10,00',
       '100,00\u00a0€',
       '1\u202f124,86\u00a0€',
       '1\u202f120,00\u00a0€',
       '40,00\u00a0€',
+      '1\u202f000,00\u00a0€',
+      '0,00\u00a0€',
       '120,00\u00a0€',
+      '0,00\u00a0€',
     ]);
     expect(
       screen.getByRole('table', { name: 'Year by year; shares and dividends without reinvestment' }),
@@ -120,7 +151,7 @@ describe('DividendReinvestmentProjectionChart', () => {
     act(() => chart.focus());
     fireEvent.keyDown(chart, { key: 'Home' });
     expect(tooltip()).toBe(
-      'Year 1Value with Reinvestment: $1,040.00Value without Reinvestment: $1,040.00Net Dividends of the Year: $40.00',
+      'Year 1Value with Reinvestment: $1,040.00Value without Reinvestment: $1,040.00Net Dividends of the Year: $40.00Shares Owned: 10.40',
     );
     fireEvent.keyDown(chart, { key: 'ArrowRight' });
     fireEvent.keyDown(chart, { key: 'ArrowRight' });
@@ -130,29 +161,87 @@ describe('DividendReinvestmentProjectionChart', () => {
     expect(tooltip()).toBeUndefined();
   });
 
+  it.each([
+    ['a mouse shows the year under it, and no year once it leaves', 'mouse', undefined],
+    ['a finger shows the year it touches, and keeps it once lifted', 'touch', 'Year 3'],
+  ])('%s', (_, pointerType, afterLeaving) => {
+    renderTranslated(<DividendReinvestmentProjectionChart {...props()} />);
+    const chart = screen.getByRole('img');
+    const title = () => chart.querySelector('.projection-chart__tooltip-title')?.textContent;
+    // Past the plot's right end is the last year; before its left end, the first.
+    fireEvent.pointerDown(chart, { pointerType, clientX: 1000 });
+    expect(title()).toBe('Year 3');
+    fireEvent.pointerMove(chart, { pointerType, clientX: 0 });
+    fireEvent.pointerMove(chart, { pointerType, clientX: 1000 });
+    expect(title()).toBe('Year 3');
+    fireEvent.pointerLeave(chart, { pointerType });
+    expect(title()).toBe(afterLeaving);
+  });
+
   it('says what to enter when there are no years', () => {
-    renderTranslated(
-      <DividendReinvestmentProjectionChart {...props({ withReinvestment: [], withoutReinvestment: [] })} />,
-    );
+    renderTranslated(<DividendReinvestmentProjectionChart {...props(kNoYears)} />);
     expect(screen.queryByRole('img')).toBeNull();
     expect(screen.getByText('Enter valid values to see the projection.')).toBeTruthy();
   });
 });
 
+describe('BalanceSourcesChart', () => {
+  const sourcesChart = (drip: boolean) => {
+    renderTranslated(<BalanceSourcesChart {...props({ drip })} title="Where the Money Comes From" />);
+    return screen.getByRole('img', { name: 'Where the Money Comes From' });
+  };
+
+  it('stacks each year the principal, the contributions, the dividends and the growth', () => {
+    const chart = sourcesChart(true);
+    const parts = [...chart.querySelectorAll('path')].map((path) => path.getAttribute('class'));
+    expect(parts).toEqual([
+      'projection-sources__principal',
+      'projection-sources__contributions',
+      'projection-sources__dividends',
+      'projection-sources__growth',
+    ]);
+    // Each part of a year starts where the one below it ends: the principal's top is the dividends' bottom.
+    const [principal, , dividends] = [...chart.querySelectorAll('path')].map((path) =>
+      [...(path.getAttribute('d') ?? '').matchAll(/M[\d.]+,([\d.]+)h[\d.]+V([\d.]+)/g)].map((m) => [
+        Number(m[1]),
+        Number(m[2]),
+      ]),
+    );
+    expect(dividends!.map(([, bottom]) => bottom)).toEqual(principal!.map(([top]) => top));
+  });
+
+  it.each([
+    [true, 'Reinvested Dividends: $124.86'],
+    [false, 'Dividends Paid as Cash: $120.00'],
+  ])('shows the parts of a year from the keyboard (drip %s)', (drip, dividends) => {
+    const chart = sourcesChart(drip);
+    act(() => chart.focus());
+    fireEvent.keyDown(chart, { key: 'End' });
+    expect(chart.querySelector('.projection-chart__tooltip')?.textContent).toBe(
+      `Year 3Principal: $1,000.00Contributions: $0.00${dividends}Price Growth: $0.00`,
+    );
+  });
+});
+
 describe('DividendReinvestmentProjectionSection', () => {
-  it('loads the chart with the page and points it at the table', async () => {
+  it('says where the ending balance comes from, and points both charts at the table', async () => {
     renderTranslated(<DividendReinvestmentProjectionSection {...props()} />);
     expect(screen.getByRole('region', { name: 'Year-by-Year Projection' })).toBeTruthy();
-    const chart = await screen.findByRole('img');
+    const line = screen.getByText(/^Of the ending balance/);
+    expect(line.textContent).toBe(
+      'Of the ending balance of $1,124.86: principal $1,000.00, contributions $0.00, reinvested dividends $124.86, price growth $0.00.',
+    );
+    const [chart, sources] = await screen.findAllByRole('img');
     const table = screen.getByRole('table');
     expect(table.id).not.toBe('');
-    expect(chart.getAttribute('aria-describedby')).toBe(table.id);
+    expect(chart!.getAttribute('aria-describedby')).toBe(table.id);
+    expect(sources!.getAttribute('aria-describedby')).toBe(`${line.id} ${table.id}`);
+    expect(screen.getByRole('button', { name: 'Export CSV' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Print' })).toBeTruthy();
   });
 
   it('shows neither chart nor table before the entries are valid, and both once they are', async () => {
-    const { rerender } = renderTranslated(
-      <DividendReinvestmentProjectionSection {...props({ withReinvestment: [], withoutReinvestment: [] })} />,
-    );
+    const { rerender } = renderTranslated(<DividendReinvestmentProjectionSection {...props(kNoYears)} />);
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.getByText('Enter valid values to see the projection.')).toBeTruthy();
     rerender(
@@ -160,7 +249,7 @@ describe('DividendReinvestmentProjectionSection', () => {
         <DividendReinvestmentProjectionSection {...props()} />
       </TranslatorProvider>,
     );
-    expect(await screen.findByRole('img')).toBeTruthy();
+    expect(await screen.findAllByRole('img')).toHaveLength(2);
     expect(screen.getAllByRole('row')).toHaveLength(4);
   });
 });

@@ -21,12 +21,15 @@ async function patch(entries: Record<string, unknown>): Promise<void> {
   }
 }
 
+// Ten shares at 100 with no contribution nor price growth: where the balance comes from.
+const grown = (dividends: number) => ['$1,000.00', '$0.00', `$${dividends.toFixed(2)}`, '$0.00'];
+
 const lastRow = () =>
   [...(screen.getAllByRole('row').at(-1)?.querySelectorAll('th, td') ?? [])].map((c) => c.textContent);
 
 beforeEach(async () => {
   // The chart comes lazily; loaded before the clock is faked, it is at hand when the card shows it.
-  await import('./dividend_reinvestment_projection_chart');
+  await import('./projection_charts');
   vi.useFakeTimers();
   services = await startCalculatorServices();
   bloc = new DividendReinvestmentCalculatorBloc(createDividendReinvestmentCalculator(), services.context, {
@@ -55,14 +58,14 @@ describe('DividendReinvestmentProjectionCard', () => {
     await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
     await pause();
     expect(screen.getAllByRole('row')).toHaveLength(3);
-    expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', '$81.60']);
-    expect(screen.getByRole('img').getAttribute('aria-label')).toContain(
+    expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...grown(81.6)]);
+    expect(screen.getAllByRole('img')[0]!.getAttribute('aria-label')).toContain(
       '$1,081.60 with reinvestment and $1,080.00',
     );
 
     await patch({ drip: false });
     await pause();
-    expect(lastRow()).toEqual(['2', '10.00', '$100.00', '$1,081.60', '$1,080.00', '$40.00', '$80.00']);
+    expect(lastRow()).toEqual(['2', '10.00', '$100.00', '$1,081.60', '$1,080.00', '$40.00', ...grown(80)]);
 
     await patch({ yearsToGrow: '0' });
     await pause();
@@ -82,9 +85,20 @@ describe('DividendReinvestmentProjectionCard', () => {
 
     await patch({ sharePrice: '200' });
     expect(section()?.getAttribute('aria-busy')).toBe('true');
-    expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', '$81.60']);
+    expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...grown(81.6)]);
     await pause();
     expect(section()?.getAttribute('aria-busy')).toBe('false');
-    expect(lastRow()).toEqual(['2', '10.82', '$200.00', '$2,163.20', '$2,160.00', '$83.20', '$163.20']);
+    expect(lastRow()).toEqual([
+      '2',
+      '10.82',
+      '$200.00',
+      '$2,163.20',
+      '$2,160.00',
+      '$83.20',
+      '$2,000.00',
+      '$0.00',
+      '$163.20',
+      '$0.00',
+    ]);
   });
 });

@@ -1,29 +1,59 @@
+import type { BalanceSourceAmounts } from '../../logic/projection/balance_sources';
 import type { YearlyRecord } from './dividend_reinvestment_projections';
 
-/** What the projection's chart, table and section show, and how they format it. */
-export interface DividendReinvestmentProjectionProps {
+/** The projection of both plans, and the plan the user chose. */
+export interface ProjectionRecords {
   /** One record per projected year, dividends reinvested. */
   readonly withReinvestment: readonly YearlyRecord[];
   /** One record per projected year, dividends kept as cash. */
   readonly withoutReinvestment: readonly YearlyRecord[];
+  /** Where each year's balance comes from, dividends reinvested. */
+  readonly withReinvestmentSources: readonly BalanceSourceAmounts[];
+  /** Where each year's balance comes from, dividends kept as cash. */
+  readonly withoutReinvestmentSources: readonly BalanceSourceAmounts[];
+  /** The user's plan, which the shares and dividends shown follow; reinvested when absent. */
+  readonly drip?: boolean | undefined;
+}
+
+/** What the projection's charts, table and section show, and how they format it. */
+export interface DividendReinvestmentProjectionProps extends ProjectionRecords {
   /** An amount in the account currency, in the user's language. */
   readonly formatAmount: (value: number) => string;
   readonly formatShares: (value: number) => string;
   /** A short amount for the chart's axes, such as "$12K"; `formatAmount` when absent. */
   readonly formatCompactAmount?: ((value: number) => string) | undefined;
-  /** The user's plan, which the shares and dividends shown follow; reinvested when absent. */
-  readonly drip?: boolean | undefined;
+  /** The account currency's code, such as "USD", for the columns of an exported table. */
+  readonly currencyCode: string;
   /** The records are of earlier entries: newer ones are being projected. */
   readonly isUpdating?: boolean | undefined;
 }
 
-/** The records of the user's plan and of the other one. */
-export function projectionSeries(props: DividendReinvestmentProjectionProps): {
+/** The records of the user's plan and of the other one, and the sources of the plan's balance. */
+export function projectionSeries(props: ProjectionRecords): {
   readonly chosen: readonly YearlyRecord[];
   readonly other: readonly YearlyRecord[];
+  readonly sources: readonly BalanceSourceAmounts[];
 } {
   const drip = props.drip ?? true;
   return drip
-    ? { chosen: props.withReinvestment, other: props.withoutReinvestment }
-    : { chosen: props.withoutReinvestment, other: props.withReinvestment };
+    ? {
+        chosen: props.withReinvestment,
+        other: props.withoutReinvestment,
+        sources: props.withReinvestmentSources,
+      }
+    : {
+        chosen: props.withoutReinvestment,
+        other: props.withReinvestment,
+        sources: props.withoutReinvestmentSources,
+      };
+}
+
+/** The years all series have: every one of them, unless they come from different entries. */
+export function projectedYearCount(props: ProjectionRecords): number {
+  return Math.min(
+    props.withReinvestment.length,
+    props.withoutReinvestment.length,
+    props.withReinvestmentSources.length,
+    props.withoutReinvestmentSources.length,
+  );
 }

@@ -1,44 +1,56 @@
 import { memo, useId } from 'react';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
-import {
-  type DividendReinvestmentProjectionProps,
-  projectionSeries,
-} from './dividend_reinvestment_projection_props';
+import type { DividendReinvestmentProjectionProps } from './dividend_reinvestment_projection_props';
+import type { ProjectionFigureKind, ProjectionTableFigures } from './projection_columns';
 import './dividend_reinvestment_projection.css';
 
 export interface DividendReinvestmentProjectionTableProps extends DividendReinvestmentProjectionProps {
+  /** The table's figures, from the same props. */
+  readonly figures: ProjectionTableFigures;
   /** The table's id, which the chart names as its description. */
   readonly id?: string | undefined;
 }
 
 interface ProjectionRowProps {
-  readonly year: number;
-  readonly shares: number;
-  readonly sharePrice: number;
-  readonly withBalance: number | undefined;
-  readonly withoutBalance: number | undefined;
-  readonly yearNetDividends: number;
-  readonly cumulativeNetDividends: number;
+  readonly figures: readonly number[];
+  readonly kinds: readonly ProjectionFigureKind[];
   readonly formatAmount: (value: number) => string;
   readonly formatShares: (value: number) => string;
 }
 
-// Rows take numbers, not records: a year whose figures did not change is not formatted again.
-const ProjectionRow = memo(function ProjectionRow(row: ProjectionRowProps) {
-  const { formatAmount } = row;
-  const amountOrNothing = (value: number | undefined) => (value === undefined ? '' : formatAmount(value));
+const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+const sameRow = (a: ProjectionRowProps, b: ProjectionRowProps) =>
+  a.formatAmount === b.formatAmount &&
+  a.formatShares === b.formatShares &&
+  sameItems(a.kinds, b.kinds) &&
+  sameItems(a.figures, b.figures);
+
+// A year whose figures did not change is not formatted again.
+const ProjectionRow = memo(function ProjectionRow({
+  figures,
+  kinds,
+  formatAmount,
+  formatShares,
+}: ProjectionRowProps) {
   return (
     <tr>
-      <th scope="row">{row.year}</th>
-      <td>{row.formatShares(row.shares)}</td>
-      <td>{formatAmount(row.sharePrice)}</td>
-      <td>{amountOrNothing(row.withBalance)}</td>
-      <td>{amountOrNothing(row.withoutBalance)}</td>
-      <td>{formatAmount(row.yearNetDividends)}</td>
-      <td>{formatAmount(row.cumulativeNetDividends)}</td>
+      {figures.map((figure, index) => {
+        const kind = kinds[index];
+        const text =
+          kind === 'year' ? String(figure) : kind === 'shares' ? formatShares(figure) : formatAmount(figure);
+        const Cell = kind === 'year' ? 'th' : 'td';
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: cells are columns, in order.
+          <Cell key={index} scope={kind === 'year' ? 'row' : undefined}>
+            {text}
+          </Cell>
+        );
+      })}
     </tr>
   );
-});
+}, sameRow);
 
 // A row's height at the base unit, for the room a table not yet laid out takes.
 const kRowHeight = 33;
@@ -51,26 +63,17 @@ const kRowHeight = 33;
 export const DividendReinvestmentProjectionTable = memo(function DividendReinvestmentProjectionTable(
   props: DividendReinvestmentProjectionTableProps,
 ) {
-  const { withReinvestment, withoutReinvestment, formatAmount, formatShares, id } = props;
+  const { figures, formatAmount, formatShares, id } = props;
   const translate = useTranslate();
   const captionId = useId();
-  const { chosen } = projectionSeries(props);
   const drip = props.drip ?? true;
-  const headers = [
-    'finance.words.year',
-    'finance.messages.shares_owned',
-    'finance.messages.share_price',
-    'finance.messages.value_with_reinvestment',
-    'finance.messages.value_without_reinvestment',
-    'finance.messages.year_net_dividends',
-    'finance.messages.cumulative_net_dividends',
-  ];
+  const kinds = figures.columns.map((column) => column.kind);
 
   // The caption stands outside the scrolling part so that it wraps to the card, not to the table.
   return (
     <div
       className="projection-table-block"
-      style={{ containIntrinsicSize: `auto ${(chosen.length + 3) * kRowHeight}px` }}
+      style={{ containIntrinsicSize: `auto ${(figures.rows.length + 3) * kRowHeight}px` }}
     >
       <p id={captionId} className="secondary-body projection-table__caption">
         {translate(
@@ -83,25 +86,20 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
         <table id={id} className="projection-table" aria-labelledby={captionId}>
           <thead>
             <tr>
-              {headers.map((key) => (
-                <th key={key} scope="col">
-                  {translate(key)}
+              {figures.columns.map(({ titleKey }) => (
+                <th key={titleKey} scope="col">
+                  {translate(titleKey)}
                 </th>
               ))}
             </tr>
           </thead>
           <tbody>
-            {chosen.map((record, index) => (
+            {figures.rows.map((row, index) => (
               <ProjectionRow
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows are years, in order.
                 key={index}
-                year={index + 1}
-                shares={record.shares}
-                sharePrice={record.sharePrice}
-                withBalance={withReinvestment[index]?.balance}
-                withoutBalance={withoutReinvestment[index]?.balance}
-                yearNetDividends={record.yearNetDividends}
-                cumulativeNetDividends={record.cumulativeNetDividends}
+                figures={row}
+                kinds={kinds}
                 formatAmount={formatAmount}
                 formatShares={formatShares}
               />

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
 import { Frequency } from '../../../engine/core/enums/frequency';
-import { projectDividendReinvestment } from './dividend_reinvestment_projections';
+import {
+  kNoDividendReinvestmentProjections,
+  projectDividendReinvestment,
+} from './dividend_reinvestment_projections';
 
 // Two quarterly years with growth, contributions and tax: the plans end at different values.
 const grown = () =>
@@ -33,6 +36,18 @@ describe('projectDividendReinvestment', () => {
     },
   );
 
+  it.each([
+    [true, 'withReinvestmentSources', 306.24, 584.65],
+    [false, 'withoutReinvestmentSources', 299.81, 572.5],
+  ] as const)('says where each plan balance comes from (drip %s)', async (drip, key, dividends, growth) => {
+    const projections = await projectDividendReinvestment(grown().drip(!drip).getState());
+    const last = projections[key][1]!;
+    expect(last.principal).toBe(5000);
+    expect(last.contributions).toBe(2400);
+    expect(last.dividends).toBeCloseTo(dividends, 2);
+    expect(last.priceGrowth).toBeCloseTo(growth, 2);
+  });
+
   it('gives the yearly reports of the engine itself, without the year after the horizon', async () => {
     const calculator = grown().drip(true);
     const engine = await calculator.projection();
@@ -43,6 +58,6 @@ describe('projectDividendReinvestment', () => {
 
   it('gives no years for entries that cannot be projected', async () => {
     const projections = await projectDividendReinvestment(grown().yearsToGrow(0).getState());
-    expect(projections).toEqual({ withReinvestment: [], withoutReinvestment: [] });
+    expect(projections).toEqual(kNoDividendReinvestmentProjections);
   });
 });

@@ -3,20 +3,32 @@ import type { FastProjection } from '../../../engine/calculators/core/fast_proje
 import type { BaseCoreState } from '../../../engine/core/models/base_core_state';
 import type { DividendReinvestmentProjection } from '../../../engine/core/models/dividend_reinvestment_projection';
 import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import {
+  type BalanceSourceAmounts,
+  balanceSourceAmounts,
+  balanceSources,
+} from '../../logic/projection/balance_sources';
 
 /** The position at the end of one projected year, as the engine reports it. */
 export type YearlyRecord = DividendReinvestmentYearlyPayoutReport;
 
-/** The same entries projected twice: dividends reinvested in shares, and dividends kept as cash. */
+/**
+ * The same entries projected twice: dividends reinvested in shares, and dividends kept as cash; for
+ * each, where every year's balance comes from.
+ */
 export interface DividendReinvestmentProjections {
   readonly withReinvestment: readonly YearlyRecord[];
   readonly withoutReinvestment: readonly YearlyRecord[];
+  readonly withReinvestmentSources: readonly BalanceSourceAmounts[];
+  readonly withoutReinvestmentSources: readonly BalanceSourceAmounts[];
 }
 
 /** Entries that cannot be projected: no years to show. */
 export const kNoDividendReinvestmentProjections: DividendReinvestmentProjections = {
   withReinvestment: [],
   withoutReinvestment: [],
+  withReinvestmentSources: [],
+  withoutReinvestmentSources: [],
 };
 
 // The engine adds the year after the horizon for the following year's income; it is no projected year.
@@ -33,11 +45,23 @@ export async function projectDividendReinvestment(
   state: BaseCoreState,
   fastProjection?: FastProjection,
 ): Promise<DividendReinvestmentProjections> {
-  const project = (drip: boolean) =>
-    createDividendReinvestmentCalculator(fastProjection).setState(state).drip(drip).projection();
+  const project = async (drip: boolean) => {
+    const calculator = createDividendReinvestmentCalculator(fastProjection).setState(state).drip(drip);
+    const years = projectedYears(await calculator.projection());
+    const entries = calculator.getState();
+    const sources = balanceSources(years, {
+      numberOfShares: entries.numberOfShares ?? 0,
+      sharePrice: entries.sharePrice ?? 0,
+      annualContribution: entries.annualContribution ?? 0,
+      drip,
+    });
+    return { years, sources: sources.map(balanceSourceAmounts) };
+  };
   const [withReinvestment, withoutReinvestment] = await Promise.all([project(true), project(false)]);
   return {
-    withReinvestment: projectedYears(withReinvestment),
-    withoutReinvestment: projectedYears(withoutReinvestment),
+    withReinvestment: withReinvestment.years,
+    withoutReinvestment: withoutReinvestment.years,
+    withReinvestmentSources: withReinvestment.sources,
+    withoutReinvestmentSources: withoutReinvestment.sources,
   };
 }

@@ -2,10 +2,12 @@ export interface ProjectionFormatters {
   readonly formatAmount: (value: number) => string;
   readonly formatCompactAmount: (value: number) => string;
   readonly formatShares: (value: number) => string;
+  readonly currencyCode: string;
 }
 
-// Amounts and shares as the calculator's results show them: two fraction digits.
-const kDigits = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
+// Amounts and shares as the calculator's results show them: two fraction digits. A part of a balance
+// that is zero but for the last digits of its doubles shows as zero, not as "-0.00".
+const kDigits = { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' } as const;
 
 function currencyFormat(locale: string, currency: string, options: Intl.NumberFormatOptions) {
   try {
@@ -31,5 +33,12 @@ export function createProjectionFormatters(locale: string, currencyCode: string)
       maximumFractionDigits: 1,
     }),
     formatShares: new Intl.NumberFormat(locale, kDigits).format,
+    currencyCode,
   };
 }
+
+/** A figure of the projection as plain text for other programs: dot decimals, no grouping. */
+export const formatPlainFigure: (value: number) => string = new Intl.NumberFormat('en-US', {
+  ...kDigits,
+  useGrouping: false,
+}).format;

@@ -1,0 +1,151 @@
+import { memo } from 'react';
+import { projectionAxis, yearTicks } from './projection_scale';
+
+// The projection's charts in CSS pixels; the width follows the card, the height stays fit for a phone.
+export const kChartHeight = 240;
+export const kPlotTop = 16;
+export const kPlotBottom = kChartHeight - 28;
+export const kChartFontSize = 12;
+const kTickLength = 4;
+const kIntervals = 4;
+const kYearLabelRoom = 36;
+
+export interface AxisLabel {
+  readonly key: number;
+  readonly y: number;
+  readonly text: string;
+}
+
+/** A value axis from 0 over `max`, placed in the plot: where to draw a value, and the labels. */
+export interface ValueScale {
+  readonly y: (value: number) => number;
+  readonly labels: readonly AxisLabel[];
+  /** The widest label's room beside the plot. */
+  readonly margin: number;
+}
+
+// An estimate of a label's width in the condensed typeface, for the charts' margins and panels.
+const kCharWidth = 6.4;
+
+export const textWidth = (text: string) => text.length * kCharWidth;
+
+export function valueScale(max: number, format: (value: number) => string): ValueScale {
+  const axis = projectionAxis(max, kIntervals);
+  const y = (value: number) => kPlotBottom - (value / axis.top) * (kPlotBottom - kPlotTop);
+  const labels = axis.ticks.map((tick) => ({ key: tick, y: y(tick), text: format(tick) }));
+  return { y, labels, margin: Math.max(...labels.map((label) => textWidth(label.text))) + kTickLength + 8 };
+}
+
+/** The years' bands of a plot from `left`, `plotWidth` wide: where each year stands, and the labels. */
+export function yearBands(years: number, left: number, plotWidth: number) {
+  const band = plotWidth / years;
+  const x = (index: number) => left + (index + 0.5) * band;
+  const ticks = yearTicks(years, Math.floor(plotWidth / kYearLabelRoom)).map((year) => ({
+    year,
+    x: x(year - 1),
+  }));
+  return { band, x, ticks };
+}
+
+export interface ChartAxesProps {
+  readonly left: number;
+  readonly plotWidth: number;
+  /** The labels of the left axis, each with its grid line. */
+  readonly labels: readonly AxisLabel[];
+  /** The labels of a right axis with as many steps, when the chart has one. */
+  readonly rightLabels?: readonly AxisLabel[] | undefined;
+  readonly yearTicks: readonly { readonly year: number; readonly x: number }[];
+}
+
+/** The grid and labels of a projection chart, and its axis of years along the bottom. */
+export const ChartAxes = memo(function ChartAxes({
+  left,
+  plotWidth,
+  labels,
+  rightLabels,
+  yearTicks: ticks,
+}: ChartAxesProps) {
+  return (
+    <>
+      {labels.map((label, index) => {
+        const right = rightLabels?.[index];
+        return (
+          <g key={label.key}>
+            <line
+              className="projection-chart__grid"
+              x1={left}
+              x2={left + plotWidth}
+              y1={label.y}
+              y2={label.y}
+            />
+            <text
+              className="projection-chart__label"
+              x={left - kTickLength - 4}
+              y={label.y}
+              textAnchor="end"
+              dominantBaseline="middle"
+            >
+              {label.text}
+            </text>
+            {right !== undefined && (
+              <text
+                className="projection-chart__label"
+                x={left + plotWidth + kTickLength + 4}
+                y={right.y}
+                textAnchor="start"
+                dominantBaseline="middle"
+              >
+                {right.text}
+              </text>
+            )}
+          </g>
+        );
+      })}
+      <line
+        className="projection-chart__axis"
+        x1={left}
+        x2={left + plotWidth}
+        y1={kPlotBottom}
+        y2={kPlotBottom}
+      />
+      {ticks.map(({ year, x }) => (
+        <g key={year}>
+          <line
+            className="projection-chart__axis"
+            x1={x}
+            x2={x}
+            y1={kPlotBottom}
+            y2={kPlotBottom + kTickLength}
+          />
+          <text
+            className="projection-chart__label"
+            x={x}
+            y={kPlotBottom + kTickLength + 4}
+            textAnchor="middle"
+            dominantBaseline="hanging"
+          >
+            {year}
+          </text>
+        </g>
+      ))}
+    </>
+  );
+});
+
+/** One bar a year in one path, from `top(index)` down to the plot's bottom: one element to paint. */
+export function barsPath(
+  years: number,
+  x: (index: number) => number,
+  band: number,
+  bottom: (index: number) => number,
+  top: (index: number) => number,
+): string {
+  const width = Math.max(1, Math.min(24, band * 0.6));
+  let path = '';
+  for (let index = 0; index < years; index++) {
+    const low = bottom(index);
+    const high = Math.min(low, top(index));
+    path += `M${(x(index) - width / 2).toFixed(1)},${high.toFixed(1)}h${width.toFixed(1)}V${low.toFixed(1)}h${(-width).toFixed(1)}Z`;
+  }
+  return path;
+}
