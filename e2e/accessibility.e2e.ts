@@ -113,6 +113,25 @@ const kScreens: readonly Screen[] = [
     },
   },
   {
+    name: 'the reinvestment projection with a year shown on each chart',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openCalculator(page, 'Dividend Reinvestment');
+      await fill(page, [
+        ['Share Price', '50'],
+        ['Shares Owned', '100'],
+        ['Dividend Yield', '3'],
+        ['Years to Grow', '10'],
+      ]);
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      for (const chart of await page.locator('svg.projection-chart__svg').all()) {
+        await chart.focus();
+        await page.keyboard.press('End');
+        await expect(chart.locator('.projection-chart__tooltip')).toHaveCount(1);
+      }
+    },
+  },
+  {
     name: 'the settings screen',
     open: async (page) => {
       await completeWelcome(page);

@@ -7,6 +7,7 @@ import { DividendReinvestmentProjectionTable } from './dividend_reinvestment_pro
 import { ProjectionActions } from './projection_actions';
 import { projectionTableFigures } from './projection_columns';
 import './dividend_reinvestment_projection.css';
+import './projection_print.css';
 
 // The charts' code comes with the page that shows them, not with the app's first load.
 const ProjectionCharts = lazy(async () => ({

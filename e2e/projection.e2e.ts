@@ -1,0 +1,204 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { emulateLook, expectLook } from './support/looks';
+import { calculatorField, openCalculator, pageTitle } from './support/navigation';
+import { completeWelcome } from './support/welcome';
+
+async function fill(page: Page, entries: readonly (readonly [string, string])[]): Promise<void> {
+  for (const [label, value] of entries) await calculatorField(page, label).fill(value);
+}
+
+// Two quarterly years with a contribution, growth and tax: 8,290.89 at the end with reinvestment.
+async function enterWorkedPlan(page: Page): Promise<void> {
+  await fill(page, [
+    ['Share Price', '50'],
+    ['Shares Owned', '100'],
+    ['Dividend Yield', '3'],
+    ['Years to Grow', '2'],
+  ]);
+  await page.getByRole('button', { name: /^Dividend Payment Frequency/ }).click();
+  await page.getByRole('option', { name: 'Quarterly', exact: true }).click();
+  await page.getByRole('button', { name: 'Advanced' }).click();
+  await fill(page, [
+    ['Annual Contribution', '1200'],
+    ['Expected Annual Dividend Increase', '10'],
+    ['Expected Annual Share Price Appreciation', '5'],
+    ['Tax Rate', '15'],
+  ]);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+async function openWorkedPlan(page: Page): Promise<void> {
+  await completeWelcome(page);
+  await openCalculator(page, 'Dividend Reinvestment');
+  await enterWorkedPlan(page);
+}
+
+const valueChart = (page: Page) => page.getByRole('img', { name: /^At the end of year 2/ });
+const sourcesChart = (page: Page) => page.getByRole('img', { name: 'Where the Money Comes From' });
+const panelOf = (chart: Locator) => chart.locator('.projection-chart__tooltip');
+// Presses Tab until the element has the focus, as a keyboard user moves through the page.
+async function tabTo(page: Page, element: Locator): Promise<void> {
+  for (let presses = 0; presses < 20; presses++) {
+    await page.keyboard.press('Tab');
+    if (await element.evaluate((node) => node === document.activeElement)) return;
+  }
+  await expect(element).toBeFocused();
+}
+
+const lastRow = (page: Page) => page.getByRole('table').getByRole('row').last();
+
+test.describe('the reinvestment projection', () => {
+  test('says where the money comes from: a sentence, a stacked chart and four columns', async ({ page }) => {
+    await openWorkedPlan(page);
+    await expect(page.getByText(/^Of the ending balance/)).toHaveText(
+      'Of the ending balance of $8,290.89: principal $5,000.00, contributions $2,400.00, reinvested dividends $306.24, price growth $584.65.',
+    );
+    await expect(sourcesChart(page)).toBeVisible();
+    const header = page.getByRole('table').getByRole('row').first();
+    await expect(header.getByRole('columnheader')).toHaveText([
+      'Year',
+      'Shares Owned',
+      'Share Price',
+      'Value with Reinvestment',
+      'Value without Reinvestment',
+      'Net Dividends of the Year',
+      'Principal',
+      'Contributions',
+      'Reinvested Dividends',
+      'Price Growth',
+    ]);
+    await expect(lastRow(page).getByRole('cell')).toHaveText([
+      '150.40',
+      '$55.13',
+      '$8,290.89',
+      '$8,272.31',
+      '$177.54',
+      '$5,000.00',
+      '$2,400.00',
+      '$306.24',
+      '$584.65',
+    ]);
+
+    // Without reinvestment the dividends are cash, beside the shares' value.
+    await page.locator('label.segment', { hasText: 'No' }).click();
+    await expect(page.getByText(/^Of the ending balance/)).toHaveText(
+      'Of the ending balance of $8,272.31: principal $5,000.00, contributions $2,400.00, dividends paid as cash $299.81, price growth $572.50.',
+    );
+    await expect(page.getByRole('columnheader', { name: 'Dividends Paid as Cash' })).toBeVisible();
+  });
+
+  test('shows a year by pointer, and by keyboard alone', async ({ page }) => {
+    await openWorkedPlan(page);
+    const chart = valueChart(page);
+    const box = (await chart.boundingBox())!;
+    await chart.hover({ position: { x: box.width - 2, y: box.height / 2 } });
+    await expect(panelOf(chart)).toHaveText(
+      'Year 2Value with Reinvestment: $8,290.89Value without Reinvestment: $8,272.31Net Dividends of the Year: $177.54Shares Owned: 150.40',
+    );
+    await pageTitle(page, 'Dividend Reinvestment').hover();
+    await expect(panelOf(chart)).toHaveCount(0);
+
+    // From the last entry, Tab reaches the chart; the arrows step through the years.
+    await calculatorField(page, 'Tax Rate').focus();
+    await tabTo(page, chart);
+    await page.keyboard.press('ArrowLeft');
+    await expect(panelOf(chart)).toContainText('Year 1');
+    await page.keyboard.press('End');
+    await expect(panelOf(chart)).toContainText('Year 2');
+    await page.keyboard.press('Escape');
+    await expect(panelOf(chart)).toHaveCount(0);
+
+    await tabTo(page, sourcesChart(page));
+    await page.keyboard.press('Home');
+    await expect(panelOf(sourcesChart(page))).toHaveText(
+      'Year 1Principal: $5,000.00Contributions: $1,200.00Reinvested Dividends: $128.70Price Growth: $252.35',
+    );
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a tap shows its year, which stays once the finger is lifted', async ({ page }) => {
+      await openWorkedPlan(page);
+      const chart = valueChart(page);
+      const box = (await chart.boundingBox())!;
+      await chart.tap({ position: { x: box.width - 4, y: box.height / 2 } });
+      await expect(panelOf(chart)).toContainText('Year 2');
+      await expect(panelOf(chart)).toContainText('Shares Owned: 150.40');
+    });
+  });
+
+  test('exports the year-by-year table as CSV', async ({ page }) => {
+    await openWorkedPlan(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export CSV' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('dividend-reinvestment-projection.csv');
+    const text = readFileSync((await file.path())!, 'utf8');
+    expect(text.split('\r\n')).toEqual([
+      '\ufeffYear,Shares Owned,Share Price (USD),Value with Reinvestment (USD),Value without Reinvestment (USD),Net Dividends of the Year (USD),Principal (USD),Contributions (USD),Reinvested Dividends (USD),Price Growth (USD)',
+      '1,125.35,52.50,6581.05,6577.50,128.70,5000.00,1200.00,128.70,252.35',
+      '2,150.40,55.13,8290.89,8272.31,177.54,5000.00,2400.00,306.24,584.65',
+      '',
+    ]);
+  });
+
+  test('prints the results and the table, without the navigation, entries, charts or buttons', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { printed: 0 });
+      window.print = () =>
+        Object.assign(window, { printed: (window as unknown as { printed: number }).printed + 1 });
+    });
+    await openWorkedPlan(page);
+    await page.getByRole('button', { name: 'Print' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+
+    await page.emulateMedia({ media: 'print' });
+    for (const hidden of [
+      page.getByRole('button', { name: 'Back' }),
+      page.getByRole('button', { name: 'Share' }),
+      calculatorField(page, 'Share Price'),
+      valueChart(page),
+      page.getByRole('button', { name: 'Export CSV' }),
+    ])
+      await expect(hidden).toBeHidden();
+    await expect(pageTitle(page, 'Dividend Reinvestment')).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Ending balance', exact: true })).toBeVisible();
+    await expect(page.getByText(/^Of the ending balance/)).toBeVisible();
+    await expect(lastRow(page)).toBeVisible();
+    const pdf = await page.pdf();
+    expect(pdf.length).toBeGreaterThan(1000);
+  });
+
+  test('follows the language and the dark look', async ({ page }) => {
+    await emulateLook(page, 'dark');
+    await completeWelcome(page);
+    await expectLook(page, 'dark');
+    await openCalculator(page, 'Dividend Reinvestment');
+    await enterWorkedPlan(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: /^Language/ }).click();
+    await page.getByRole('option', { name: 'Français' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await page.getByRole('button', { name: /^Réinvestissement des dividendes/ }).click();
+    await expect(pageTitle(page, 'Réinvestissement des dividendes')).toBeVisible();
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+
+    await expect(page.getByText(/^Du solde final/)).toHaveText(
+      'Du solde final de 8\u202f290,89\u00a0$ : capital initial 5\u202f000,00\u00a0$, versements 2\u202f400,00\u00a0$, dividendes réinvestis 306,24\u00a0$, plus-value 584,65\u00a0$.',
+    );
+    const chart = page.getByRole('img', { name: /^À la fin de l'année 2,/ });
+    await chart.focus();
+    await page.keyboard.press('End');
+    await expect(panelOf(chart)).toContainText('Année 2');
+    await expect(panelOf(chart)).toContainText('Actions détenues: 150,40');
+    await expect(page.getByRole('img', { name: 'D’où vient l’argent' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Exporter en CSV' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Imprimer' })).toBeVisible();
+  });
+});
