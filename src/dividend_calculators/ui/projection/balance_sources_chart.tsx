@@ -76,7 +76,7 @@ function sourcesGeometry(
 
 /**
  * Where the balance of the user's plan comes from, year by year: each year's bar stacks the
- * principal, the contributions, the dividends and the price growth. Named as its heading and
+ * principal, the contributions, the dividends and the price growth. Named like its heading and
  * described by the sentence and table that give the same figures; pointing, touching or the arrow
  * keys show one year's parts.
  */
