@@ -1,4 +1,4 @@
-import { Rational } from '../../../engine/core/decimal/rational';
+import { Rational } from '../engine/core/decimal/rational';
 
 /** An entry read as an exact decimal: sign × digits / 10^scale. */
 interface ParsedDecimal {
@@ -35,6 +35,12 @@ function parseDecimal(text: string): ParsedDecimal {
     digits: `${whole}${fraction}`.replace(/^0+/, ''),
     scale: fraction.length - exponent,
   };
+}
+
+/** Whether the text reads as a decimal number, as the entries are typed. */
+export function isDecimalText(text: string): boolean {
+  const parts = kDecimalText.exec(text);
+  return parts !== null && (parts[2] ?? '').length + (parts[3] ?? '').length > 0;
 }
 
 /** The power of ten of the leading digit: 2 for 123, -1 for 0.5. */
