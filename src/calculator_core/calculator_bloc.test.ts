@@ -3,7 +3,7 @@ import type { BlocError } from '../bloc/core/base/bloc_error';
 import { MemoryFileSystem } from '../platform/memory_file_system';
 import { DatabaseCore } from '../store/logic/core/database_core';
 import { CalculatorBlocEvent as Event } from './calculator_bloc_event';
-import { CalculatorStore } from './calculator_store';
+import type { CalculatorStore } from './calculator_store';
 import { defaultEntries } from './entries';
 import { SlowFileSystem, seededRandom, yieldTurns } from './testing/slow_file_system';
 import {
@@ -83,7 +83,13 @@ describe('opening', () => {
     await stored({ a: '1', b: 'abc', c: 3, positive: false, other: 'kept' });
     bloc.addEvent(Event.init());
     await settle();
-    expect(published).toEqual(['- ,, =-', 'I ,, =-', 'RD 1,, negated =-', 'RBD 1,, negated =-', 'RD 1,, negated =0']);
+    expect(published).toEqual([
+      '- ,, =-',
+      'I ,, =-',
+      'RD 1,, negated =-',
+      'RBD 1,, negated =-',
+      'RD 1,, negated =0',
+    ]);
     expect(bloc.blocState.fields).toEqual({ a: '1', b: '', c: '', positive: false });
   });
 
@@ -316,7 +322,12 @@ describe('patches, clears and resets in one queue', () => {
         await yieldTurns(random, 30);
       }
       await settle();
-      const check = { seed, screen, component: bloc.blocState.fields, store: await store.readEntries(kSumEntries) };
+      const check = {
+        seed,
+        screen,
+        component: bloc.blocState.fields,
+        store: await store.readEntries(kSumEntries),
+      };
       expect(check).toEqual({ seed, screen: intended, component: intended, store: intended });
       expect(bloc.blocState.isBusy).toBe(false);
       await bloc.close();

@@ -1,13 +1,13 @@
+import { valueEquals } from '../base/value_equality';
 import { BidirectionalBloc } from '../bloc/core/base/bidirectional_bloc';
 import type { ThrottledAction } from '../bloc/core/base/bloc';
 import type { BlocEventClass } from '../bloc/core/events/bloc_event';
-import { valueEquals } from '../base/value_equality';
 import { logger } from '../platform/logger';
 import { CalculatorBlocEvent, CalculatorBlocEventType as Type } from './calculator_bloc_event';
 import { CalculatorBlocState } from './calculator_bloc_state';
 import type { CalculatorOptions, EngineCalculator } from './calculator_options';
-import type { EntryValues } from './entry';
 import { defaultEntries, feedEntries } from './entries';
+import type { EntryValues } from './entry';
 
 type State<E extends EntryValues, R> = CalculatorBlocState<E, R>;
 

@@ -1,8 +1,8 @@
 import type { JsonMap } from '../base/json';
 import { StoredDocument } from '../base/stored_document';
 import { DocumentDataProvider } from '../store/logic/providers/document_data_provider';
-import type { EntryTable, EntryValues } from './entry';
 import { entriesJson, readEntries } from './entries';
+import type { EntryTable, EntryValues } from './entry';
 
 /** The entries as one stored document, one key per entry. */
 class EntriesDocument extends StoredDocument {

@@ -6,7 +6,9 @@ import type { EntryValue } from './entry_kind';
 export type AnyEntry<C> = Entry<C, EntryValue, unknown>;
 
 /** The entries in page order, with their names. */
-export function entryList<C, E extends EntryValues>(table: EntryTable<C, E>): [keyof E & string, AnyEntry<C>][] {
+export function entryList<C, E extends EntryValues>(
+  table: EntryTable<C, E>,
+): [keyof E & string, AnyEntry<C>][] {
   return Object.entries(table) as [keyof E & string, AnyEntry<C>][];
 }
 
@@ -38,7 +40,10 @@ export function readEntries<C, E extends EntryValues>(
 /** The stored form of the entries: one key per entry. */
 export function entriesJson<C, E extends EntryValues>(table: EntryTable<C, E>, entries: E): JsonMap {
   return Object.fromEntries(
-    entryList(table).map(([name, entry]) => [storedKeyOf(name, entry), entry.kind.write(entries[name] as EntryValue)]),
+    entryList(table).map(([name, entry]) => [
+      storedKeyOf(name, entry),
+      entry.kind.write(entries[name] as EntryValue),
+    ]),
   );
 }
 
@@ -49,5 +54,6 @@ export function feedEntries<C extends { reset(): unknown }, E extends EntryValue
   entries: E,
 ): void {
   calculator.reset();
-  for (const [name, entry] of entryList(table)) entry.feed(calculator, entry.kind.engineValue(entries[name] as EntryValue));
+  for (const [name, entry] of entryList(table))
+    entry.feed(calculator, entry.kind.engineValue(entries[name] as EntryValue));
 }

@@ -30,7 +30,8 @@ export const kNumberText: EntryKind<string, number> = {
   control: 'number',
   defaultValue: '',
   accepts: (value): value is string => typeof value === 'string' && (value === '' || isDecimalText(value)),
-  read: (stored) => (typeof stored === 'string' && (stored === '' || isDecimalText(stored)) ? stored : undefined),
+  read: (stored) =>
+    typeof stored === 'string' && (stored === '' || isDecimalText(stored)) ? stored : undefined,
   write: (value) => value,
   engineValue: transformToDouble,
 };
@@ -67,6 +68,11 @@ const kFrequencyWords: Readonly<Partial<Record<Frequency, string>>> = {
   [Frequency.monthly]: 'finance.words.monthly',
 };
 
+/** The translation key of a frequency's word. */
+export function frequencyWordKey(frequency: Frequency): string {
+  return kFrequencyWords[frequency] ?? 'finance.words.annually';
+}
+
 const isOffered = (value: unknown): value is Frequency =>
   typeof value === 'number' && kOfferedFrequencies.includes(value);
 
@@ -85,7 +91,7 @@ export const kFrequency: EntryKind<Frequency, Frequency> = {
   },
   write: frequencyText,
   engineValue: (value) => value,
-  word: (value) => kFrequencyWords[value] ?? 'finance.words.annually',
+  word: frequencyWordKey,
 };
 
 /** A yes/no choice, on by default. */
