@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonValue } from '../../../base/json';
-import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
-import type { CalculatorBlocEventType } from '../../../calculator_core/calculator_bloc_event_type';
-import { createDividendYieldCalculator } from '../../../engine/calculators/core/dividend_yield_calculator';
-import { Frequency } from '../../../engine/core/enums/frequency';
-import { storedEntries } from '../../../framework/testing/memory_stores';
-import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
-import { DividendYieldCalculatorBloc } from './dividend_yield_calculator_bloc';
+import type { JsonValue } from '../../base/json';
+import type { CalculatorBlocEventType } from '../../calculator_core/calculator_bloc_event';
+import { CalculatorBlocEvent as Event } from '../../calculator_core/calculator_bloc_event';
+import { Frequency } from '../../engine/core/enums/frequency';
+import { storedEntries } from '../../framework/testing/memory_stores';
+import { type CalculatorServices, startCalculatorServices } from '../testing/calculator_services';
+import { kDividendReinvestmentCalculator } from './calculators/dividend_reinvestment_calculator';
+import { kDividendYieldCalculator } from './calculators/dividend_yield_calculator';
+import { createDividendCalculatorBloc } from './dividend_calculator';
 
 const kStore = 'numbraDividendYieldCalculator';
 const kQuarterly = {
@@ -16,21 +17,24 @@ const kQuarterly = {
 };
 
 let services: CalculatorServices;
-let blocs: DividendYieldCalculatorBloc[];
+type YieldBloc = ReturnType<typeof yieldCalculator>;
+
+let blocs: { close(): Promise<void> }[];
+
+const yieldCalculator = () =>
+  createDividendCalculatorBloc(kDividendYieldCalculator, services.context, { database: services.database });
 
 const settle = () => vi.advanceTimersByTimeAsync(50);
 
-async function open(): Promise<DividendYieldCalculatorBloc> {
-  const bloc = new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-    database: services.database,
-  });
+async function open(): Promise<YieldBloc> {
+  const bloc = yieldCalculator();
   blocs.push(bloc);
   bloc.addEvent(Event.init());
   await settle();
   return bloc;
 }
 
-async function patch(bloc: DividendYieldCalculatorBloc, entries: Record<string, unknown>): Promise<void> {
+async function patch(bloc: Pick<YieldBloc, 'addEvent'>, entries: Record<string, unknown>): Promise<void> {
   for (const [key, value] of Object.entries(entries)) {
     bloc.addEvent(Event.patchValue(key, value));
     await settle();
@@ -87,23 +91,15 @@ describe('auto-save', () => {
     expect(bloc.blocState.results.dividendYield).toBe('4.00%');
   });
 
-  it('takes an edit that arrives before initialisation as a failure when on, and drops it when off', async () => {
-    await start({ saveUserEntry: false });
-    const off = new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-      database: services.database,
-    });
-    blocs.push(off);
+  it('drops an edit that arrives before initialisation, whether on or off', async () => {
+    await start();
+    const early = yieldCalculator();
+    blocs.push(early);
     const errors: unknown[] = [];
-    off.onError.subscribe((error) => errors.push(error));
-    off.addEvent(Event.patchValue('sharePrice', '5'));
+    early.onError.subscribe((error) => errors.push(error));
+    early.addEvent(Event.patchValue('sharePrice', '5'));
     await settle();
-    expect(errors).toEqual([]);
-
-    await services.setPreference('saveUserEntry', true);
-    off.addEvent(Event.patchValue('sharePrice', '5'));
-    await settle();
-    expect(errors).toHaveLength(1);
-    expect(off.blocState.fields.sharePrice).toBe('');
+    expect([errors, early.blocState.fields.sharePrice]).toEqual([[], '']);
   });
 });
 
@@ -116,7 +112,6 @@ describe('starting over', () => {
 
     await services.setLanguage('de-DE');
     await settle();
-    expect(bloc.getUserLocaleLanguageTag()).toBe('de-DE');
     expect(bloc.blocState.results.dividendYield).toBe('0,16%');
     bloc.addEvent(Event.custom('share'));
     await settle();
@@ -129,9 +124,7 @@ describe('starting over', () => {
 
   it('ignores the first states of the preferences and the locale, and resets only when initialised', async () => {
     await start();
-    const bloc = new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-      database: services.database,
-    });
+    const bloc = yieldCalculator();
     blocs.push(bloc);
     const handled: CalculatorBlocEventType[] = [];
     bloc.onEvent.subscribe((event) => handled.push(event.type));
@@ -150,20 +143,47 @@ describe('starting over', () => {
     await services.setPreference('userAccountCode', 'EUR');
     await settle();
     expect(handled).toEqual([]);
-    expect(bloc.dataProvider.isConnected).toBe(false);
+    expect(bloc.options.store.isConnected).toBe(false);
   });
 });
 
-describe('normalizeCalculatorDocumentValue', () => {
+describe('a failed computation', () => {
   it.each([
-    ['12.5', '12.5'],
-    [undefined, ''],
-    [null, ''],
-    [7, '7'],
-    [true, 'true'],
-  ])('stores %j as %j', async (value, expected) => {
+    [
+      'a yield past the range of doubles, a failed computation',
+      { sharePrice: '1e-300', totalDividend: '1e300' },
+      ['The result is too large to show. Try a lower yield, fewer years or a smaller contribution.'],
+    ],
+    [
+      'a dividend past the range of doubles, an invalid entry',
+      { sharePrice: '1e-300', totalDividend: '1e400' },
+      [],
+    ],
+  ])('shows the default results for %s, never an infinite figure', async (_name, entries, warnings) => {
     await start();
     const bloc = await open();
-    expect(bloc.normalizeCalculatorDocumentValue(value)).toBe(expected);
+    await patch(bloc, entries);
+    expect(services.context.warnings).toEqual(warnings);
+    expect(bloc.blocState.results).toEqual({ dividendYield: '0%', dividendYieldValue: 0 });
+    expect(bloc.blocState.isBusy).toBe(false);
+  });
+
+  it('says a projection is too large to show, and what to do, once for ten failures within five seconds', async () => {
+    await start();
+    const bloc = createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, {
+      database: services.database,
+    });
+    blocs.push(bloc);
+    bloc.addEvent(Event.init());
+    await settle();
+    await patch(bloc, { sharePrice: '1e300', numberOfShares: '1e300', dividendYield: '4', yearsToGrow: '1' });
+    for (let i = 2; i <= 10; i++) await patch(bloc, { numberOfShares: `${i}e300` });
+    expect(bloc.blocState.results.endingBalance).toBe('$0');
+    expect(services.context.warnings).toEqual([
+      'The result is too large to show. Try a lower yield, fewer years or a smaller contribution.',
+    ]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await patch(bloc, { numberOfShares: '11e300' });
+    expect(services.context.warnings).toHaveLength(2);
   });
 });

@@ -82,7 +82,7 @@ export function createDividendCalculatorBloc<E extends EntryValues, R, C extends
     placeholderResults: definition.placeholderResults,
     compute: (calculator) => definition.compute(calculator, formatting),
     defaultResults: () => definition.defaultResults(formatting),
-    report: (state) => shareText(definition, state, formatting, context.translate),
+    report: (state) => shareText(definition, state, formatting, (key) => context.translate(key)),
     share: (text) => context.share(text),
     computeFailed: (error) => context.warn(context.translate(computeFailureKey(error))),
   });

@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
-import { createDividendPayoutRatioCalculator } from '../../../engine/calculators/core/dividend_payout_ratio_calculator';
 import { seedStore, storedEntries } from '../../../framework/testing/memory_stores';
 import { calculatorTestBench } from '../../testing/calculator_test_bench';
-import { DividendPayoutRatioCalculatorFields } from '../models/fields/dividend_payout_ratio_calculator_fields';
-import { DividendPayoutRatioCalculatorBloc } from './dividend_payout_ratio_calculator_bloc';
+import { createDividendCalculatorBloc } from '../dividend_calculator';
+import { kDividendPayoutRatioCalculator } from './dividend_payout_ratio_calculator';
 
-const bench = calculatorTestBench(
-  (services) =>
-    new DividendPayoutRatioCalculatorBloc(createDividendPayoutRatioCalculator(), services.context, {
-      database: services.database,
-    }),
+const bench = calculatorTestBench((services) =>
+  createDividendCalculatorBloc(kDividendPayoutRatioCalculator, services.context, {
+    database: services.database,
+  }),
 );
 const { settle, open, patch } = bench;
 
 const kStore = 'numbraDividendPayoutRatioCalculator';
 
-describe('DividendPayoutRatioCalculatorBloc', () => {
+describe('the dividend payout ratio calculator', () => {
   it.each([
     ['45', '100', '45.00%', 0.45],
     ['120', '100', '120.00%', 1.2],
@@ -49,9 +47,7 @@ describe('DividendPayoutRatioCalculatorBloc', () => {
   it('keeps an empty total dividend when its store holds only the net income', async () => {
     await seedStore(bench.services.database, kStore, { netIncome: '100' });
     const bloc = await open();
-    expect(bloc.blocState.fields.equals(new DividendPayoutRatioCalculatorFields({ netIncome: '100' }))).toBe(
-      true,
-    );
+    expect(bloc.blocState.fields).toEqual({ totalDividend: '', netIncome: '100' });
     expect(bloc.calculator.getState().netIncome).toBe(100);
   });
 

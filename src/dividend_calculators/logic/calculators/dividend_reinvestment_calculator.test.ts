@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
-import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
 import { Frequency } from '../../../engine/core/enums/frequency';
 import { seedStore } from '../../../framework/testing/memory_stores';
 import { calculatorTestBench } from '../../testing/calculator_test_bench';
-import type { DividendReinvestmentCalculatorResults } from '../models/results/dividend_reinvestment_calculator_results';
-import { DividendReinvestmentCalculatorBloc } from './dividend_reinvestment_calculator_bloc';
+import { createDividendCalculatorBloc } from '../dividend_calculator';
+import {
+  type DividendReinvestmentCalculatorBloc,
+  type DividendReinvestmentResults,
+  kDividendReinvestmentCalculator,
+} from './dividend_reinvestment_calculator';
 
-const bench = calculatorTestBench(
-  (services) =>
-    new DividendReinvestmentCalculatorBloc(createDividendReinvestmentCalculator(), services.context, {
-      database: services.database,
-    }),
+const bench = calculatorTestBench((services) =>
+  createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, {
+    database: services.database,
+  }),
 );
 const { settle, open, patch } = bench;
 
@@ -26,7 +28,7 @@ async function shareText(bloc: DividendReinvestmentCalculatorBloc): Promise<stri
   return bench.services.context.sharedTexts[before]?.split('\n') ?? [];
 }
 
-function shown(results: DividendReinvestmentCalculatorResults): string[] {
+function shown(results: DividendReinvestmentResults): string[] {
   return [
     results.endingBalance,
     results.totalReturn,
@@ -54,7 +56,7 @@ const kTwoYears = {
   taxRate: '15',
 };
 
-describe('DividendReinvestmentCalculatorBloc results', () => {
+describe('the dividend reinvestment calculator: results', () => {
   it('shows zeros without decimals until the entries are valid', async () => {
     const bloc = await open();
     expect(shown(bloc.blocState.results)).toEqual(['$0', '0%', '$0', '$0', '0', '$0']);
@@ -94,12 +96,22 @@ describe('DividendReinvestmentCalculatorBloc results', () => {
     expect(bloc.blocState.results.endingBalance === '$0').toBe(!valid);
   });
 
-  it('gives the engine whole years while the field keeps what was typed', async () => {
+  it('takes whole years only: a decimal separator is refused like any other invalid edit', async () => {
     const bloc = await open();
-    await patch(bloc, { ...kOneYear, yearsToGrow: '7.9' });
-    expect(bloc.calculator.getState().yearsToGrow).toBe(7);
-    expect(bloc.blocState.fields.yearsToGrow).toBe('7.9');
-    expect((await shareText(bloc))[5]).toBe(`${t('finance.messages.years_to_grow_label')} 7.9`);
+    await patch(bloc, kOneYear);
+    const errors: unknown[] = [];
+    bloc.onError.subscribe((error) => errors.push(error.source));
+    await patch(bloc, { yearsToGrow: '7.9' });
+    expect(errors).toHaveLength(1);
+    expect([bloc.blocState.fields.yearsToGrow, bloc.calculator.getState().yearsToGrow]).toEqual(['1', 1]);
+    expect((await shareText(bloc))[5]).toBe(`${t('finance.messages.years_to_grow_label')} 1`);
+  });
+
+  it('reads stored fractional years as their whole part, and shows and shares them so', async () => {
+    await seedStore(bench.services.database, kStore, { ...kOneYear, yearsToGrow: '7.9' });
+    const bloc = await open();
+    expect([bloc.blocState.fields.yearsToGrow, bloc.calculator.getState().yearsToGrow]).toEqual(['7', 7]);
+    expect((await shareText(bloc))[5]).toBe(`${t('finance.messages.years_to_grow_label')} 7`);
   });
 
   it.each([
@@ -117,7 +129,7 @@ describe('DividendReinvestmentCalculatorBloc results', () => {
   });
 });
 
-describe('DividendReinvestmentCalculatorBloc share text', () => {
+describe('the dividend reinvestment calculator: share text', () => {
   it('has fifteen lines without optional entries', async () => {
     const bloc = await open();
     await patch(bloc, { ...kOneYear, drip: false, annualDividendIncrease: '0' });
@@ -169,37 +181,55 @@ describe('DividendReinvestmentCalculatorBloc share text', () => {
   });
 });
 
-describe('DividendReinvestmentCalculatorBloc default state', () => {
-  it('counts a stored frequency and reinvestment choice as defaults until it initialises again', async () => {
+describe('the dividend reinvestment calculator: clearing', () => {
+  it.each([
+    ['the frequency', { dividendPaymentFrequency: Frequency.monthly }],
+    ['the reinvestment choice', { drip: false }],
+    ['a text entry', { sharePrice: '10' }],
+  ])('can be cleared exactly while the entries differ from the defaults: %s', async (_name, entries) => {
+    const bloc = await open();
+    expect(bloc.blocState.isDirty).toBe(false);
+    await patch(bloc, entries);
+    expect(bloc.blocState.isDirty).toBe(true);
+    bloc.addEvent(Event.clear());
+    await settle();
+    expect(bloc.blocState.isDirty).toBe(false);
+    expect([bloc.blocState.fields.dividendPaymentFrequency, bloc.blocState.fields.drip]).toEqual([
+      Frequency.annually,
+      true,
+    ]);
+  });
+
+  it('opens a stored frequency and reinvestment choice as entries that differ from the defaults', async () => {
     await seedStore(bench.services.database, kStore, {
       dividendPaymentFrequency: 'NumbraFrequency.monthly',
       drip: false,
     });
     const bloc = await open();
     const opened = bloc.blocState;
-    expect([opened.fields.dividendPaymentFrequency, opened.fields.drip]).toEqual([Frequency.monthly, false]);
-    expect(opened.isDirty).toBe(false);
-    expect(bloc.calculator.getState().drip).toBe(false);
-
-    await patch(bloc, { sharePrice: '10' });
-    expect(bloc.blocState.isDirty).toBe(true);
-    bloc.addEvent(Event.clear());
-    await settle();
-    const cleared = bloc.blocState;
-    expect([cleared.fields.dividendPaymentFrequency, cleared.fields.drip]).toEqual([
-      Frequency.annually,
+    expect([opened.fields.dividendPaymentFrequency, opened.fields.drip, opened.isDirty]).toEqual([
+      Frequency.monthly,
+      false,
       true,
     ]);
-    expect(cleared.fields.sharePrice).toBe('');
-    expect(cleared.isDirty).toBe(true);
-
-    bloc.addEvent(Event.reset());
-    await settle();
-    expect(bloc.blocState.isDirty).toBe(false);
+    expect(bloc.calculator.getState().drip).toBe(false);
   });
+
+  it.each(['NumbraFrequency.daily', 'NumbraFrequency.weekly'])(
+    'reads a stored frequency the screens do not offer (%s) as the default, labelled and computed alike',
+    async (stored) => {
+      await seedStore(bench.services.database, kStore, { ...kOneYear, dividendPaymentFrequency: stored });
+      const bloc = await open();
+      expect(bloc.blocState.fields.dividendPaymentFrequency).toBe(Frequency.annually);
+      expect(bloc.calculator.getState().dividendPaymentFrequency).toBe(Frequency.annually);
+      expect((await shareText(bloc))[6]).toBe(
+        `${t('finance.messages.dividend_payment_frequency_label')} ${t('finance.words.annually')}`,
+      );
+    },
+  );
 });
 
-describe('DividendReinvestmentCalculatorBloc account currency', () => {
+describe('the dividend reinvestment calculator: account currency', () => {
   it('formats amounts in the chosen currency, and in US dollars again once the choice is cleared', async () => {
     const bloc = await open();
     await patch(bloc, kOneYear);

@@ -2,25 +2,31 @@ import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../../base/json';
 import type { BlocError } from '../../../bloc/core/base/bloc_error';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
-import { createDividendYieldCalculator } from '../../../engine/calculators/core/dividend_yield_calculator';
 import { Frequency } from '../../../engine/core/enums/frequency';
 import { seedStore, storedEntries } from '../../../framework/testing/memory_stores';
+import type { CalculatorServices } from '../../testing/calculator_services';
 import { calculatorTestBench } from '../../testing/calculator_test_bench';
-import { DividendYieldCalculatorFields } from '../models/fields/dividend_yield_calculator_fields';
-import { DividendYieldCalculatorBloc } from './dividend_yield_calculator_bloc';
+import { createDividendCalculatorBloc } from '../dividend_calculator';
+import { type DividendYieldEntries, kDividendYieldCalculator } from './dividend_yield_calculator';
+
+type YieldBloc = ReturnType<typeof createYield>;
+
+const kDefaults: DividendYieldEntries = {
+  sharePrice: '',
+  totalDividend: '',
+  dividendPaymentFrequency: Frequency.annually,
+};
 
 const kStore = 'numbraDividendYieldCalculator';
 
-const bench = calculatorTestBench(
-  (services) =>
-    new DividendYieldCalculatorBloc(createDividendYieldCalculator(), services.context, {
-      database: services.database,
-    }),
-);
+const createYield = (services: CalculatorServices) =>
+  createDividendCalculatorBloc(kDividendYieldCalculator, services.context, { database: services.database });
+
+const bench = calculatorTestBench(createYield);
 const { settle, patch } = bench;
 let errors: BlocError[];
 
-async function open(): Promise<DividendYieldCalculatorBloc> {
+async function open(): Promise<YieldBloc> {
   const bloc = await bench.open();
   errors = [];
   bloc.onError.subscribe((error) => errors.push(error));
@@ -33,12 +39,12 @@ const kQuarterly = {
   dividendPaymentFrequency: Frequency.quarterly,
 };
 
-describe('DividendYieldCalculatorBloc', () => {
+describe('the dividend yield calculator', () => {
   it('opens on the default entries and the zero results, ready for input', async () => {
     const bloc = await open();
     const { blocState: state } = bloc;
     expect(state.isInitialized).toBe(true);
-    expect(state.fields.equals(new DividendYieldCalculatorFields())).toBe(true);
+    expect(state.fields).toEqual(kDefaults);
     expect([state.results.dividendYield, state.results.dividendYieldValue]).toEqual(['0%', 0]);
     expect([state.isValid, state.isDirty, state.isBusy]).toEqual([false, false, false]);
   });
@@ -72,28 +78,31 @@ describe('DividendYieldCalculatorBloc', () => {
     expect(bloc.calculator.getState().sharePrice).toBe(50);
   });
 
-  it('publishes an entry that is not a number on the error stream and keeps the state', async () => {
+  it.each([
+    ['an entry that is not a number', { totalDividend: 'abc' }],
+    ['a frequency the screens do not offer', { dividendPaymentFrequency: Frequency.daily }],
+  ])('refuses %s on the error stream and keeps the state and the store', async (_name, entries) => {
     const bloc = await open();
     await patch(bloc, { sharePrice: '50' });
     const before = bloc.blocState;
-    await patch(bloc, { totalDividend: 'abc' });
+    await patch(bloc, entries);
     expect(errors).toHaveLength(1);
-    expect(errors[0]?.source).toBeInstanceOf(SyntaxError);
+    expect(errors[0]?.source).toBeInstanceOf(TypeError);
     expect(bloc.blocState).toBe(before);
-    expect(bloc.document.totalDividend).toBe('');
+    expect(await storedEntries(bench.services.database, kStore)).toEqual({
+      dividendPaymentFrequency: 'NumbraFrequency.annually',
+      sharePrice: '50',
+      totalDividend: '',
+    });
   });
 
-  it('leaves entries, engine and document alone for another calculator key, yet saves and computes', async () => {
+  it('leaves entries and engine alone for another calculator key', async () => {
     const bloc = await open();
     await patch(bloc, kQuarterly);
-    const [fields, engine, document] = [bloc.blocState.fields, bloc.calculator.getState(), bloc.document];
-    const busy: boolean[] = [];
-    bloc.onData.subscribe((state) => busy.push(state.isBusy));
+    const [state, engine] = [bloc.blocState, bloc.calculator.getState()];
     await patch(bloc, { netIncome: '100' });
-    expect(bloc.blocState.fields).toBe(fields);
+    expect(bloc.blocState).toBe(state);
     expect(bloc.calculator.getState().equals(engine)).toBe(true);
-    expect(bloc.document).toBe(document);
-    expect(busy).toContain(true);
   });
 
   it('writes the entries to its store and restores them in a calculator opened later', async () => {
@@ -106,26 +115,32 @@ describe('DividendYieldCalculatorBloc', () => {
     });
     await first.close();
     const second = await open();
-    expect(second.blocState.fields.equals(new DividendYieldCalculatorFields(kQuarterly))).toBe(true);
+    expect(second.blocState.fields).toEqual(kQuarterly);
     expect(second.blocState.results.dividendYield).toBe('4.00%');
     expect(second.blocState.isDirty).toBe(true);
   });
 
-  it.each<[string, Record<string, JsonValue>, DividendYieldCalculatorFields]>([
+  it.each<[string, Record<string, JsonValue>, DividendYieldEntries]>([
     [
       'a price without dividend or frequency',
       { sharePrice: '10', totalDividend: '' },
-      new DividendYieldCalculatorFields({ sharePrice: '10' }),
+      { ...kDefaults, sharePrice: '10' },
     ],
     [
       'a frequency naming no member',
       { dividendPaymentFrequency: 'NumbraFrequency.hourly', totalDividend: '2' },
-      new DividendYieldCalculatorFields({ totalDividend: '2' }),
+      { ...kDefaults, totalDividend: '2' },
+    ],
+    [
+      'a frequency the screens do not offer, which is then computed as labelled',
+      { dividendPaymentFrequency: 'NumbraFrequency.daily', sharePrice: '50', totalDividend: '0.5' },
+      { ...kDefaults, sharePrice: '50', totalDividend: '0.5' },
     ],
   ])('starts from a stored document holding %s, over the defaults', async (_name, entries, expected) => {
     await seedStore(bench.services.database, kStore, entries);
     const bloc = await open();
-    expect(bloc.blocState.fields.equals(expected)).toBe(true);
+    expect(bloc.blocState.fields).toEqual(expected);
+    expect(bloc.calculator.getState().dividendPaymentFrequency).toBe(expected.dividendPaymentFrequency);
   });
 
   it('clears to the defaults, erasing the stored entries down to the default document', async () => {
@@ -133,7 +148,7 @@ describe('DividendYieldCalculatorBloc', () => {
     await patch(bloc, kQuarterly);
     bloc.addEvent(Event.clear());
     await settle();
-    expect(bloc.blocState.fields.equals(new DividendYieldCalculatorFields())).toBe(true);
+    expect(bloc.blocState.fields).toEqual(kDefaults);
     expect(bloc.calculator.getState().sharePrice).toBe(0);
     expect(bloc.blocState.results.dividendYield).toBe('0%');
     expect(await storedEntries(bench.services.database, kStore)).toEqual({
@@ -141,6 +156,7 @@ describe('DividendYieldCalculatorBloc', () => {
       sharePrice: '',
       totalDividend: '',
     });
+    expect(bloc.blocState.isDirty).toBe(false);
   });
 
   it('shares seven lines: title, blank, price, dividend, frequency, blank, yield', async () => {
@@ -169,8 +185,7 @@ describe('DividendYieldCalculatorBloc', () => {
   });
 
   it.each([
-    [Frequency.weekly, 'Monthly'],
-    [Frequency.daily, 'Monthly'],
+    [Frequency.monthly, 'Monthly'],
     [Frequency.semiAnnually, 'Semi-annually'],
   ])('names frequency %i in the share text as %s', async (frequency, word) => {
     const bloc = await open();
