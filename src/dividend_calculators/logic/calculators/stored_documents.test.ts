@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../base/json';
 import { kStoreNames } from '../../../base/stored_names';
-import type { EntryValues } from '../../../calculator_core/entry';
 import { readEntries } from '../../../calculator_core/entries';
+import type { EntryValues } from '../../../calculator_core/entry';
 import { Frequency } from '../../../engine/core/enums/frequency';
 import kStoredDocuments from '../../testing/stored_documents.json';
 import { kDividendPayoutRatioCalculator } from './dividend_payout_ratio_calculator';
