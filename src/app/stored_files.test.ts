@@ -10,7 +10,7 @@ import type { EntryValues } from '../calculator_core/entry';
 import { kDividendPayoutRatioCalculator } from '../dividend_calculators/logic/calculators/dividend_payout_ratio_calculator';
 import { kDividendReinvestmentCalculator } from '../dividend_calculators/logic/calculators/dividend_reinvestment_calculator';
 import { kDividendYieldCalculator } from '../dividend_calculators/logic/calculators/dividend_yield_calculator';
-import type { DividendCalculatorDefinition } from '../dividend_calculators/logic/dividend_calculator';
+import type { DividendCalculatorDefinition } from '../dividend_calculators/logic/dividend_calculator_definition';
 import { AppInformationDataProvider } from '../framework/providers/app_information_data_provider';
 import { SettingsDataProvider } from '../framework/providers/settings_data_provider';
 import { UserPreferencesDataProvider } from '../framework/providers/user_preferences_data_provider';

@@ -3,40 +3,13 @@ import type { BlocState } from '../../bloc/core/states/bloc_state';
 import { CalculatorBloc } from '../../calculator_core/calculator_bloc';
 import type { EngineCalculator } from '../../calculator_core/calculator_options';
 import { CalculatorStore } from '../../calculator_core/calculator_store';
-import type { EntryTable, EntryValues } from '../../calculator_core/entry';
+import type { EntryValues } from '../../calculator_core/entry';
 import { LocaleBloc } from '../../framework/blocs/locale_bloc';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { CalculatorFormatting } from './calculator_formatting';
 import type { CalculatorScreenContext } from './calculator_screen_context';
+import type { DividendCalculatorDefinition } from './dividend_calculator_definition';
 import { shareText } from './share_text';
-
-/** The names of a model's text members. */
-export type TextKeyOf<M> = { [K in keyof M]: M[K] extends string ? K : never }[keyof M] & string;
-
-/** One result of a calculator: the page's field and the share text's line. */
-export interface ResultLine<R> {
-  readonly key: TextKeyOf<R>;
-  /** The translation key of the result field's label. */
-  readonly label: string;
-  /** The translation key of its line in the share text. */
-  readonly shareLabel: string;
-}
-
-/** Everything that makes one of the dividend calculators what it is. */
-export interface DividendCalculatorDefinition<E extends EntryValues, R, C extends EngineCalculator> {
-  /** The translation key of the page title and of the share text's first line. */
-  readonly title: string;
-  readonly storeName: string;
-  createEngineCalculator(): C;
-  readonly entries: EntryTable<C, E>;
-  readonly results: readonly ResultLine<R>[];
-  /** The results before the first computation. */
-  readonly placeholderResults: R;
-  /** The results of valid entries: the engine's arithmetic, formatted. */
-  compute(calculator: C, formatting: CalculatorFormatting): Promise<R>;
-  /** The results of entries that are not valid. */
-  defaultResults(formatting: CalculatorFormatting): Promise<R>;
-}
 
 /** A dividend calculator component of any of the three kinds. */
 export type DividendCalculatorBloc<E extends EntryValues, R, C extends EngineCalculator> = CalculatorBloc<

@@ -5,7 +5,7 @@ import type { EntryValues, ShareLine } from '../../calculator_core/entry';
 import type { EntryValue } from '../../calculator_core/entry_kind';
 import { ReportEntry } from '../../engine/providers/models/report_entry';
 import type { CalculatorFormatting } from './calculator_formatting';
-import type { DividendCalculatorDefinition } from './dividend_calculator';
+import type { DividendCalculatorDefinition } from './dividend_calculator_definition';
 
 type Translate = (key: string) => string;
 

@@ -5,7 +5,7 @@ import {
   createDividendPayoutRatioCalculator,
   type DividendPayoutRatioCalculator,
 } from '../../../engine/calculators/core/dividend_payout_ratio_calculator';
-import type { DividendCalculatorDefinition } from '../dividend_calculator';
+import type { DividendCalculatorDefinition } from '../dividend_calculator_definition';
 
 const entry = entryOf<DividendPayoutRatioCalculator>();
 

@@ -5,7 +5,8 @@ import {
   createDividendReinvestmentCalculator,
   type DividendReinvestmentCalculator,
 } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
-import type { DividendCalculatorBloc, DividendCalculatorDefinition } from '../dividend_calculator';
+import type { DividendCalculatorBloc } from '../dividend_calculator';
+import type { DividendCalculatorDefinition } from '../dividend_calculator_definition';
 
 const entry = entryOf<DividendReinvestmentCalculator>();
 

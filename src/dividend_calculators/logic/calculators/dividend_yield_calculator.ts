@@ -5,7 +5,7 @@ import {
   createDividendYieldCalculator,
   type DividendYieldCalculator,
 } from '../../../engine/calculators/core/dividend_yield_calculator';
-import type { DividendCalculatorDefinition } from '../dividend_calculator';
+import type { DividendCalculatorDefinition } from '../dividend_calculator_definition';
 
 const entry = entryOf<DividendYieldCalculator>();
 

@@ -6,7 +6,7 @@ import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_wid
 import { CopyButton } from '../../../ui_kit/buttons/copy_button';
 import { PendingReadOnlyTextField } from '../../../ui_kit/fields/pending_read_only_text_field';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
-import type { TextKeyOf } from '../../logic/dividend_calculator';
+import type { TextKeyOf } from '../../logic/dividend_calculator_definition';
 
 export interface PendingResultFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;

@@ -4,11 +4,8 @@ import type { EngineCalculator } from '../../../calculator_core/calculator_optio
 import type { EntryValues } from '../../../calculator_core/entry';
 import { EngineBloc } from '../../logic/blocs/engine_bloc';
 import { CalculatorFormatting } from '../../logic/calculator_formatting';
-import {
-  createDividendCalculatorBloc,
-  type DividendCalculatorBloc,
-  type DividendCalculatorDefinition,
-} from '../../logic/dividend_calculator';
+import { createDividendCalculatorBloc, type DividendCalculatorBloc } from '../../logic/dividend_calculator';
+import type { DividendCalculatorDefinition } from '../../logic/dividend_calculator_definition';
 import type { PatchCalculatorValue } from '../controls/calculator_entry_keys';
 import { usePageScreenContext } from '../screen_context/use_page_screen_context';
 
