@@ -7,7 +7,7 @@ import { EngineBloc } from './blocs/engine_bloc';
 import { CalculatorPreferences } from './calculator_preferences';
 
 /** The currency of amounts when the user has chosen none. */
-export const kFallbackCurrency = 'USD';
+const kFallbackCurrency = 'USD';
 
 /**
  * Formats a calculator's figures in the user's language and account currency, as they are at each

@@ -6,7 +6,7 @@ import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_wid
 import { SegmentField } from '../../../ui_kit/fields/segment_field';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { SelectionItem } from '../../../ui_kit/models/selection_item';
-import type { PatchCalculatorValue } from './calculator_entry_keys';
+import type { PatchCalculatorValue } from './patch_calculator_value';
 
 export interface CalculatorChoiceFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;

@@ -4,9 +4,9 @@ import type { EntryTable, EntryUnit, EntryValues } from '../../../calculator_cor
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { ExpansionPanel } from '../../../ui_kit/layouts/expansion_panel';
 import { CalculatorChoiceField } from './calculator_choice_field';
-import type { PatchCalculatorValue } from './calculator_entry_keys';
 import { CalculatorFrequencyField } from './calculator_frequency_field';
 import { CalculatorNumberField } from './calculator_number_field';
+import type { PatchCalculatorValue } from './patch_calculator_value';
 
 export interface CalculatorEntryFieldsProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;

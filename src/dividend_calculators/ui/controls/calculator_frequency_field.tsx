@@ -5,7 +5,7 @@ import type { EntryValues } from '../../../calculator_core/entry';
 import type { Frequency } from '../../../engine/core/enums/frequency';
 import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { SelectFrequencyField } from '../fields/select_frequency_field';
-import type { PatchCalculatorValue } from './calculator_entry_keys';
+import type { PatchCalculatorValue } from './patch_calculator_value';
 
 export interface CalculatorFrequencyFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;

@@ -4,7 +4,7 @@ import type { CalculatorBlocState } from '../../../calculator_core/calculator_bl
 import type { EntryValues } from '../../../calculator_core/entry';
 import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { NumberField } from '../../../ui_kit/fields/number_field';
-import type { PatchCalculatorValue } from './calculator_entry_keys';
+import type { PatchCalculatorValue } from './patch_calculator_value';
 
 export interface CalculatorNumberFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;

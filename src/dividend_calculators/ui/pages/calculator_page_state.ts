@@ -6,7 +6,7 @@ import { EngineBloc } from '../../logic/blocs/engine_bloc';
 import { CalculatorFormatting } from '../../logic/calculator_formatting';
 import { createDividendCalculatorBloc, type DividendCalculatorBloc } from '../../logic/dividend_calculator';
 import type { DividendCalculatorDefinition } from '../../logic/dividend_calculator_definition';
-import type { PatchCalculatorValue } from '../controls/calculator_entry_keys';
+import type { PatchCalculatorValue } from '../controls/patch_calculator_value';
 import { usePageScreenContext } from '../screen_context/use_page_screen_context';
 
 /** What a calculator page holds: its calculator, once created, how it patches it, how it formats. */
