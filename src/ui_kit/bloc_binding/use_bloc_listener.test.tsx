@@ -5,6 +5,11 @@ import { useBlocListener } from './use_bloc_listener';
 
 afterEach(cleanup);
 
+function Listener({ bloc, heard }: { bloc: CounterBloc; heard: number[] }) {
+  useBlocListener(bloc, (state) => heard.push(state.count));
+  return null;
+}
+
 /** Lets the component handle its events and deliver its states. */
 const delivered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -12,11 +17,7 @@ describe('useBlocListener', () => {
   it('hears the current state and each distinct one after it, until the element goes', async () => {
     const bloc = new CounterBloc(new CounterBlocState(0));
     const heard: number[] = [];
-    function Listener() {
-      useBlocListener(bloc, (state) => heard.push(state.count));
-      return null;
-    }
-    const view = render(<Listener />);
+    const view = render(<Listener bloc={bloc} heard={heard} />);
     await delivered();
     bloc.addEvent(CounterBlocEvent.increment());
     await delivered();
