@@ -31,7 +31,7 @@ const upwardRules = layers.flatMap((group, rank) => {
 
 // Code that must run in Node without a DOM: the layers below the UI kit, the calculators' logic.
 const common =
-  '^src/(platform|base|store|engine|bloc|calculator_core|l10n|framework|cloud|dividend_calculators/(logic|persistence))/';
+  '^src/(platform|base|store|engine|bloc|calculator_core|l10n|framework|cloud|dividend_calculators/logic)/';
 
 module.exports = {
   forbidden: [

@@ -57,6 +57,12 @@ test.describe('the calculator pages', () => {
   }) => {
     await startApp(page, 'EUR');
     await openCalculator(page, 'Dividend Reinvestment');
+    // Amounts are in the account currency on the fields as in the results.
+    await expect(field(page, 'Share Price')).toHaveAccessibleDescription('€');
+    await expect(field(page, 'Dividend Yield')).toHaveAccessibleDescription('%');
+    // Years are whole: the decimal separator is refused as it is typed.
+    await field(page, 'Years to Grow').pressSequentially('7.9');
+    await expect(field(page, 'Years to Grow')).toHaveValue('79');
     await fill(page, [
       ['Share Price', '50'],
       ['Shares Owned', '100'],

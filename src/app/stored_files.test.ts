@@ -3,9 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { kStoreNames } from '../base/stored_names';
-import { DividendPayoutRatioCalculatorDataProvider } from '../dividend_calculators/persistence/data_providers/dividend_payout_ratio_calculator_data_provider';
-import { DividendReinvestmentCalculatorDataProvider } from '../dividend_calculators/persistence/data_providers/dividend_reinvestment_calculator_data_provider';
-import { DividendYieldCalculatorDataProvider } from '../dividend_calculators/persistence/data_providers/dividend_yield_calculator_data_provider';
+import type { EngineCalculator } from '../calculator_core/calculator_options';
+import { CalculatorStore } from '../calculator_core/calculator_store';
+import { entriesJson } from '../calculator_core/entries';
+import type { EntryValues } from '../calculator_core/entry';
+import { kDividendPayoutRatioCalculator } from '../dividend_calculators/logic/calculators/dividend_payout_ratio_calculator';
+import { kDividendReinvestmentCalculator } from '../dividend_calculators/logic/calculators/dividend_reinvestment_calculator';
+import { kDividendYieldCalculator } from '../dividend_calculators/logic/calculators/dividend_yield_calculator';
+import type { DividendCalculatorDefinition } from '../dividend_calculators/logic/dividend_calculator_definition';
 import { AppInformationDataProvider } from '../framework/providers/app_information_data_provider';
 import { SettingsDataProvider } from '../framework/providers/settings_data_provider';
 import { UserPreferencesDataProvider } from '../framework/providers/user_preferences_data_provider';
@@ -100,19 +105,18 @@ describe('box files written by an earlier version', () => {
   });
 
   it('reads each calculator document, a missing entry as its default', async () => {
-    const yieldDocument = await (
-      await connected(new DividendYieldCalculatorDataProvider(database))
-    ).retrieveCalculatorDocument();
-    expect(yieldDocument.toJson()).toEqual(kStoredEntries[kStoreNames.dividendYieldCalculator]);
-
-    const payoutDocument = await (
-      await connected(new DividendPayoutRatioCalculatorDataProvider(database))
-    ).retrieveCalculatorDocument();
-    expect(payoutDocument.toJson()).toEqual({ netIncome: '1200.5', totalDividend: '' });
-
-    const reinvestmentDocument = await (
-      await connected(new DividendReinvestmentCalculatorDataProvider(database))
-    ).retrieveCalculatorDocument();
-    expect(reinvestmentDocument.toJson()).toEqual(kStoredEntries[kStoreNames.dividendReinvestmentCalculator]);
+    const stored = async <E extends EntryValues, R, C extends EngineCalculator>(
+      definition: DividendCalculatorDefinition<E, R, C>,
+    ) => {
+      const store = await connected(new CalculatorStore(definition.storeName, database));
+      return entriesJson(definition.entries, await store.readEntries(definition.entries));
+    };
+    expect(await stored(kDividendYieldCalculator)).toEqual(
+      kStoredEntries[kStoreNames.dividendYieldCalculator],
+    );
+    expect(await stored(kDividendPayoutRatioCalculator)).toEqual({ netIncome: '1200.5', totalDividend: '' });
+    expect(await stored(kDividendReinvestmentCalculator)).toEqual(
+      kStoredEntries[kStoreNames.dividendReinvestmentCalculator],
+    );
   });
 });

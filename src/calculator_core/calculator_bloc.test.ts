@@ -1,18 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlocError } from '../bloc/core/base/bloc_error';
-import { captureLog, type LogCapture } from '../platform/logger';
+import { MemoryFileSystem } from '../platform/memory_file_system';
+import { DatabaseCore } from '../store/logic/core/database_core';
 import { CalculatorBlocEvent as Event } from './calculator_bloc_event';
-import { CalculatorBlocEventType } from './calculator_bloc_event_type';
+import type { CalculatorStore } from './calculator_store';
+import { defaultEntries } from './entries';
+import { SlowFileSystem, seededRandom, yieldTurns } from './testing/slow_file_system';
 import {
   kSumComputeMs,
-  SumCalculatorBloc,
-  SumFields,
-  SumResults,
+  kSumEntries,
+  type SumCalculatorBloc,
+  type SumControls,
+  type SumEntries,
   type SumState,
-  sumState,
-} from './testing/sum_calculator_bloc';
+  sumCalculator,
+} from './testing/sum_calculator';
 
-/** Lets every pending step run, including computations. */
+/** Lets every pending step run, computations included. */
 const settle = () => vi.advanceTimersByTimeAsync(kSumComputeMs * 10);
 
 /** A published state in short: flags (I initialising, R ready, B busy, V valid, D dirty), entries, sum. */
@@ -24,26 +28,40 @@ function brief(state: SumState): string {
     state.isValid ? 'V' : '',
     state.isDirty ? 'D' : '',
   ].join('');
-  const { a, b, c } = state.fields;
-  return `${flags || '-'} ${a},${b},${c} =${state.results.sum}`;
+  const { a, b, c, positive } = state.fields;
+  return `${flags || '-'} ${a},${b},${c}${positive ? '' : ' negated'} =${state.results.sum}`;
 }
 
-let log: LogCapture;
+let database: DatabaseCore;
 let bloc: SumCalculatorBloc;
+let controls: SumControls;
+let store: CalculatorStore;
 let published: string[];
 let reported: BlocError[];
 
 function open(): void {
-  bloc = new SumCalculatorBloc(sumState());
+  ({ bloc, controls, store } = sumCalculator(database));
   published = [];
   reported = [];
   bloc.onData.subscribe((state) => published.push(brief(state)));
   bloc.onError.subscribe((error) => reported.push(error));
 }
 
-async function openInitialized(start = new SumFields('1', '2', '3')): Promise<void> {
+/** Stores the entries as an earlier run would have left them. */
+async function stored(entries: Record<string, unknown>): Promise<void> {
+  const box = await database.getStore('sum');
+  await box.connect();
+  for (const [key, value] of Object.entries(entries)) await box.persist(key, value as never);
+}
+
+async function storedEntries(): Promise<Record<string, unknown>> {
+  const box = await database.getStore('sum');
+  return Object.fromEntries(await box.toMap());
+}
+
+async function openInitialized(entries: Record<string, unknown> = { a: '1', b: '2', c: '3' }) {
+  await stored(entries);
   open();
-  bloc.startFields = start;
   bloc.addEvent(Event.init());
   await settle();
   published.length = 0;
@@ -51,62 +69,58 @@ async function openInitialized(start = new SumFields('1', '2', '3')): Promise<vo
 
 beforeEach(() => {
   vi.useFakeTimers();
-  log = captureLog();
+  database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
   open();
 });
 
 afterEach(async () => {
   await bloc.close();
-  log.release();
   vi.useRealTimers();
 });
 
-describe('construction', () => {
-  it('runs in switching mode and sends compute events undelayed, saying so in the log', () => {
-    expect(bloc.handleEventsSequentially).toBe(false);
-    expect(bloc.debounceComputeEvents).toBe(false);
-    expect(bloc.addDebounceEvent).toBe(bloc.addEvent);
-    expect(log.messages('debug')).toContain('`debounceComputeEvents` is disabled for SumCalculatorBloc');
-  });
-});
-
 describe('opening', () => {
-  it('initialises from the start entries, then computes', async () => {
-    bloc.startFields = new SumFields('1', '2', '3');
+  it('starts from the stored entries, read one by one, then computes', async () => {
+    await stored({ a: '1', b: 'abc', c: 3, positive: false, other: 'kept' });
     bloc.addEvent(Event.init());
     await settle();
     expect(published).toEqual([
       '- ,, =-',
       'I ,, =-',
-      'I 1,2,3 =-',
-      'R 1,2,3 =-',
-      'RBVD 1,2,3 =-',
-      'RVD 1,2,3 =6',
+      'RD 1,, negated =-',
+      'RBD 1,, negated =-',
+      'RD 1,, negated =0',
     ]);
-    expect(bloc.isInitialized).toBe(true);
-    expect(bloc.defaultCalculatorState.isInitialized).toBe(true);
+    expect(bloc.blocState.fields).toEqual({ a: '1', b: '', c: '', positive: false });
+  });
+
+  it('starts from the defaults and leaves the store alone when entries are not remembered', async () => {
+    await stored({ a: '1' });
+    controls.saveUserEntry = false;
+    bloc.addEvent(Event.init());
+    await settle();
+    bloc.addEvent(Event.patchValue('b', '2'));
+    await settle();
+    expect(bloc.blocState.fields).toEqual({ ...defaultEntries(kSumEntries), b: '2' });
+    expect(await storedEntries()).toEqual({ a: '1' });
   });
 
   it('initialises once for two init events in a row', async () => {
     bloc.addEvent(Event.init());
     bloc.addEvent(Event.init());
     await settle();
-    expect(bloc.initializeCalls).toBe(1);
-    expect(bloc.blocState.isInitialized).toBe(true);
+    expect(published).toEqual(['- ,, =-', 'I ,, =-', 'R ,, =-', 'RB ,, =-', 'R ,, =0']);
   });
 
-  it('returns to not initialised on failure, and a later init succeeds', async () => {
-    bloc.failInitialize = new Error('store unavailable');
+  it('returns to not initialised when its store cannot be opened, and a later init succeeds', async () => {
+    const connect = vi.spyOn(store, 'connect').mockResolvedValueOnce(false);
     bloc.addEvent(Event.init());
     await settle();
     expect(published).toEqual(['- ,, =-', 'I ,, =-', '- ,, =-']);
-    expect(bloc.canInitialize).toBe(true);
     expect(reported).toEqual([]);
-    bloc.failInitialize = undefined;
+    connect.mockRestore();
     bloc.addEvent(Event.init());
     await settle();
-    expect(bloc.isInitialized).toBe(true);
-    expect(published.at(-1)).toBe('R ,, =-');
+    expect(published.at(-1)).toBe('R ,, =0');
   });
 
   it.each([
@@ -114,125 +128,209 @@ describe('opening', () => {
     ['clear', Event.clear()],
     ['patchValue', Event.patchValue('a', '4')],
     ['custom share', Event.custom('share')],
-    ['computed', Event.computed(new SumResults('9'))],
-    ['reset', Event.reset()],
+    ['computed', Event.computed({ sum: '9' }, 0)],
   ])('ignores %s before initialisation', async (_name, event) => {
     bloc.addEvent(event);
     await settle();
     expect(published).toEqual(['- ,, =-']);
-    expect(bloc.shareCalls).toBe(0);
-    expect(bloc.initializeCalls).toBe(0);
+    expect(controls.shared).toEqual([]);
   });
 });
 
 describe('editing', () => {
-  it('publishes the patched entries, then a busy state, then the results', async () => {
+  it('stores and publishes the patched entries, then a busy state, then the results', async () => {
     await openInitialized();
     bloc.addEvent(Event.patchValue('b', '10'));
     await settle();
     expect(published).toEqual(['RVD 1,10,3 =6', 'RBVD 1,10,3 =6', 'RVD 1,10,3 =14']);
+    expect(await storedEntries()).toEqual({ a: '1', b: '10', c: '3', positive: true });
   });
 
-  it('is not dirty when a patch brings the entries back to the defaults', async () => {
-    await openInitialized(new SumFields('', '', '5'));
+  it('is not dirty once a patch brings the entries back to the defaults', async () => {
+    await openInitialized({ c: '5' });
     bloc.addEvent(Event.patchValue('c', ''));
     await settle();
-    expect(published).toEqual(['RD ,, =-', 'RB ,, =-', 'R ,, =-']);
-    expect(bloc.isCalculatorStateDirty()).toBe(false);
+    expect(published).toEqual(['R ,, =0', 'RB ,, =0', 'R ,, =0']);
   });
 
   it.each([
-    ['an unknown entry', 'z', '1'],
-    ['a value that is not text', 'a', 4],
-  ])('ignores a patch of %s', async (_name, key, value) => {
-    await openInitialized();
-    bloc.addEvent(Event.patchValue(key, value));
-    await settle();
-    expect(published).toEqual([]);
-  });
-
-  it('keeps the state and reports the error when the patch hook throws', async () => {
+    ['a number that is no decimal', 'a', 'abc'],
+    ['a number that is not text', 'a', 4],
+    ['a choice that is not yes or no', 'positive', 'yes'],
+  ])('refuses %s: the state stays and the error is reported', async (_name, key, value) => {
     await openInitialized();
     const before = bloc.blocState;
-    bloc.addEvent(Event.patchValue('a', 'abc'));
+    bloc.addEvent(Event.patchValue(key, value));
     await settle();
     expect(published).toEqual([]);
     expect(bloc.blocState).toBe(before);
     expect(reported).toHaveLength(1);
-    expect(String(reported[0]?.source)).toBe('Error: not a number: abc');
-    expect(log.messages('debug')).toContain('Internal Bloc error occured Error: not a number: abc');
   });
 
-  it('computes from all three quick patches, publishing nothing from superseded computations', async () => {
+  it('ignores an entry it does not have', async () => {
     await openInitialized();
-    const handled: CalculatorBlocEventType[] = [];
-    bloc.onEvent.subscribe((event) => handled.push(event.type));
-    bloc.addEvent(Event.compute());
-    await vi.advanceTimersByTimeAsync(kSumComputeMs / 2);
+    bloc.addEvent(Event.patchValue('z', '1'));
+    await settle();
+    expect([published, reported]).toEqual([[], []]);
+  });
+
+  it('computes once from quick patches and drops the results of entries that changed since', async () => {
+    await openInitialized();
     bloc.addEvent(Event.patchValue('a', '10'));
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(kSumComputeMs / 2);
     bloc.addEvent(Event.patchValue('b', '20'));
-    await vi.advanceTimersByTimeAsync(1);
     bloc.addEvent(Event.patchValue('c', '30'));
     await settle();
-    expect(published).toEqual([
-      'RBVD 1,2,3 =6',
-      'RBVD 10,2,3 =6',
-      'RBVD 10,2,3 =6',
-      'RBVD 10,20,3 =6',
-      'RBVD 10,20,3 =6',
-      'RBVD 10,20,30 =6',
-      'RBVD 10,20,30 =6',
-      'RVD 10,20,30 =60',
-    ]);
-    expect(handled.filter((type) => type === CalculatorBlocEventType.computed)).toHaveLength(1);
-    expect(bloc.blocState.isBusy).toBe(false);
+    expect(published.at(-1)).toBe('RVD 10,20,30 =60');
+    // The computation of 10,2,3 finished after the entries had moved on: its results were dropped.
+    expect(published.filter((state) => !state.includes('B'))).toEqual(['RVD 10,2,3 =6', 'RVD 10,20,30 =60']);
   });
 
-  it('publishes the default results after a failed computation', async () => {
+  it('shows the default results after a failed computation, warning at most once in 5 seconds', async () => {
     await openInitialized();
-    const failure = new Error('overflow');
-    bloc.failCompute = failure;
-    bloc.addEvent(Event.patchValue('a', '2'));
+    const failure = new RangeError('too large');
+    controls.failCompute = failure;
+    for (const value of ['2', '3', '4']) {
+      bloc.addEvent(Event.patchValue('a', value));
+      await settle();
+    }
+    expect(published.slice(0, 3)).toEqual(['RVD 2,2,3 =6', 'RBVD 2,2,3 =6', 'RVD 2,2,3 =0']);
+    expect(controls.computeFailures).toEqual([failure]);
+    await vi.advanceTimersByTimeAsync(5000);
+    bloc.addEvent(Event.patchValue('a', '5'));
     await settle();
-    expect(published).toEqual(['RVD 2,2,3 =6', 'RBVD 2,2,3 =6', 'RVD 2,2,3 =-']);
-    expect(bloc.computeErrors).toEqual([failure]);
+    expect(controls.computeFailures).toEqual([failure, failure]);
     expect(reported).toEqual([]);
   });
 });
 
-describe('actions', () => {
-  it('clears to the default entries, still initialised, then computes', async () => {
+describe('an event that starts no computation, sent while one runs', () => {
+  it.each([
+    ['share', Event.custom('share')],
+    ['a refused patch', Event.patchValue('a', 'x')],
+    ['a second init', Event.init()],
+    ['another action', Event.custom('print')],
+  ])('%s leaves the calculator idle with the results of its entries', async (_name, event) => {
     await openInitialized();
+    bloc.addEvent(Event.patchValue('a', '7'));
+    await vi.advanceTimersByTimeAsync(kSumComputeMs / 2);
+    expect(bloc.blocState.isBusy).toBe(true);
+    bloc.addEvent(event);
+    await settle();
+    expect(brief(bloc.blocState)).toBe('RVD 7,2,3 =12');
+  });
+});
+
+describe('actions', () => {
+  it('clears to the defaults, which the store then holds, and is no longer dirty', async () => {
+    await openInitialized({ a: '1', b: '2', c: '3', positive: false });
     bloc.addEvent(Event.clear());
     await settle();
-    expect(published).toEqual(['R ,, =-', 'RB ,, =-', 'R ,, =-']);
+    expect(published).toEqual(['R ,, =-6', 'RB ,, =-6', 'R ,, =0']);
+    expect(await storedEntries()).toEqual({ a: '', b: '', c: '', positive: true });
   });
 
-  it.each([
-    ['share', 1],
-    ['print', 0],
-  ])('handles the custom action %s without a new state', async (key, shares) => {
-    await openInitialized();
-    bloc.addEvent(Event.custom(key));
+  it('is dirty when only a choice differs from its default', async () => {
+    await openInitialized({});
+    bloc.addEvent(Event.patchValue('positive', false));
     await settle();
-    expect(bloc.shareCalls).toBe(shares);
-    expect(published).toEqual([]);
+    expect(bloc.blocState.isDirty).toBe(true);
   });
 
-  it('starts over on reset and ends initialised with results recomputed', async () => {
+  it('clears without touching the store when entries are not remembered', async () => {
     await openInitialized();
-    bloc.startFields = new SumFields('4', '5', '6');
-    bloc.addEvent(Event.reset());
+    controls.saveUserEntry = false;
+    bloc.addEvent(Event.clear());
+    await settle();
+    expect(await storedEntries()).toEqual({ a: '1', b: '2', c: '3' });
+  });
+
+  it('shares the report of valid, settled results without a new state', async () => {
+    await openInitialized();
+    bloc.addEvent(Event.custom('share'));
+    await settle();
+    expect([controls.shared, published]).toEqual([['sum 6'], []]);
+  });
+
+  it('starts over when a preference changes, reading the store again', async () => {
+    await openInitialized();
+    await stored({ a: '4', b: '5', c: '6' });
+    controls.changes.next('currency');
     await settle();
     expect(published).toEqual([
       'VD 1,2,3 =6',
       'IVD 1,2,3 =6',
-      'I 4,5,6 =-',
-      'R 4,5,6 =-',
-      'RBVD 4,5,6 =-',
+      'RVD 4,5,6 =6',
+      'RBVD 4,5,6 =6',
       'RVD 4,5,6 =15',
     ]);
-    expect(bloc.initializeCalls).toBe(2);
+  });
+});
+
+describe('the store', () => {
+  it('stays connected while another calculator of the same kind still uses it', async () => {
+    await openInitialized();
+    const first = bloc;
+    open();
+    bloc.addEvent(Event.init());
+    await settle();
+    await first.close();
+    bloc.addEvent(Event.patchValue('a', '9'));
+    await settle();
+    expect(reported).toEqual([]);
+    expect((await storedEntries()).a).toBe('9');
+  });
+
+  it('is disconnected once the last calculator using it closes', async () => {
+    await openInitialized();
+    await bloc.close();
+    expect(store.isConnected).toBe(false);
+  });
+});
+
+describe('patches, clears and resets in one queue', () => {
+  const kRuns = 300;
+
+  // Fast typing with clears and restarts mixed in, over a file system whose every operation takes a
+  // random while: whatever the interleaving, the screen, the component and the store end alike.
+  it(`ends every one of ${kRuns} random runs with the last intended entries on screen and in the store`, async () => {
+    const keys = ['a', 'b', 'c'] as const;
+    for (let seed = 1; seed <= kRuns; seed++) {
+      const random = seededRandom(seed);
+      database = new DatabaseCore({ fileSystem: new SlowFileSystem(new MemoryFileSystem(), random) });
+      open();
+      let screen: SumEntries | undefined;
+      bloc.onData.subscribe((state) => {
+        screen = state.fields;
+      });
+      bloc.addEvent(Event.init());
+      await settle();
+      let intended: SumEntries = defaultEntries(kSumEntries);
+      for (let step = 0; step < 25; step++) {
+        const draw = random();
+        if (draw < 0.15) {
+          bloc.addEvent(Event.clear());
+          intended = defaultEntries(kSumEntries);
+        } else if (draw < 0.2) {
+          bloc.addEvent(Event.reset());
+        } else {
+          const key = keys[Math.floor(random() * keys.length)] ?? 'a';
+          const text = `${intended[key]}${Math.floor(random() * 10)}`;
+          bloc.addEvent(Event.patchValue(key, text));
+          intended = { ...intended, [key]: text };
+        }
+        await yieldTurns(random, 30);
+      }
+      await settle();
+      const check = {
+        seed,
+        screen,
+        component: bloc.blocState.fields,
+        store: await store.readEntries(kSumEntries),
+      };
+      expect(check).toEqual({ seed, screen: intended, component: intended, store: intended });
+      expect(bloc.blocState.isBusy).toBe(false);
+      await bloc.close();
+    }
   });
 });

@@ -1,193 +1,179 @@
+import { valueEquals } from '../base/value_equality';
 import { BidirectionalBloc } from '../bloc/core/base/bidirectional_bloc';
-import type { BlocEvent, BlocEventClass } from '../bloc/core/events/bloc_event';
+import type { ThrottledAction } from '../bloc/core/base/bloc';
+import type { BlocEventClass } from '../bloc/core/events/bloc_event';
 import { logger } from '../platform/logger';
-import { CalculatorBlocEvent } from './calculator_bloc_event';
-import type { CalculatorBlocEventPayload } from './calculator_bloc_event_payload';
-import { CalculatorBlocEventType as Type } from './calculator_bloc_event_type';
-import type { CalculatorBlocState } from './calculator_bloc_state';
-import type { CalculatorFields } from './calculator_fields';
-import type { CalculatorResults } from './calculator_results';
+import { CalculatorBlocEvent, CalculatorBlocEventType as Type } from './calculator_bloc_event';
+import { CalculatorBlocState } from './calculator_bloc_state';
+import type { CalculatorOptions, EngineCalculator } from './calculator_options';
+import { defaultEntries, feedEntries } from './entries';
+import type { EntryValues } from './entry';
+
+type State<E extends EntryValues, R> = CalculatorBlocState<E, R>;
 
 /**
- * The generic calculator component: entries in through `patchValue`, results recomputed after
- * every accepted change. It runs in switching mode, so the next keystroke supersedes a computation
- * still waiting. A concrete calculator supplies the fields and results models and the hooks.
+ * The calculator component: entries in through `patchValue`, results recomputed after every
+ * accepted change. Everything that changes the entries (start, patch, clear, reset) takes its turn
+ * in one queue, the component's event queue, so each sees the entries the one before it left.
+ * Computations run beside the queue: each is tagged with the revision of the entries it was made
+ * of, and results of entries that have changed since are dropped.
  */
-export abstract class CalculatorBloc<
-  F extends CalculatorFields<F>,
-  R extends CalculatorResults<R>,
-> extends BidirectionalBloc<CalculatorBlocEvent<R>, CalculatorBlocState<F, R>> {
+export class CalculatorBloc<
+  E extends EntryValues,
+  R,
+  C extends EngineCalculator = EngineCalculator,
+> extends BidirectionalBloc<CalculatorBlocEvent<R>, State<E, R>> {
   protected readonly eventClass: BlocEventClass<CalculatorBlocEvent<R>> = CalculatorBlocEvent;
-  /** Debounced compute events are not part of this system: each patch computes at once. */
-  readonly debounceComputeEvents = false;
-  /** How the compute that follows a patch is sent. */
-  readonly addDebounceEvent: (event: BlocEvent) => void;
-  /** The state holding the default entries, against which `isDirty` is decided. */
-  defaultCalculatorState: CalculatorBlocState<F, R>;
+  readonly options: CalculatorOptions<E, R, C>;
+  readonly defaultFields: E;
+  /** Counts the changes of the entries. */
+  private revision = 0;
+  /** The revision whose computation was started last. */
+  private computedRevision = -1;
+  private readonly notifyComputeFailed: ThrottledAction;
 
-  constructor(initialState: CalculatorBlocState<F, R>) {
-    super(initialState);
-    this.defaultCalculatorState = initialState;
-    logger.debug(`\`debounceComputeEvents\` is disabled for ${this.constructor.name}`);
-    this.addDebounceEvent = this.addEvent;
+  constructor(options: CalculatorOptions<E, R, C>) {
+    const defaultFields = defaultEntries(options.entries);
+    super(new CalculatorBlocState({ fields: defaultFields, results: options.placeholderResults }));
+    this.options = options;
+    this.defaultFields = defaultFields;
+    this.notifyComputeFailed = this.throttle((values) => options.computeFailed(values?.error));
+    // The first change replays the current preferences, before the calculator is initialised.
+    this.subscriptions.add(
+      options.preferences.changes.subscribe(() => {
+        if (this.isInitialized) this.addEvent(CalculatorBlocEvent.reset());
+      }),
+    );
   }
 
-  override get handleEventsSequentially(): boolean {
-    return false;
+  get calculator(): C {
+    return this.options.calculator;
   }
 
-  /** Before the calculator is initialised only the three initialisation events have an effect. */
-  async *mapEventToState(event: CalculatorBlocEvent<R>): AsyncGenerator<CalculatorBlocState<F, R>> {
+  async *mapEventToState(event: CalculatorBlocEvent<R>): AsyncGenerator<State<E, R>> {
+    const payload = event.payload ?? {};
     switch (event.type) {
       case Type.init:
-        yield* this.handleInitEvent();
-        return;
-      case Type.initialized:
-        yield* this.handleInitializedEvent();
-        return;
-      case Type.initFailed:
-        yield* this.handleInitFailedEvent();
-        return;
-    }
-    if (!this.isInitialized) return;
-    switch (event.type) {
-      case Type.patchValue:
-        yield* this.handlePatchValueEvent(event.payload);
-        return;
-      case Type.compute:
-        yield* this.handleComputeEvent();
-        return;
-      case Type.computed:
-        if (event.payload?.results !== undefined) {
-          yield this.blocState.copyWith({ results: event.payload.results, isBusy: false });
-        }
-        return;
-      case Type.computeFailed:
-        await this.handleComputeError(event.payload?.error);
-        yield this.blocState.copyWith({ results: await this.retrieveDefaultResult(), isBusy: false });
-        return;
-      case Type.clear: {
-        const state = await this.clearCalculatorState();
-        await this.saveCalculatorState();
-        yield state.copyWith({ isInitialized: true });
-        this.addEvent(CalculatorBlocEvent.compute());
-        return;
-      }
-      case Type.custom:
-        if (event.payload?.key === 'share') await this.shareCalculatorState();
+        yield* this.start();
         return;
       case Type.reset:
         this.isInitializing = false;
         this.isInitialized = false;
         yield this.blocState.copyWith({ isInitialized: false, isInitializing: false });
-        this.addEvent(CalculatorBlocEvent.init());
+        yield* this.start();
         return;
     }
-  }
-
-  /** True when the entries differ from the default entries. */
-  isCalculatorStateDirty(): boolean {
-    return !this.defaultCalculatorState.fields.equals(this.blocState.fields);
+    if (!this.isInitialized) return;
+    switch (event.type) {
+      case Type.patchValue:
+        if (payload.key !== undefined) yield* this.patch(payload.key, payload.value);
+        return;
+      case Type.clear:
+        yield* this.change(this.defaultFields);
+        return;
+      case Type.compute:
+        yield* this.compute();
+        return;
+      case Type.computed:
+        if (payload.revision === this.revision && payload.results !== undefined) {
+          yield this.blocState.copyWith({ results: payload.results, isBusy: false });
+        }
+        return;
+      case Type.computeFailed:
+        if (payload.revision !== this.revision) return;
+        this.notifyComputeFailed({ error: payload.error });
+        yield this.blocState.copyWith({ results: await this.options.defaultResults(), isBusy: false });
+        return;
+      case Type.custom:
+        if (payload.key === 'share') await this.share();
+        return;
+    }
   }
 
   override handleInternalError(error: unknown): void {
     logger.debug(`Internal Bloc error occured ${String(error)}`);
   }
 
-  /** First step of initialisation; storage connects and loads here. */
-  protected async initialize(): Promise<void> {}
-
-  /** The state holding the default entries; asked once per initialisation. */
-  protected abstract initializeDefaultCalculatorState(): Promise<CalculatorBlocState<F, R>>;
-
-  /** The state to start from; asked once per initialisation. */
-  protected abstract initializeCalculatorState(): Promise<CalculatorBlocState<F, R>>;
-
-  /** The state with the entry applied, or none to ignore the patch. */
-  protected abstract patchCalculatorState(
-    key: string,
-    value: unknown,
-  ): Promise<CalculatorBlocState<F, R> | undefined>;
-
-  protected abstract isCalculatorStateValid(): Promise<boolean>;
-
-  /** The results for the current entries; the default results when they are not valid. */
-  protected abstract compute(): Promise<R>;
-
-  protected abstract retrieveDefaultResult(): Promise<R>;
-
-  /** The calculator's reaction to a failed computation, before the default results are shown. */
-  protected async handleComputeError(_error?: unknown): Promise<void> {}
-
-  protected async clearCalculatorState(): Promise<CalculatorBlocState<F, R>> {
-    return this.defaultCalculatorState;
+  /** The calculator keeps its store connected while it is open. */
+  override async close(): Promise<void> {
+    if (this.isClosed) return;
+    await super.close();
+    await this.options.store.disconnect();
   }
 
-  /** Keeps the entries after each accepted patch and each clear; without storage there is nothing to do. */
-  protected async saveCalculatorState(): Promise<boolean> {
-    return true;
-  }
-
-  protected abstract shareCalculatorState(): Promise<void>;
-
-  /** Applies one entry; a stored calculator also patches and saves its document here. */
-  protected async *handlePatchValueEvent(
-    payload: CalculatorBlocEventPayload<R> | undefined,
-  ): AsyncGenerator<CalculatorBlocState<F, R>> {
-    if (payload?.key === undefined) return;
-    const state = await this.patchCalculatorState(payload.key, payload.value);
-    if (state === undefined) return;
-    await this.saveCalculatorState();
-    yield state;
-    this.addDebounceEvent(CalculatorBlocEvent.compute());
-  }
-
-  private async *handleInitEvent(): AsyncGenerator<CalculatorBlocState<F, R>> {
+  /** Reads the entries (the stored ones when they are remembered) and makes the calculator ready. */
+  private async *start(): AsyncGenerator<State<E, R>> {
     if (!this.canInitialize) return;
     this.isInitializing = true;
     yield this.blocState.copyWith({ isInitializing: true });
-    let start: CalculatorBlocState<F, R>;
+    let fields: E;
     try {
-      await this.initialize();
-      this.defaultCalculatorState = await this.initializeDefaultCalculatorState();
-      start = await this.initializeCalculatorState();
+      fields = await this.readFields();
     } catch (error) {
-      this.addEvent(CalculatorBlocEvent.initFailed(error));
+      // Not initialised: the fields stay disabled until a later `init` succeeds.
+      logger.debug(`The calculator could not start: ${String(error)}`);
+      this.isInitializing = false;
+      yield this.blocState.copyWith({ isInitializing: false, isInitialized: false });
       return;
     }
-    yield this.blocState.merge(this.defaultCalculatorState).merge(start).copyWith({ isInitializing: true });
-    this.addEvent(CalculatorBlocEvent.initialized());
+    this.isInitialized = true;
+    yield* this.adopt(fields);
   }
 
-  private async *handleInitializedEvent(): AsyncGenerator<CalculatorBlocState<F, R>> {
-    if (!this.isInitializing) return;
-    this.isInitialized = true;
-    this.defaultCalculatorState = this.defaultCalculatorState.copyWith({
+  private async readFields(): Promise<E> {
+    const { store, preferences, entries } = this.options;
+    if (!(await store.connect())) throw new Error(`The store ${store.storeName} could not be opened.`);
+    return preferences.saveUserEntry() ? store.readEntries(entries) : this.defaultFields;
+  }
+
+  /** A refused edit throws: the state stays as it was and nothing is computed. */
+  private async *patch(key: string, value: unknown): AsyncGenerator<State<E, R>> {
+    if (!Object.hasOwn(this.options.entries, key)) return;
+    const entry = this.options.entries[key as keyof E];
+    if (!entry.kind.accepts(value)) throw new TypeError(`${String(value)} is no value for ${key}.`);
+    yield* this.change({ ...this.blocState.fields, [key]: value });
+  }
+
+  /** Stores the entries when they are remembered, then makes them current. */
+  private async *change(fields: E): AsyncGenerator<State<E, R>> {
+    const { store, preferences, entries } = this.options;
+    // A write that fails ends here: the entries stay those on screen and in the store.
+    if (preferences.saveUserEntry()) await store.writeEntries(entries, fields);
+    yield* this.adopt(fields);
+  }
+
+  private async *adopt(fields: E): AsyncGenerator<State<E, R>> {
+    feedEntries(this.options.entries, this.calculator, fields);
+    this.revision += 1;
+    yield this.blocState.copyWith({
+      fields,
       isInitializing: false,
       isInitialized: true,
+      isDirty: !valueEquals(fields, this.defaultFields),
+      isValid: this.calculator.isValid,
     });
-    yield this.blocState.copyWith({ isInitializing: false, isInitialized: true });
     this.addEvent(CalculatorBlocEvent.compute());
   }
 
-  private async *handleInitFailedEvent(): AsyncGenerator<CalculatorBlocState<F, R>> {
-    if (!this.isInitializing) return;
-    this.isInitializing = false;
-    this.isInitialized = false;
-    yield this.blocState.copyWith({ isInitializing: false, isInitialized: false });
+  /** Starts the computation of the current entries, once per revision; its results come back as an event. */
+  private async *compute(): AsyncGenerator<State<E, R>> {
+    const revision = this.revision;
+    if (this.computedRevision === revision) return;
+    this.computedRevision = revision;
+    const isValid = this.calculator.isValid;
+    yield this.blocState.copyWith({ isValid, isBusy: true });
+    const results = isValid ? this.options.compute(this.calculator) : this.options.defaultResults();
+    results.then(
+      (computed) => this.addEvent(CalculatorBlocEvent.computed(computed, revision)),
+      (error: unknown) => this.addEvent(CalculatorBlocEvent.computeFailed(error, revision)),
+    );
   }
 
-  private async *handleComputeEvent(): AsyncGenerator<CalculatorBlocState<F, R>> {
-    const taken = this.blocState;
-    const isValid = await this.isCalculatorStateValid();
-    const isDirty = this.isCalculatorStateDirty();
-    yield taken.copyWith({ isValid, isDirty, isBusy: true });
-    try {
-      const results = await this.performCancellableAsyncOperation(this.compute());
-      // None: a newer event superseded this computation and leads to its own.
-      if (results !== undefined) this.addEvent(CalculatorBlocEvent.computed(results));
-    } catch (error) {
-      this.addEvent(CalculatorBlocEvent.computeFailed(error));
-    }
+  /** The share sheet opens beside the queue, so that it holds up no edit. */
+  private async share(): Promise<void> {
+    const state = this.blocState;
+    if (!state.isValid || state.isBusy) return;
+    const text = await this.options.report(state);
+    this.options.share(text).catch((error: unknown) => this.reportError(error));
   }
 }

@@ -1,6 +1,28 @@
 import { BlocEvent } from '../bloc/core/events/bloc_event';
-import type { CalculatorBlocEventPayload } from './calculator_bloc_event_payload';
-import { CalculatorBlocEventType } from './calculator_bloc_event_type';
+
+/** What a calculator event asks for. */
+export enum CalculatorBlocEventType {
+  init = 'init',
+  patchValue = 'patchValue',
+  compute = 'compute',
+  computed = 'computed',
+  computeFailed = 'computeFailed',
+  clear = 'clear',
+  custom = 'custom',
+  reset = 'reset',
+}
+
+export interface CalculatorBlocEventPayload<R> {
+  /** The entry's name for `patchValue`, the action's name for `custom`. */
+  readonly key?: string;
+  /** The entry as the screen reports it. */
+  readonly value?: unknown;
+  readonly results?: R;
+  /** The object thrown by a failed computation. */
+  readonly error?: unknown;
+  /** Which entries a computation was made of; older ones are dropped. */
+  readonly revision?: number;
+}
 
 /** An event of a calculator component, generic over the calculator's results. */
 export class CalculatorBlocEvent<R = unknown> extends BlocEvent<
@@ -11,14 +33,6 @@ export class CalculatorBlocEvent<R = unknown> extends BlocEvent<
     return new CalculatorBlocEvent(CalculatorBlocEventType.init);
   }
 
-  static initialized<R>(): CalculatorBlocEvent<R> {
-    return new CalculatorBlocEvent(CalculatorBlocEventType.initialized);
-  }
-
-  static initFailed<R>(error: unknown): CalculatorBlocEvent<R> {
-    return new CalculatorBlocEvent(CalculatorBlocEventType.initFailed, { error });
-  }
-
   static patchValue<R>(key: string, value: unknown): CalculatorBlocEvent<R> {
     return new CalculatorBlocEvent(CalculatorBlocEventType.patchValue, { key, value });
   }
@@ -27,12 +41,12 @@ export class CalculatorBlocEvent<R = unknown> extends BlocEvent<
     return new CalculatorBlocEvent(CalculatorBlocEventType.compute);
   }
 
-  static computed<R>(results: R): CalculatorBlocEvent<R> {
-    return new CalculatorBlocEvent(CalculatorBlocEventType.computed, { results });
+  static computed<R>(results: R, revision: number): CalculatorBlocEvent<R> {
+    return new CalculatorBlocEvent(CalculatorBlocEventType.computed, { results, revision });
   }
 
-  static computeFailed<R>(error: unknown): CalculatorBlocEvent<R> {
-    return new CalculatorBlocEvent(CalculatorBlocEventType.computeFailed, { error });
+  static computeFailed<R>(error: unknown, revision: number): CalculatorBlocEvent<R> {
+    return new CalculatorBlocEvent(CalculatorBlocEventType.computeFailed, { error, revision });
   }
 
   static clear<R>(): CalculatorBlocEvent<R> {

@@ -1,9 +1,8 @@
 import { BlocState } from '../bloc/core/states/bloc_state';
-import type { CalculatorFields } from './calculator_fields';
-import type { CalculatorResults } from './calculator_results';
+import type { EntryValues } from './entry';
 
-export interface CalculatorBlocStateValues<F, R> {
-  readonly fields: F;
+export interface CalculatorBlocStateValues<E, R> {
+  readonly fields: E;
   readonly results: R;
   readonly isInitializing?: boolean;
   readonly isInitialized?: boolean;
@@ -12,19 +11,17 @@ export interface CalculatorBlocStateValues<F, R> {
   readonly isDirty?: boolean;
 }
 
-export type CalculatorBlocStateChanges<F, R> = Partial<CalculatorBlocStateValues<F, R>>;
+export type CalculatorBlocStateChanges<E, R> = Partial<CalculatorBlocStateValues<E, R>>;
 
 /** A calculator's entries and results with its flags; an absent flag is false. */
-export class CalculatorBlocState<
-  F extends CalculatorFields<F>,
-  R extends CalculatorResults<R>,
-> extends BlocState {
-  readonly fields: F;
+export class CalculatorBlocState<E extends EntryValues = EntryValues, R = unknown> extends BlocState {
+  readonly fields: E;
   readonly results: R;
   readonly isValid: boolean;
+  /** The entries differ from their defaults. */
   readonly isDirty: boolean;
 
-  constructor(values: CalculatorBlocStateValues<F, R>) {
+  constructor(values: CalculatorBlocStateValues<E, R>) {
     super({
       isInitializing: values.isInitializing ?? false,
       isInitialized: values.isInitialized ?? false,
@@ -48,7 +45,7 @@ export class CalculatorBlocState<
     ];
   }
 
-  copyWith(changes: CalculatorBlocStateChanges<F, R> = {}): CalculatorBlocState<F, R> {
+  copyWith(changes: CalculatorBlocStateChanges<E, R> = {}): CalculatorBlocState<E, R> {
     return new CalculatorBlocState({
       fields: changes.fields ?? this.fields,
       results: changes.results ?? this.results,
@@ -57,19 +54,6 @@ export class CalculatorBlocState<
       isBusy: changes.isBusy ?? this.isBusy,
       isValid: changes.isValid ?? this.isValid,
       isDirty: changes.isDirty ?? this.isDirty,
-    });
-  }
-
-  /** The flags of other, with fields and results combined through their own `merge`. */
-  merge(other: CalculatorBlocState<F, R>): CalculatorBlocState<F, R> {
-    return new CalculatorBlocState({
-      fields: this.fields.merge(other.fields),
-      results: this.results.merge(other.results),
-      isInitializing: other.isInitializing,
-      isInitialized: other.isInitialized,
-      isBusy: other.isBusy,
-      isValid: other.isValid,
-      isDirty: other.isDirty,
     });
   }
 }

@@ -1,29 +1,24 @@
 import { useCallback, useRef } from 'react';
 import { CalculatorBlocEvent } from '../calculator_core/calculator_bloc_event';
 import type { CalculatorBlocState } from '../calculator_core/calculator_bloc_state';
-import type { CalculatorFields } from '../calculator_core/calculator_fields';
-import type { CalculatorResults } from '../calculator_core/calculator_results';
+import type { EntryValues } from '../calculator_core/entry';
 import { useTranslate } from '../ui_kit/l10n/translator_context';
 import { EraserIcon } from '../ui_kit/lists/list_icons';
 import { CalculatorAction, type CalculatorActionProps } from './calculator_action';
 
-function dirtyChanged<F extends CalculatorFields<F>, R extends CalculatorResults<R>>(
-  previous: CalculatorBlocState<F, R>,
-  next: CalculatorBlocState<F, R>,
+function dirtyChanged<E extends EntryValues, R>(
+  previous: CalculatorBlocState<E, R>,
+  next: CalculatorBlocState<E, R>,
 ): boolean {
   return previous.isDirty !== next.isDirty;
 }
 
-function canClear<F extends CalculatorFields<F>, R extends CalculatorResults<R>>(
-  state: CalculatorBlocState<F, R>,
-): boolean {
+function canClear<E extends EntryValues, R>(state: CalculatorBlocState<E, R>): boolean {
   return state.isInitialized && state.isDirty;
 }
 
 /** Puts the entries back to their defaults; there is nothing to clear until they differ from them. */
-export function CalculatorClearAction<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
-  bloc,
-}: CalculatorActionProps<F, R>) {
+export function CalculatorClearAction<E extends EntryValues, R>({ bloc }: CalculatorActionProps<E, R>) {
   const translate = useTranslate();
   const anchor = useRef<HTMLSpanElement>(null);
   const clear = useCallback(() => {

@@ -2,14 +2,13 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CalculatorBlocEvent } from '../calculator_core/calculator_bloc_event';
-import { CalculatorBlocEventType } from '../calculator_core/calculator_bloc_event_type';
+import { CalculatorBlocEvent, CalculatorBlocEventType } from '../calculator_core/calculator_bloc_event';
 import {
   kSumComputeMs,
-  SumCalculatorBloc,
-  SumFields,
-  sumState,
-} from '../calculator_core/testing/sum_calculator_bloc';
+  type SumCalculatorBloc,
+  type SumState,
+  sumCalculator,
+} from '../calculator_core/testing/sum_calculator';
 import { BlocProvider } from '../ui_kit/bloc_binding/bloc_provider';
 import { MemoryTranslator } from '../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../ui_kit/l10n/translator_context';
@@ -57,12 +56,9 @@ const clearButton = () => screen.getByRole('button', { name: 'Clear' });
 const shareButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Share' });
 
 /** Publishes a state and lets the stream deliver it. */
-async function publish(
-  bloc: SumCalculatorBloc,
-  flags: Parameters<ReturnType<typeof sumState>['copyWith']>[0],
-) {
+async function publish(bloc: SumCalculatorBloc, flags: Parameters<SumState['copyWith']>[0]) {
   await act(async () => {
-    bloc.setState(sumState(new SumFields('1')).copyWith(flags));
+    bloc.setState(bloc.blocState.copyWith({ fields: { ...bloc.blocState.fields, a: '1' }, ...flags }));
     await Promise.resolve();
     await Promise.resolve();
   });
@@ -84,7 +80,7 @@ describe('CalculatorPageLayout', () => {
     [MediaType.handset, 'stacked', ['Entries', 'between', 'Outcome']],
     [MediaType.tablet, 'side-by-side', ['Entries', 'between', 'Outcome']],
   ])('on a %s lays the cards out %s with the divider after the entries', (mediaType, arrangement, order) => {
-    renderLayout(new SumCalculatorBloc(sumState()), mediaType);
+    renderLayout(sumCalculator().bloc, mediaType);
     const page = document.querySelector(`.calculator-page--${arrangement}`);
     expect(page).not.toBeNull();
     const texts = [...(page?.querySelectorAll('h2, p') ?? [])].map((node) => node.textContent);
@@ -99,7 +95,7 @@ describe('CalculatorPageLayout', () => {
   });
 
   it('titles the page, carries clear in the entries card and share in the bar, and shows the footer', () => {
-    renderLayout(new SumCalculatorBloc(sumState()));
+    renderLayout(sumCalculator().bloc);
     expect(screen.getByRole('heading', { level: 1, name: 'Sum' })).toBeTruthy();
     const entries = screen.getByRole('region', { name: 'Entries' });
     expect(within(entries).getByRole('button', { name: 'Clear' })).toBeTruthy();
@@ -111,13 +107,13 @@ describe('CalculatorPageLayout', () => {
     [MediaType.handset, false],
     [MediaType.desktop, true],
   ])('on a %s the footer is half as wide: %s', (mediaType, isHalf) => {
-    renderLayout(new SumCalculatorBloc(sumState()), mediaType);
+    renderLayout(sumCalculator().bloc, mediaType);
     const footer = screen.getByText('small print').parentElement;
     expect(footer?.classList.contains('calculator-page__footer--half')).toBe(isHalf);
   });
 
   it('puts the spacing between the cards and no footer when there are no builders for them', () => {
-    renderLayout(new SumCalculatorBloc(sumState()), MediaType.handset, false);
+    renderLayout(sumCalculator().bloc, MediaType.handset, false);
     expect(document.querySelector('.calculator-page__spacer')).not.toBeNull();
     expect(document.querySelector('.calculator-page__footer')).toBeNull();
   });
@@ -131,7 +127,7 @@ describe('the clear and share actions', () => {
     ['computing', { isInitialized: true, isDirty: true, isValid: true, isBusy: true }, true, false],
     ['invalid', { isInitialized: true, isDirty: true }, true, false],
   ])('%s: clear enabled %s, share enabled %s', async (_case, flags, clears, shares) => {
-    const bloc = new SumCalculatorBloc(sumState());
+    const bloc = sumCalculator().bloc;
     renderLayout(bloc);
     await publish(bloc, flags);
     expect([clearButton().hasAttribute('disabled'), shareButton().disabled]).toEqual([!clears, !shares]);
@@ -139,7 +135,7 @@ describe('the clear and share actions', () => {
 
   it('sends one clear for two taps within a second, and another after it', async () => {
     vi.useFakeTimers(kFakeTimers);
-    const bloc = new SumCalculatorBloc(sumState());
+    const bloc = sumCalculator().bloc;
     const sent = vi.spyOn(bloc, 'addEvent').mockImplementation(() => {});
     renderLayout(bloc);
     await publish(bloc, { isInitialized: true, isDirty: true });
@@ -155,7 +151,7 @@ describe('the clear and share actions', () => {
   });
 
   it('sends share with its key', async () => {
-    const bloc = new SumCalculatorBloc(sumState());
+    const bloc = sumCalculator().bloc;
     const sent = vi.spyOn(bloc, 'addEvent').mockImplementation(() => {});
     renderLayout(bloc);
     await publish(bloc, { isInitialized: true, isValid: true });
@@ -167,7 +163,7 @@ describe('the clear and share actions', () => {
 
   it('enables clear after an edit and disables it again once the calculator is cleared', async () => {
     vi.useFakeTimers(kFakeTimers);
-    const bloc = new SumCalculatorBloc(sumState());
+    const bloc = sumCalculator().bloc;
     renderLayout(bloc);
     bloc.addEvent(CalculatorBlocEvent.init());
     await settle();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CalculatorBloc } from '../calculator_core/calculator_bloc';
-import type { CalculatorFields } from '../calculator_core/calculator_fields';
-import type { CalculatorResults } from '../calculator_core/calculator_results';
+import type { EntryValues } from '../calculator_core/entry';
 import { Card } from '../ui_kit/layouts/card';
 import { MediaLayoutBuilder } from '../ui_kit/media/media_layout_builder';
 import { MediaType } from '../ui_kit/media/media_type';
@@ -10,8 +9,8 @@ import { CalculatorClearAction } from './calculator_clear_action';
 import { CalculatorShareAction } from './calculator_share_action';
 import './calculator_page_layout.css';
 
-export interface CalculatorPageLayoutProps<F extends CalculatorFields<F>, R extends CalculatorResults<R>> {
-  readonly bloc: CalculatorBloc<F, R>;
+export interface CalculatorPageLayoutProps<E extends EntryValues, R> {
+  readonly bloc: CalculatorBloc<E, R>;
   readonly titleText: string;
   readonly fieldsTitleText: string;
   readonly resultsTitleText: string;
@@ -34,7 +33,7 @@ function Divider({ builder }: { readonly builder: (() => ReactNode) | undefined 
  * under the other on a phone and side by side on larger screens, and the share action in the bar.
  * It holds no state: everything it shows comes from the calculator and the builders.
  */
-export function CalculatorPageLayout<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
+export function CalculatorPageLayout<E extends EntryValues, R>({
   bloc,
   titleText,
   fieldsTitleText,
@@ -44,7 +43,7 @@ export function CalculatorPageLayout<F extends CalculatorFields<F>, R extends Ca
   dividerBuilder,
   footerBuilder,
   backButton,
-}: CalculatorPageLayoutProps<F, R>) {
+}: CalculatorPageLayoutProps<E, R>) {
   const fieldsCard = (
     <Card
       titleText={fieldsTitleText}

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { CalculatorBlocEvent } from '../calculator_core/calculator_bloc_event';
 import type { CalculatorBlocState } from '../calculator_core/calculator_bloc_state';
-import type { CalculatorFields } from '../calculator_core/calculator_fields';
-import type { CalculatorResults } from '../calculator_core/calculator_results';
+import type { EntryValues } from '../calculator_core/entry';
 import { useTranslate } from '../ui_kit/l10n/translator_context';
 import { CalculatorAction, type CalculatorActionProps } from './calculator_action';
 
@@ -26,23 +25,19 @@ function ShareIcon() {
   );
 }
 
-function validityChanged<F extends CalculatorFields<F>, R extends CalculatorResults<R>>(
-  previous: CalculatorBlocState<F, R>,
-  next: CalculatorBlocState<F, R>,
+function validityChanged<E extends EntryValues, R>(
+  previous: CalculatorBlocState<E, R>,
+  next: CalculatorBlocState<E, R>,
 ): boolean {
   return previous.isValid !== next.isValid;
 }
 
-function canShare<F extends CalculatorFields<F>, R extends CalculatorResults<R>>(
-  state: CalculatorBlocState<F, R>,
-): boolean {
+function canShare<E extends EntryValues, R>(state: CalculatorBlocState<E, R>): boolean {
   return state.isInitialized && state.isValid && !state.isBusy;
 }
 
 /** Hands the calculator's text to the share sheet; only settled, valid results are shared. */
-export function CalculatorShareAction<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
-  bloc,
-}: CalculatorActionProps<F, R>) {
+export function CalculatorShareAction<E extends EntryValues, R>({ bloc }: CalculatorActionProps<E, R>) {
   const translate = useTranslate();
   const share = useCallback(() => bloc.addEvent(CalculatorBlocEvent.custom('share')), [bloc]);
   return (

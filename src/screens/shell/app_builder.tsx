@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { AppInformationBloc } from '../../framework/blocs/app_information_bloc';
 import { SettingsBloc } from '../../framework/blocs/settings_bloc';
 import { ThemeBloc } from '../../framework/blocs/theme_bloc';
@@ -6,6 +6,7 @@ import { ThemeBlocEvent } from '../../framework/blocs/theme_bloc_event';
 import type { Job } from '../../framework/jobs/job';
 import { ThemeMode } from '../../framework/models/theme_mode';
 import { BlocProvider } from '../../ui_kit/bloc_binding/bloc_provider';
+import { useBlocListener } from '../../ui_kit/bloc_binding/use_bloc_listener';
 import { useBlocState } from '../../ui_kit/bloc_binding/use_bloc_state';
 import type { AppConfiguration } from './app_configuration';
 import { AppFrame } from './app_frame';
@@ -33,16 +34,12 @@ export function AppBuilder({ configuration, jobs, errorBuilder }: AppBuilderProp
   const isFirstLaunch = information?.isFirstLaunch === true;
   const { welcomeBuilder, homeBuilder, homeCheck, prefetchWelcome, platform } = configuration;
 
-  useEffect(() => {
-    let forwarded = theme.blocState.themeMode;
-    const subscription = settings.onData.subscribe((state) => {
-      const mode = state.themeMode;
-      if (mode === forwarded) return;
-      forwarded = mode;
-      theme.addEvent(kThemeEvents[mode]());
-    });
-    return () => subscription.unsubscribe();
-  }, [settings, theme]);
+  const forwarded = useRef(theme.blocState.themeMode);
+  useBlocListener(settings, ({ themeMode }) => {
+    if (themeMode === forwarded.current) return;
+    forwarded.current = themeMode;
+    theme.addEvent(kThemeEvents[themeMode]());
+  });
 
   useEffect(() => {
     if (appName) document.title = appName;

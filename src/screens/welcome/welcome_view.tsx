@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { filter, firstValueFrom, map, merge } from 'rxjs';
 import { AppInformationBloc } from '../../framework/blocs/app_information_bloc';
 import { AppInformationBlocEvent } from '../../framework/blocs/app_information_bloc_event';
+import { blocOutcome } from '../../ui_kit/bloc_binding/bloc_outcome';
 import { BlocProvider } from '../../ui_kit/bloc_binding/bloc_provider';
-import { distinctStates } from '../../ui_kit/bloc_binding/bloc_state_stream';
 import { OnboardingView } from '../../ui_kit/onboarding/onboarding_view';
 import type { OnboardingViewController } from '../../ui_kit/onboarding/onboarding_view_controller';
 import { useAppRouter } from '../shell/app_router';
@@ -31,15 +30,7 @@ export function WelcomeView({ pages, doneText, nextText, skipText, controller }:
     if (isFinishing) return;
     setIsFinishing(true);
     // A write that fails leaves the flow on screen, so that the user may finish it again.
-    const outcome = firstValueFrom(
-      merge(
-        distinctStates(appInformation).pipe(
-          filter((state) => state.appInformation?.isFirstLaunch === false),
-          map(() => true),
-        ),
-        appInformation.onError.pipe(map(() => false)),
-      ),
-    );
+    const outcome = blocOutcome(appInformation, (state) => state.appInformation?.isFirstLaunch === false);
     appInformation.addEvent(AppInformationBlocEvent.firstLaunchCompleted());
     if (await outcome) router.replaceRoute('/');
     else setIsFinishing(false);

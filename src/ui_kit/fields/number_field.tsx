@@ -14,6 +14,8 @@ export interface NumberFieldProps {
   readonly placeholderText?: string | undefined;
   readonly isEnabled: boolean;
   readonly maxValue?: number | undefined;
+  /** Takes whole numbers only. */
+  readonly isWholeNumber?: boolean | undefined;
   readonly helperText?: string | undefined;
   readonly helperColor?: string | undefined;
   /** Receives the whole normalised text after every accepted edit. */
@@ -46,6 +48,7 @@ export function NumberField({
   placeholderText = '0',
   isEnabled,
   maxValue = kMaxSafeNumberInput,
+  isWholeNumber = false,
   helperText,
   helperColor,
   onValueChanged,
@@ -53,7 +56,10 @@ export function NumberField({
   const id = useId();
   const ids = fieldIds(id);
   const inputRef = useRef<HTMLInputElement>(null);
-  const formatter = useMemo(() => new NumberInputFormatter(maxValue), [maxValue]);
+  const formatter = useMemo(
+    () => new NumberInputFormatter(maxValue, isWholeNumber),
+    [maxValue, isWholeNumber],
+  );
   const accepted = useRef<TextEditingValue>({
     text: valueText,
     selectionStart: valueText.length,
@@ -117,7 +123,7 @@ export function NumberField({
         id={id}
         className="number-input"
         type="text"
-        inputMode="decimal"
+        inputMode={isWholeNumber ? 'numeric' : 'decimal'}
         enterKeyHint="done"
         autoComplete="off"
         autoCorrect="off"

@@ -1,53 +1,45 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
-import type { CalculatorFields } from '../../../calculator_core/calculator_fields';
-import type { CalculatorResults } from '../../../calculator_core/calculator_results';
+import type { EntryValues } from '../../../calculator_core/entry';
 import type { Frequency } from '../../../engine/core/enums/frequency';
 import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
-import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { SelectFrequencyField } from '../fields/select_frequency_field';
-import type { PatchCalculatorValue } from './calculator_entry_keys';
+import type { PatchCalculatorValue } from './patch_calculator_value';
 
-interface WithFrequency {
-  readonly dividendPaymentFrequency: Frequency;
-}
-
-export interface CalculatorFrequencyFieldProps<
-  F extends CalculatorFields<F> & WithFrequency,
-  R extends CalculatorResults<R>,
-> {
-  readonly bloc: CalculatorBloc<F, R>;
+export interface CalculatorFrequencyFieldProps<E extends EntryValues, R> {
+  readonly bloc: CalculatorBloc<E, R>;
+  readonly labelText: string;
+  readonly entryKey: keyof E & string;
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
 
 const MemoFrequencyField = memo(SelectFrequencyField);
 
-function frequencyChanged<F extends CalculatorFields<F> & WithFrequency, R extends CalculatorResults<R>>(
-  previous: CalculatorBlocState<F, R>,
-  next: CalculatorBlocState<F, R>,
-): boolean {
-  return previous.fields.dividendPaymentFrequency !== next.fields.dividendPaymentFrequency;
-}
-
-/** The payment frequency of a calculator, patched as "dividendPaymentFrequency". */
-export function CalculatorFrequencyField<
-  F extends CalculatorFields<F> & WithFrequency,
-  R extends CalculatorResults<R>,
->({ bloc, patchCalculatorValue }: CalculatorFrequencyFieldProps<F, R>) {
-  const translate = useTranslate();
+/** A payment frequency entry of a calculator. */
+export function CalculatorFrequencyField<E extends EntryValues, R>({
+  bloc,
+  labelText,
+  entryKey,
+  patchCalculatorValue,
+}: CalculatorFrequencyFieldProps<E, R>) {
+  const buildWhen = useMemo(
+    () => (previous: CalculatorBlocState<E, R>, next: CalculatorBlocState<E, R>) =>
+      previous.fields[entryKey] !== next.fields[entryKey],
+    [entryKey],
+  );
   const onFrequencyChanged = useCallback(
-    (frequency: Frequency) => patchCalculatorValue('dividendPaymentFrequency', frequency),
-    [patchCalculatorValue],
+    (frequency: Frequency) => patchCalculatorValue(entryKey, frequency),
+    [patchCalculatorValue, entryKey],
   );
   return (
     <BlocBuilderWidget
       bloc={bloc}
-      buildWhen={frequencyChanged}
+      buildWhen={buildWhen}
       builder={(state) => (
         <MemoFrequencyField
-          labelText={translate('finance.messages.dividend_payment_frequency')}
-          frequency={state.fields.dividendPaymentFrequency}
+          labelText={labelText}
+          frequency={state.fields[entryKey] as Frequency}
           isEnabled={state.isInitialized}
           onFrequencyChanged={onFrequencyChanged}
         />

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculatorBlocEvent } from '../../../calculator_core/calculator_bloc_event';
 import {
   kSumComputeMs,
-  SumCalculatorBloc,
-  sumState,
-} from '../../../calculator_core/testing/sum_calculator_bloc';
+  type SumCalculatorBloc,
+  sumCalculator,
+} from '../../../calculator_core/testing/sum_calculator';
 import type { NumberFieldProps } from '../../../ui_kit/fields/number_field';
 import { CalculatorNumberField } from './calculator_number_field';
 
@@ -56,7 +56,7 @@ function renderFields(bloc: SumCalculatorBloc) {
 
 describe('CalculatorNumberField', () => {
   it('redraws only for its own entry and the initialised flag, not for other entries or computations', async () => {
-    const bloc = new SumCalculatorBloc(sumState());
+    const { bloc } = sumCalculator();
     renderFields(bloc);
     expect(renders).toEqual(['a= (disabled)', 'b= (disabled)']);
     bloc.addEvent(CalculatorBlocEvent.init());
@@ -71,7 +71,7 @@ describe('CalculatorNumberField', () => {
   });
 
   it('patches its own key with the text typed and is named by its label', async () => {
-    const bloc = new SumCalculatorBloc(sumState());
+    const { bloc } = sumCalculator();
     renderFields(bloc);
     bloc.addEvent(CalculatorBlocEvent.init());
     await settle();

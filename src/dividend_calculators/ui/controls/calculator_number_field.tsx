@@ -1,19 +1,19 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
-import type { CalculatorFields } from '../../../calculator_core/calculator_fields';
-import type { CalculatorResults } from '../../../calculator_core/calculator_results';
+import type { EntryValues } from '../../../calculator_core/entry';
 import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { NumberField } from '../../../ui_kit/fields/number_field';
-import type { PatchCalculatorValue, TextKeyOf } from './calculator_entry_keys';
+import type { PatchCalculatorValue } from './patch_calculator_value';
 
-export interface CalculatorNumberFieldProps<F extends CalculatorFields<F>, R extends CalculatorResults<R>> {
-  readonly bloc: CalculatorBloc<F, R>;
+export interface CalculatorNumberFieldProps<E extends EntryValues, R> {
+  readonly bloc: CalculatorBloc<E, R>;
   readonly labelText: string;
-  /** The unit at the right of the label: "$", "%", or none. */
+  /** The unit at the right of the label: the currency's symbol, "%", or none. */
   readonly captionText?: string | undefined;
   /** The entry shown, which is also the key its edits are patched under. */
-  readonly entryKey: TextKeyOf<F>;
+  readonly entryKey: keyof E & string;
+  readonly isWholeNumber?: boolean | undefined;
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
 
@@ -21,15 +21,16 @@ export interface CalculatorNumberFieldProps<F extends CalculatorFields<F>, R ext
 const MemoNumberField = memo(NumberField);
 
 /** A number field bound to one entry of a calculator, enabled once the calculator is initialised. */
-export function CalculatorNumberField<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
+export function CalculatorNumberField<E extends EntryValues, R>({
   bloc,
   labelText,
   captionText,
   entryKey,
+  isWholeNumber,
   patchCalculatorValue,
-}: CalculatorNumberFieldProps<F, R>) {
+}: CalculatorNumberFieldProps<E, R>) {
   const buildWhen = useMemo(
-    () => (previous: CalculatorBlocState<F, R>, next: CalculatorBlocState<F, R>) =>
+    () => (previous: CalculatorBlocState<E, R>, next: CalculatorBlocState<E, R>) =>
       previous.fields[entryKey] !== next.fields[entryKey],
     [entryKey],
   );
@@ -45,9 +46,10 @@ export function CalculatorNumberField<F extends CalculatorFields<F>, R extends C
         <MemoNumberField
           labelText={labelText}
           captionText={captionText}
-          valueText={state.fields[entryKey] as string}
+          valueText={String(state.fields[entryKey])}
           placeholderText="0"
           isEnabled={state.isInitialized}
+          isWholeNumber={isWholeNumber}
           onValueChanged={onValueChanged}
         />
       )}

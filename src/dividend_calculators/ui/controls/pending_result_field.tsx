@@ -1,16 +1,15 @@
 import { memo, useMemo } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
-import type { CalculatorFields } from '../../../calculator_core/calculator_fields';
-import type { CalculatorResults } from '../../../calculator_core/calculator_results';
+import type { EntryValues } from '../../../calculator_core/entry';
 import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { CopyButton } from '../../../ui_kit/buttons/copy_button';
 import { PendingReadOnlyTextField } from '../../../ui_kit/fields/pending_read_only_text_field';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
-import type { TextKeyOf } from './calculator_entry_keys';
+import type { TextKeyOf } from '../../logic/dividend_calculator_definition';
 
-export interface PendingResultFieldProps<F extends CalculatorFields<F>, R extends CalculatorResults<R>> {
-  readonly bloc: CalculatorBloc<F, R>;
+export interface PendingResultFieldProps<E extends EntryValues, R> {
+  readonly bloc: CalculatorBloc<E, R>;
   readonly labelText: string;
   readonly resultKey: TextKeyOf<R>;
 }
@@ -44,14 +43,14 @@ const ResultView = memo(function ResultView({
  * One result of a calculator: a shimmering "0" while it is computed, then its text with a copy
  * button that copies only settled, valid results.
  */
-export function PendingResultField<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
+export function PendingResultField<E extends EntryValues, R>({
   bloc,
   labelText,
   resultKey,
-}: PendingResultFieldProps<F, R>) {
+}: PendingResultFieldProps<E, R>) {
   const translate = useTranslate();
   const buildWhen = useMemo(
-    () => (previous: CalculatorBlocState<F, R>, next: CalculatorBlocState<F, R>) =>
+    () => (previous: CalculatorBlocState<E, R>, next: CalculatorBlocState<E, R>) =>
       previous.results[resultKey] !== next.results[resultKey] || previous.isValid !== next.isValid,
     [resultKey],
   );
@@ -73,8 +72,8 @@ export function PendingResultField<F extends CalculatorFields<F>, R extends Calc
 }
 
 /** The result fields of the calculator pages, built the same way for every result. */
-export function buildPendingReadOnlyTextField<F extends CalculatorFields<F>, R extends CalculatorResults<R>>(
-  bloc: CalculatorBloc<F, R>,
+export function buildPendingReadOnlyTextField<E extends EntryValues, R>(
+  bloc: CalculatorBloc<E, R>,
   labelText: string,
   resultKey: TextKeyOf<R>,
 ) {

@@ -44,8 +44,6 @@ describe('SelectFrequencyField', () => {
   it.each([
     [Frequency.semiAnnually, 'Semi-annually'],
     [Frequency.monthly, 'Monthly'],
-    [Frequency.weekly, 'Monthly'],
-    [Frequency.daily, 'Monthly'],
   ])('shows %s as %s', (frequency, shown) => {
     const { field } = setUp(frequency);
     expect(field().textContent).toBe(shown);

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { Frequency } from '../../../engine/core/enums/frequency';
+import { frequencyWordKey, kOfferedFrequencies } from '../../../calculator_core/entry_kind';
+import type { Frequency } from '../../../engine/core/enums/frequency';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { SelectionItem } from '../../../ui_kit/models/selection_item';
 import { TranslatedSelectField } from '../../../ui_kit/search/translated_select_field';
-import { frequencyWordKey } from '../../logic/utils/frequency_word_key';
 
 export interface SelectFrequencyFieldProps {
   readonly labelText: string;
@@ -11,14 +11,6 @@ export interface SelectFrequencyFieldProps {
   readonly isEnabled: boolean;
   readonly onFrequencyChanged: (frequency: Frequency) => void;
 }
-
-// The frequencies a user picks from, in this order and never sorted.
-const kOfferedFrequencies: readonly Frequency[] = [
-  Frequency.annually,
-  Frequency.semiAnnually,
-  Frequency.quarterly,
-  Frequency.monthly,
-];
 
 /** How often a dividend is paid, picked on the selection page. */
 export function SelectFrequencyField({
@@ -30,6 +22,7 @@ export function SelectFrequencyField({
   const translate = useTranslate();
   const items = useMemo(
     () =>
+      // In this order, never sorted.
       kOfferedFrequencies.map(
         (value) => new SelectionItem({ labelText: translate(frequencyWordKey(value)), value }),
       ),

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
-import type { CalculatorFields } from '../../../calculator_core/calculator_fields';
-import type { CalculatorResults } from '../../../calculator_core/calculator_results';
+import type { EntryValues } from '../../../calculator_core/entry';
 import { CalculatorPageLayout } from '../../../calculator_page/calculator_page_layout';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { BackButton } from '../../../ui_kit/layouts/back_button';
@@ -10,32 +9,29 @@ import { DisclaimerText } from '../views/disclaimer_text';
 import { ResultsAnnouncer } from '../views/results_announcer';
 import './calculator_pages.css';
 
-export interface AccountCurrencyPageLayoutProps<
-  F extends CalculatorFields<F>,
-  R extends CalculatorResults<R>,
-> {
-  readonly bloc: CalculatorBloc<F, R>;
+export interface AccountCurrencyPageLayoutProps<E extends EntryValues, R> {
+  readonly bloc: CalculatorBloc<E, R>;
   readonly titleText: string;
   readonly fieldsBuilder: () => ReactNode;
   readonly resultsBuilder: () => ReactNode;
   /** The results as screen readers hear them once they settle. */
   readonly describeResults: (results: R) => string;
   /** More about the results, shown under them and above the disclaimer. */
-  readonly detailsBuilder?: () => ReactNode;
+  readonly detailsBuilder?: (() => ReactNode) | undefined;
 }
 
 const buildAdSlot = () => <CalculatorAdSlot />;
 const buildDisclaimer = () => <DisclaimerText />;
 
 /** The page every calculator of the application builds: its entries, its results and the disclaimer. */
-export function AccountCurrencyPageLayout<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
+export function AccountCurrencyPageLayout<E extends EntryValues, R>({
   bloc,
   titleText,
   fieldsBuilder,
   resultsBuilder,
   describeResults,
   detailsBuilder,
-}: AccountCurrencyPageLayoutProps<F, R>) {
+}: AccountCurrencyPageLayoutProps<E, R>) {
   const translate = useTranslate();
   return (
     <CalculatorPageLayout

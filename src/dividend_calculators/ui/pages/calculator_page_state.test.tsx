@@ -2,28 +2,39 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Component, type ReactNode, StrictMode } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SumCalculatorBloc, sumState } from '../../../calculator_core/testing/sum_calculator_bloc';
+import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
+import type { EntryValues } from '../../../calculator_core/entry';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { EngineBloc } from '../../logic/blocs/engine_bloc';
 import { EngineBlocEvent } from '../../logic/blocs/engine_bloc_event';
+import { kDividendYieldCalculator } from '../../logic/calculators/dividend_yield_calculator';
 import { useCalculatorPageState } from './calculator_page_state';
 
-afterEach(cleanup);
+type AnyBloc = CalculatorBloc<EntryValues, unknown>;
 
-function Page({
-  made,
-  shown,
-}: {
-  made: SumCalculatorBloc[];
-  shown: (bloc: SumCalculatorBloc | undefined) => void;
-}) {
-  const { bloc } = useCalculatorPageState(() => {
-    const bloc = new SumCalculatorBloc(sumState());
-    made.push(bloc);
-    return bloc;
-  });
-  shown(bloc);
+const made = vi.hoisted((): AnyBloc[] => []);
+
+vi.mock('../../logic/dividend_calculator', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../logic/dividend_calculator')>();
+  return {
+    ...original,
+    createDividendCalculatorBloc: (...args: Parameters<typeof original.createDividendCalculatorBloc>) => {
+      const bloc = original.createDividendCalculatorBloc(...args);
+      made.push(bloc as unknown as AnyBloc);
+      return bloc;
+    },
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  made.length = 0;
+});
+
+function Page({ shown }: { shown: (bloc: AnyBloc | undefined) => void }) {
+  const { bloc } = useCalculatorPageState(kDividendYieldCalculator);
+  shown(bloc as unknown as AnyBloc | undefined);
   return null;
 }
 
@@ -49,12 +60,11 @@ async function startEngine() {
 describe('useCalculatorPageState', () => {
   it('in strict mode closes the calculator of the undone mount, starts the kept one and closes it with the page', async () => {
     await startEngine();
-    const made: SumCalculatorBloc[] = [];
-    let shown: SumCalculatorBloc | undefined;
+    let shown: AnyBloc | undefined;
     const view = render(
       <StrictMode>
         <TranslatorProvider translator={new MemoryTranslator()}>
-          <Page made={made} shown={(bloc) => (shown = bloc)} />
+          <Page shown={(bloc) => (shown = bloc)} />
         </TranslatorProvider>
       </StrictMode>,
     );
@@ -63,7 +73,7 @@ describe('useCalculatorPageState', () => {
     });
     expect(made.map((bloc) => bloc.isClosed)).toEqual([true, false]);
     expect(shown).toBe(made[1]);
-    expect(made[1]?.initializeCalls).toBe(1);
+    expect(made[1]?.isInitializing || made[1]?.isInitialized).toBe(true);
     view.unmount();
     expect(made[1]?.isClosed).toBe(true);
   });
@@ -75,7 +85,7 @@ describe('useCalculatorPageState', () => {
     render(
       <TranslatorProvider translator={new MemoryTranslator()}>
         <Catch caught={caught}>
-          <Page made={[]} shown={() => {}} />
+          <Page shown={() => {}} />
         </Catch>
       </TranslatorProvider>,
     );

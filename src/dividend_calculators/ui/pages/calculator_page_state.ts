@@ -1,46 +1,39 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import { CalculatorBlocEvent } from '../../../calculator_core/calculator_bloc_event';
-import type { Engine } from '../../../engine/engine';
+import type { EngineCalculator } from '../../../calculator_core/calculator_options';
+import type { EntryValues } from '../../../calculator_core/entry';
 import { EngineBloc } from '../../logic/blocs/engine_bloc';
-import type { CalculatorScreenContext } from '../../logic/calculator_screen_context';
-import type { PatchCalculatorValue } from '../controls/calculator_entry_keys';
+import { CalculatorFormatting } from '../../logic/calculator_formatting';
+import { createDividendCalculatorBloc, type DividendCalculatorBloc } from '../../logic/dividend_calculator';
+import type { DividendCalculatorDefinition } from '../../logic/dividend_calculator_definition';
+import type { PatchCalculatorValue } from '../controls/patch_calculator_value';
 import { usePageScreenContext } from '../screen_context/use_page_screen_context';
 
-// biome-ignore lint/suspicious/noExplicitAny: a page holds a calculator of any fields and results.
-type AnyCalculatorBloc = CalculatorBloc<any, any>;
-
-/** What the three calculator pages share: their calculator, once created, and how they patch it. */
-export interface CalculatorPageState<B extends AnyCalculatorBloc> {
+/** What a calculator page holds: its calculator, once created, how it patches it, how it formats. */
+export interface CalculatorPageState<E extends EntryValues, R, C extends EngineCalculator> {
   /** Undefined until the page is first shown. */
-  readonly bloc: B | undefined;
+  readonly bloc: DividendCalculatorBloc<E, R, C> | undefined;
+  readonly formatting: CalculatorFormatting;
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
-
-/** Makes the page's calculator from a new engine calculator and the page's screen context. */
-export type CalculatorBlocFactory<B extends AnyCalculatorBloc> = (
-  engine: Engine,
-  context: CalculatorScreenContext,
-) => B;
 
 /**
  * Creates the page's calculator when the page is first shown and closes it when the page goes.
  * Creation belongs to the effect, so that a mount that React undoes at once (strict mode) closes
  * the calculator it made and the next mount makes its own.
  */
-export function useCalculatorPageState<B extends AnyCalculatorBloc>(
-  createBloc: CalculatorBlocFactory<B>,
-): CalculatorPageState<B> {
+export function useCalculatorPageState<E extends EntryValues, R, C extends EngineCalculator>(
+  definition: DividendCalculatorDefinition<E, R, C>,
+): CalculatorPageState<E, R, C> {
   const context = usePageScreenContext();
-  const [engineBloc] = useState(() => EngineBloc.shared());
-  const [bloc, setBloc] = useState<B | undefined>(undefined);
+  const [formatting] = useState(() => new CalculatorFormatting());
+  const [bloc, setBloc] = useState<DividendCalculatorBloc<E, R, C> | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one calculator per showing of the page.
   useEffect(() => {
-    const engine = engineBloc.blocState.engine;
-    if (engine === null)
+    if (EngineBloc.shared().blocState.engine === null)
       throw new Error('A calculator page was opened before the calculation engine started.');
-    const created = createBloc(engine, context);
+    const created = createDividendCalculatorBloc(definition, context);
     setBloc(created);
     created.addEvent(CalculatorBlocEvent.init());
     return () => {
@@ -53,5 +46,5 @@ export function useCalculatorPageState<B extends AnyCalculatorBloc>(
     (key, value) => bloc?.addEvent(CalculatorBlocEvent.patchValue(key, value)),
     [bloc],
   );
-  return { bloc, patchCalculatorValue };
+  return { bloc, formatting, patchCalculatorValue };
 }

@@ -1,9 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
-import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
-import { DividendReinvestmentCalculatorBloc } from '../../logic/blocs/dividend_reinvestment_calculator_bloc';
+import { CalculatorFormatting } from '../../logic/calculator_formatting';
+import {
+  type DividendReinvestmentCalculatorBloc,
+  kDividendReinvestmentCalculator,
+} from '../../logic/calculators/dividend_reinvestment_calculator';
+import { createDividendCalculatorBloc } from '../../logic/dividend_calculator';
 import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
 import { DividendReinvestmentProjectionCard } from './dividend_reinvestment_projection_card';
 import { kProjectionPauseMs } from './use_dividend_reinvestment_projections';
@@ -32,7 +36,7 @@ beforeEach(async () => {
   await import('./projection_charts');
   vi.useFakeTimers();
   services = await startCalculatorServices();
-  bloc = new DividendReinvestmentCalculatorBloc(createDividendReinvestmentCalculator(), services.context, {
+  bloc = createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, {
     database: services.database,
   });
   bloc.addEvent(Event.init());
@@ -50,7 +54,7 @@ describe('DividendReinvestmentProjectionCard', () => {
   it('follows the calculator once typing pauses: nothing to show, then both plans of the entries, then the other plan', async () => {
     render(
       <TranslatorProvider translator={services.translator}>
-        <DividendReinvestmentProjectionCard bloc={bloc} />
+        <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting()} />
       </TranslatorProvider>,
     );
     expect(screen.getByText('Enter valid values to see the projection.')).toBeTruthy();
@@ -75,7 +79,7 @@ describe('DividendReinvestmentProjectionCard', () => {
   it('keeps the earlier projection, marked busy, until the new entries are projected', async () => {
     render(
       <TranslatorProvider translator={services.translator}>
-        <DividendReinvestmentProjectionCard bloc={bloc} />
+        <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting()} />
       </TranslatorProvider>,
     );
     await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });

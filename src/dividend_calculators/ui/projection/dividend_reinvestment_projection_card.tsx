@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
 import { useBlocState } from '../../../ui_kit/bloc_binding/use_bloc_state';
-import type { DividendReinvestmentCalculatorBloc } from '../../logic/blocs/dividend_reinvestment_calculator_bloc';
+import type { CalculatorFormatting } from '../../logic/calculator_formatting';
+import type { DividendReinvestmentCalculatorBloc } from '../../logic/calculators/dividend_reinvestment_calculator';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
 import { createProjectionFormatters } from './projection_formatters';
 import { useDividendReinvestmentProjections } from './use_dividend_reinvestment_projections';
@@ -17,11 +18,17 @@ const rebuildsWhen: BuildWhen<CalculatorState> = (previous, next) =>
  * from the entries the results were computed from, in the user's language and account currency.
  * The results come first: the projection follows when typing pauses.
  */
-export function DividendReinvestmentProjectionCard({ bloc }: { bloc: DividendReinvestmentCalculatorBloc }) {
+export function DividendReinvestmentProjectionCard({
+  bloc,
+  formatting,
+}: {
+  bloc: DividendReinvestmentCalculatorBloc;
+  formatting: CalculatorFormatting;
+}) {
   const { state } = useBlocState(bloc, rebuildsWhen);
   const { projections, isUpdating } = useDividendReinvestmentProjections(bloc.calculator, state.results);
-  const locale = bloc.getUserLocaleLanguageTag();
-  const currency = bloc.retrieveUserCurrency();
+  const locale = formatting.languageTag();
+  const currency = formatting.currency();
   const formatters = useMemo(() => createProjectionFormatters(locale, currency), [locale, currency]);
   return (
     <DividendReinvestmentProjectionSection

@@ -1,11 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  SumCalculatorBloc,
-  SumFields,
-  SumResults,
-  sumState,
-} from '../../../calculator_core/testing/sum_calculator_bloc';
+  type SumCalculatorBloc,
+  type SumResults,
+  sumCalculator,
+} from '../../../calculator_core/testing/sum_calculator';
 import { kResultsAnnounceDelay, ResultsAnnouncer } from './results_announcer';
 
 beforeEach(() => {
@@ -26,9 +25,12 @@ async function publish(
 ) {
   await act(async () => {
     bloc.setState(
-      sumState(new SumFields('1'), new SumResults(sum)).copyWith({
+      bloc.blocState.copyWith({
+        fields: { ...bloc.blocState.fields, a: '1' },
+        results: { sum },
         isInitialized: true,
         isValid: true,
+        isBusy: false,
         ...flags,
       }),
     );
@@ -39,7 +41,7 @@ async function publish(
 
 describe('ResultsAnnouncer', () => {
   it('reads out only the result that stays unchanged for a second, and nothing while computing or invalid', async () => {
-    const bloc = new SumCalculatorBloc(sumState());
+    const { bloc } = sumCalculator();
     render(<ResultsAnnouncer bloc={bloc} describeResults={describeSum} />);
     const region = document.querySelector('[aria-live="polite"]');
     await publish(bloc, '1');

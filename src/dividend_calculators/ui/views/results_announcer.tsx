@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
+import { valueEquals } from '../../../base/value_equality';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
-import type { CalculatorFields } from '../../../calculator_core/calculator_fields';
-import type { CalculatorResults } from '../../../calculator_core/calculator_results';
+import type { EntryValues } from '../../../calculator_core/entry';
 import { useBlocState } from '../../../ui_kit/bloc_binding/use_bloc_state';
 import './calculator_views.css';
 
-export interface ResultsAnnouncerProps<F extends CalculatorFields<F>, R extends CalculatorResults<R>> {
-  readonly bloc: CalculatorBloc<F, R>;
+export interface ResultsAnnouncerProps<E extends EntryValues, R> {
+  readonly bloc: CalculatorBloc<E, R>;
   /** The results read out, such as "Dividend Yield: 4.00%". */
   readonly describeResults: (results: R) => string;
 }
@@ -15,21 +15,21 @@ export interface ResultsAnnouncerProps<F extends CalculatorFields<F>, R extends 
 /** How long the results must stay unchanged before they are read out: typing is not narrated. */
 export const kResultsAnnounceDelay = 1000;
 
-function resultsChanged<F extends CalculatorFields<F>, R extends CalculatorResults<R>>(
-  previous: CalculatorBlocState<F, R>,
-  next: CalculatorBlocState<F, R>,
+function resultsChanged<E extends EntryValues, R>(
+  previous: CalculatorBlocState<E, R>,
+  next: CalculatorBlocState<E, R>,
 ): boolean {
-  return !previous.results.equals(next.results) || previous.isValid !== next.isValid;
+  return !valueEquals(previous.results, next.results) || previous.isValid !== next.isValid;
 }
 
 /**
  * Reads the calculator's valid results out to screen readers, politely, once they have settled;
  * the result fields themselves stay silent so that every keystroke is not announced.
  */
-export function ResultsAnnouncer<F extends CalculatorFields<F>, R extends CalculatorResults<R>>({
+export function ResultsAnnouncer<E extends EntryValues, R>({
   bloc,
   describeResults,
-}: ResultsAnnouncerProps<F, R>) {
+}: ResultsAnnouncerProps<E, R>) {
   const { state } = useBlocState(bloc, resultsChanged);
   const [announcement, setAnnouncement] = useState('');
   const settled = state.isInitialized && !state.isBusy && state.isValid;

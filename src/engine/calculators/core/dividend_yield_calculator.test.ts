@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Frequency } from '../../core/enums/frequency';
 import { BaseCoreState } from '../../core/models/base_core_state';
 import { createDividendPayoutRatioCalculator } from './dividend_payout_ratio_calculator';
-import { dividendPayoutRatio } from './dividend_payout_ratio_calculator_core';
 import { createDividendYieldCalculator } from './dividend_yield_calculator';
-import { dividendYield } from './dividend_yield_calculator_core';
 
 describe('the dividend yield calculator', () => {
   it.each([
@@ -37,7 +35,7 @@ describe('the dividend yield calculator', () => {
   });
 
   it('stores magnitudes, keeps fields a patch leaves absent, and hands out copies', () => {
-    const core = dividendYield().sharePrice(-3.5).totalDividend(-0);
+    const core = createDividendYieldCalculator().sharePrice(-3.5).totalDividend(-0);
     expect(core.getState().sharePrice).toBe(3.5);
     expect(Object.is(core.getState().totalDividend, 0)).toBe(true);
     core.patchState(new BaseCoreState({ totalDividend: 1 }));
@@ -54,12 +52,15 @@ describe('the dividend yield calculator', () => {
   });
 
   it('takes percentages as exact fractions', () => {
-    expect(dividendYield().toPercentageDecimal(15).toString()).toBe('0.15');
-    expect(dividendYield().toPercentageDecimal(0).toString()).toBe('0');
+    expect(createDividendYieldCalculator().toPercentageDecimal(15).toString()).toBe('0.15');
+    expect(createDividendYieldCalculator().toPercentageDecimal(0).toString()).toBe('0');
   });
 
   it('goes back to its default state on reset', () => {
-    const core = dividendYield().sharePrice(10).dividendPaymentFrequency(Frequency.monthly).reset();
+    const core = createDividendYieldCalculator()
+      .sharePrice(10)
+      .dividendPaymentFrequency(Frequency.monthly)
+      .reset();
     expect(core.getState()).toEqual(new BaseCoreState({ dividendPaymentFrequency: Frequency.annually }));
   });
 });
@@ -77,10 +78,10 @@ describe('the dividend payout ratio calculator', () => {
     ).toBe(expected);
   });
 
-  it('starts with no field set', () => {
-    const core = dividendPayoutRatio();
-    expect(core.getState()).toEqual(new BaseCoreState());
-    expect(core.value().payoutRatio).toBe(0);
+  it('starts with no field set', async () => {
+    const calculator = createDividendPayoutRatioCalculator();
+    expect(calculator.getState()).toEqual(new BaseCoreState());
+    expect((await calculator.value()).payoutRatio).toBe(0);
   });
 });
 

@@ -1,12 +1,32 @@
-import type { DividendYieldResult } from '../../core/models/dividend_yield_result';
-import { DividendYieldSetters } from '../../core/setters/dividend_yield_setters';
+import { BaseCalculator } from '../../core/calculators/abstract/base_calculator';
+import { Frequency } from '../../core/enums/frequency';
+import { BaseCoreState } from '../../core/models/base_core_state';
+import { DividendYieldResult } from '../../core/models/dividend_yield_result';
+import { magnitude } from '../../core/setters/magnitude';
 import { dividendYieldValidators } from '../../core/validators/dividend_yield_validators';
 import { dividendYield } from './dividend_yield_calculator_core';
 
-/** The dividend yield calculator a calculator component holds; a fresh core computes each result. */
-export class DividendYieldCalculator extends DividendYieldSetters<Promise<DividendYieldResult>> {
+/** The dividend yield calculator a calculator component holds. */
+export class DividendYieldCalculator extends BaseCalculator<Promise<DividendYieldResult>> {
+  get defaultCalculatorState(): BaseCoreState {
+    return new BaseCoreState({ dividendPaymentFrequency: Frequency.annually });
+  }
+
+  sharePrice(value: number): this {
+    return this.patchField({ sharePrice: magnitude(value) });
+  }
+
+  /** The dividend of one payment. */
+  totalDividend(value: number): this {
+    return this.patchField({ totalDividend: magnitude(value) });
+  }
+
+  dividendPaymentFrequency(value: Frequency): this {
+    return this.patchField({ dividendPaymentFrequency: value });
+  }
+
   async value(): Promise<DividendYieldResult> {
-    return dividendYield().setState(this.getState()).value();
+    return this.isValid ? dividendYield(this.getState()) : DividendYieldResult.invalid;
   }
 }
 

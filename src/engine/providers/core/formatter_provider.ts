@@ -46,6 +46,20 @@ export class FormatterProvider {
     }).format(value);
   }
 
+  /**
+   * The symbol amounts in the currency show, as `formatInstrument` places it; the code itself for a
+   * ticker that is no currency code.
+   */
+  currencySymbol(code: string, locale: string): string {
+    if (!/^[A-Z]{3}$/.test(code)) return code;
+    const parts = numberFormat(locale, {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+    });
+    return parts.formatToParts(0).find((part) => part.type === 'currency')?.value ?? code;
+  }
+
   /** The locale's decimal format; at most 3 fraction digits unless another maximum is given. */
   formatNumber(
     locale: string,

@@ -5,6 +5,9 @@ import type { DocumentStore } from '../core/document_store';
 import { StoreNotConnectedError } from '../core/store_not_connected_error';
 import type { StoreChanges } from '../models/store_changes';
 
+// The providers connected to each store: a store stays open while any of them still uses it.
+const storeUsers = new WeakMap<DocumentStore, Set<DataProvider>>();
+
 /**
  * A component's connection to one named store. Providers of one name share one store, one box and
  * one change stream.
@@ -46,11 +49,17 @@ export class DataProvider {
     return result;
   }
 
-  /** Disconnects the store; yields false at once when not connected. */
+  /**
+   * Disconnects this provider; the store closes once no other provider of its name is connected.
+   * Yields false at once when not connected.
+   */
   async disconnect(): Promise<boolean> {
     if (!this.connected || this.connectedStore === null) return false;
     // The store forgets its box even when closing fails, so the provider is disconnected either way.
     this.connected = false;
+    const users = storeUsers.get(this.connectedStore);
+    users?.delete(this);
+    if (users !== undefined && users.size > 0) return true;
     return this.connectedStore.disconnect();
   }
 
@@ -69,6 +78,11 @@ export class DataProvider {
     const store = await this.database.getStore(this.storeName);
     this.connectedStore = store;
     this.connected = await store.connect();
+    if (this.connected) {
+      const users = storeUsers.get(store) ?? new Set();
+      users.add(this);
+      storeUsers.set(store, users);
+    }
     return this.connected;
   }
 }

@@ -195,6 +195,18 @@ describe('DataProvider', () => {
     expect(openBox).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a shared store open until the last provider of its name disconnects', async () => {
+    const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+    const { provider: first } = await connected(database);
+    const { provider: second } = await connected(database);
+    expect(await first.disconnect()).toBe(true);
+    await second.persistDocument(new Note('still open', null));
+    expect((await second.retrieve()).title).toBe('still open');
+    await expect(first.retrieve()).rejects.toThrow(StoreNotConnectedError);
+    expect(await second.disconnect()).toBe(true);
+    expect((await database.getStore('notes')).isConnected).toBe(false);
+  });
+
   it('opens the box again on a connect after disconnect', async () => {
     const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
     await database.init();

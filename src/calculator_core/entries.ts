@@ -1,0 +1,59 @@
+import type { JsonMap, JsonValue } from '../base/json';
+import type { Entry, EntryTable, EntryValues } from './entry';
+import type { EntryValue } from './entry_kind';
+
+// Each entry of a table has its own value type; these helpers treat them one at a time.
+export type AnyEntry<C> = Entry<C, EntryValue, unknown>;
+
+/** The entries in page order, with their names. */
+export function entryList<C, E extends EntryValues>(
+  table: EntryTable<C, E>,
+): [keyof E & string, AnyEntry<C>][] {
+  return Object.entries(table) as [keyof E & string, AnyEntry<C>][];
+}
+
+function storedKeyOf<C>(name: string, entry: AnyEntry<C>): string {
+  return entry.storedKey ?? name;
+}
+
+/** Every entry at its default. */
+export function defaultEntries<C, E extends EntryValues>(table: EntryTable<C, E>): E {
+  return Object.fromEntries(entryList(table).map(([name, entry]) => [name, entry.kind.defaultValue])) as E;
+}
+
+/**
+ * The entries of a stored document, read one by one: an entry that is missing or cannot be read
+ * keeps its default, the others are kept.
+ */
+export function readEntries<C, E extends EntryValues>(
+  table: EntryTable<C, E>,
+  stored: ReadonlyMap<string, JsonValue>,
+): E {
+  return Object.fromEntries(
+    entryList(table).map(([name, entry]) => [
+      name,
+      entry.kind.read(stored.get(storedKeyOf(name, entry))) ?? entry.kind.defaultValue,
+    ]),
+  ) as E;
+}
+
+/** The stored form of the entries: one key per entry. */
+export function entriesJson<C, E extends EntryValues>(table: EntryTable<C, E>, entries: E): JsonMap {
+  return Object.fromEntries(
+    entryList(table).map(([name, entry]) => [
+      storedKeyOf(name, entry),
+      entry.kind.write(entries[name] as EntryValue),
+    ]),
+  );
+}
+
+/** Hands every entry to the engine calculator, from its default state. */
+export function feedEntries<C extends { reset(): unknown }, E extends EntryValues>(
+  table: EntryTable<C, E>,
+  calculator: C,
+  entries: E,
+): void {
+  calculator.reset();
+  for (const [name, entry] of entryList(table))
+    entry.feed(calculator, entry.kind.engineValue(entries[name] as EntryValue));
+}

@@ -1,0 +1,106 @@
+import type { JsonValue } from '../base/json';
+import { Frequency, frequencyFromText, frequencyText } from '../engine/core/enums/frequency';
+import { isDecimalText, transformToDouble, transformToInt } from './number_helper';
+
+/** A value an entry holds: a number typed as text, a frequency, or a yes/no choice. */
+export type EntryValue = string | Frequency | boolean;
+
+/** How a screen shows an entry of the kind. */
+export type EntryControl = 'number' | 'wholeNumber' | 'frequency' | 'yesNo';
+
+/**
+ * What entries of one kind share: their default, which edits they take, how they are stored and
+ * read back, and what the engine receives. V is the entry's value, T the engine setter's argument.
+ */
+export interface EntryKind<V extends EntryValue, T> {
+  readonly control: EntryControl;
+  readonly defaultValue: V;
+  /** Whether an edit from the screen is taken; any other is refused. */
+  accepts(value: unknown): value is V;
+  /** The stored value as an entry, or undefined when it cannot be read: the entry keeps its default. */
+  read(stored: JsonValue | undefined): V | undefined;
+  write(value: V): JsonValue;
+  engineValue(value: V): T;
+  /** The translation key of the value's word, for kinds that are shown as words. */
+  word?(value: V): string;
+}
+
+/** A number as typed, parsed only when it reaches the engine. */
+export const kNumberText: EntryKind<string, number> = {
+  control: 'number',
+  defaultValue: '',
+  accepts: (value): value is string => typeof value === 'string' && (value === '' || isDecimalText(value)),
+  read: (stored) =>
+    typeof stored === 'string' && (stored === '' || isDecimalText(stored)) ? stored : undefined,
+  write: (value) => value,
+  engineValue: transformToDouble,
+};
+
+const kWholeText = /^\d*$/;
+// A whole number stored with decimals by an earlier version keeps its whole part.
+const kStoredWhole = /^(\d+)(?:\.\d*)?$/;
+
+/** A whole number as typed: a decimal separator is refused like any other invalid edit. */
+export const kWholeNumberText: EntryKind<string, number> = {
+  control: 'wholeNumber',
+  defaultValue: '',
+  accepts: (value): value is string => typeof value === 'string' && kWholeText.test(value),
+  read: (stored) => {
+    if (stored === '') return '';
+    return typeof stored === 'string' ? kStoredWhole.exec(stored)?.[1] : undefined;
+  },
+  write: (value) => value,
+  engineValue: transformToInt,
+};
+
+/** The payment frequencies the screens offer, in the order they list them. */
+export const kOfferedFrequencies: readonly Frequency[] = [
+  Frequency.annually,
+  Frequency.semiAnnually,
+  Frequency.quarterly,
+  Frequency.monthly,
+];
+
+const kFrequencyWords: Readonly<Partial<Record<Frequency, string>>> = {
+  [Frequency.annually]: 'finance.words.annually',
+  [Frequency.semiAnnually]: 'finance.words.semi_annually',
+  [Frequency.quarterly]: 'finance.words.quarterly',
+  [Frequency.monthly]: 'finance.words.monthly',
+};
+
+/** The translation key of a frequency's word. */
+export function frequencyWordKey(frequency: Frequency): string {
+  return kFrequencyWords[frequency] ?? 'finance.words.annually';
+}
+
+const isOffered = (value: unknown): value is Frequency =>
+  typeof value === 'number' && kOfferedFrequencies.includes(value);
+
+/**
+ * A payment frequency, stored in its text form. Only the frequencies the screens offer are taken
+ * or read back: a stored one they do not offer keeps the default, so its label and its computation
+ * agree.
+ */
+export const kFrequency: EntryKind<Frequency, Frequency> = {
+  control: 'frequency',
+  defaultValue: Frequency.annually,
+  accepts: isOffered,
+  read: (stored) => {
+    const frequency = typeof stored === 'string' ? frequencyFromText(stored) : undefined;
+    return isOffered(frequency) ? frequency : undefined;
+  },
+  write: frequencyText,
+  engineValue: (value) => value,
+  word: frequencyWordKey,
+};
+
+/** A yes/no choice, on by default. */
+export const kYesNo: EntryKind<boolean, boolean> = {
+  control: 'yesNo',
+  defaultValue: true,
+  accepts: (value): value is boolean => typeof value === 'boolean',
+  read: (stored) => (typeof stored === 'boolean' ? stored : undefined),
+  write: (value) => value,
+  engineValue: (value) => value,
+  word: (value) => (value ? 'core.words.yes' : 'core.words.no'),
+};

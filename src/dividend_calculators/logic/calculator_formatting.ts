@@ -1,0 +1,87 @@
+import type { Engine } from '../../engine/engine';
+import type { FormatterProvider } from '../../engine/providers/core/formatter_provider';
+import type { ReporterProvider } from '../../engine/providers/core/reporter_provider';
+import { LocaleBloc } from '../../framework/blocs/locale_bloc';
+import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
+import { EngineBloc } from './blocs/engine_bloc';
+import { CalculatorPreferences } from './calculator_preferences';
+
+/** The currency of amounts when the user has chosen none. */
+const kFallbackCurrency = 'USD';
+
+/**
+ * Formats a calculator's figures in the user's language and account currency, as they are at each
+ * call. It holds nothing of its own: the shared engine, locale and preferences components do.
+ */
+export class CalculatorFormatting {
+  constructor(
+    readonly preferences: CalculatorPreferences = new CalculatorPreferences(UserPreferencesBloc.shared()),
+    private readonly engineBloc: EngineBloc = EngineBloc.shared(),
+    private readonly localeBloc: LocaleBloc = LocaleBloc.shared(),
+  ) {}
+
+  get formatter(): FormatterProvider {
+    return this.engine.config.formatterProvider;
+  }
+
+  /** Joins the lines of a share text. */
+  get reporter(): ReporterProvider {
+    return this.engine.config.reporterProvider;
+  }
+
+  private get engine(): Engine {
+    const engine = this.engineBloc.blocState.engine;
+    if (engine === null) throw new Error('The calculation engine is not started yet.');
+    return engine;
+  }
+
+  /** The user's language with its region when it has one, as in en-US. */
+  languageTag(): string {
+    const state = this.localeBloc.blocState;
+    // Formatting needs a language; before the user's is known the application's default serves.
+    const locale = state.userLocale ?? state.defaultLocale;
+    return locale.countryCode === null ? locale.languageCode : `${locale.languageCode}-${locale.countryCode}`;
+  }
+
+  /** The account currency, or US dollars when none was chosen. */
+  currency(): string {
+    const code = this.preferences.getUserAccountCurrencyPreference();
+    return code === '' ? kFallbackCurrency : code;
+  }
+
+  /** The account currency's symbol, as amounts show it. */
+  currencySymbol(): string {
+    return this.formatter.currencySymbol(this.currency(), this.languageTag());
+  }
+
+  /** An amount in the account currency; "" for a currency the catalogue lacks. */
+  amount(value: number, minimumFractionDigits = 0, maximumFractionDigits?: number): Promise<string> {
+    return this.formatter.formatInstrument(
+      this.currency(),
+      this.languageTag(),
+      maximumFractionDigits,
+      minimumFractionDigits,
+      finite(value),
+    );
+  }
+
+  number(value: number, minimumFractionDigits = 0, maximumFractionDigits?: number): string {
+    return this.formatter.formatNumber(
+      this.languageTag(),
+      maximumFractionDigits,
+      minimumFractionDigits,
+      finite(value),
+    );
+  }
+
+  /** The ratio as a percentage with no space before the sign: 0.0525 with two digits is 5.25%. */
+  percent(value: number, minimumFractionDigits = 0, maximumFractionDigits?: number): string {
+    return `${this.number(value * 100, minimumFractionDigits, maximumFractionDigits)}%`;
+  }
+}
+
+/** A result past the range of doubles is a failed computation, never an infinite figure on screen. */
+function finite(value: number): number {
+  if (!Number.isFinite(value)) throw new RangeError(`The figure ${value} cannot be shown.`);
+  return value;
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../base/json';
+import { kStoreNames } from '../../../base/stored_names';
+import { readEntries } from '../../../calculator_core/entries';
+import type { EntryValues } from '../../../calculator_core/entry';
+import { Frequency } from '../../../engine/core/enums/frequency';
+import kStoredDocuments from '../../testing/stored_documents.json';
+import { kDividendPayoutRatioCalculator } from './dividend_payout_ratio_calculator';
+import { kDividendReinvestmentCalculator } from './dividend_reinvestment_calculator';
+import { kDividendYieldCalculator } from './dividend_yield_calculator';
+
+interface StoredDocument {
+  readonly store: string;
+  readonly stored: JsonMap;
+  /** The entries the previous version read from it, the frequency by its name. */
+  readonly entries: Record<string, string | boolean>;
+  /** Entries read differently now, on purpose. */
+  readonly mended?: Record<string, string | boolean>;
+}
+
+const kTables: Readonly<Record<string, Parameters<typeof readEntries>[0]>> = {
+  [kStoreNames.dividendYieldCalculator]: kDividendYieldCalculator.entries,
+  [kStoreNames.dividendPayoutRatioCalculator]: kDividendPayoutRatioCalculator.entries,
+  [kStoreNames.dividendReinvestmentCalculator]: kDividendReinvestmentCalculator.entries,
+};
+
+function withFrequency(entries: Record<string, string | boolean>): EntryValues {
+  const frequency = entries.dividendPaymentFrequency;
+  if (typeof frequency !== 'string') return entries;
+  return { ...entries, dividendPaymentFrequency: Frequency[frequency as keyof typeof Frequency] };
+}
+
+// Documents as the previous version of the app wrote them, old and partial ones among them.
+describe.each(kStoredDocuments as StoredDocument[])('a document of $store', (document) => {
+  it(`${JSON.stringify(document.stored)} reads to the same entries, but for what is mended`, () => {
+    const table = kTables[document.store];
+    if (table === undefined) throw new Error(`No calculator keeps the store ${document.store}.`);
+    const stored = new Map(Object.entries(document.stored));
+    expect(readEntries(table, stored)).toEqual(withFrequency({ ...document.entries, ...document.mended }));
+  });
+});

@@ -1,0 +1,62 @@
+import { distinctUntilChanged, merge } from 'rxjs';
+import type { BlocState } from '../../bloc/core/states/bloc_state';
+import { CalculatorBloc } from '../../calculator_core/calculator_bloc';
+import type { EngineCalculator } from '../../calculator_core/calculator_options';
+import { CalculatorStore } from '../../calculator_core/calculator_store';
+import type { EntryValues } from '../../calculator_core/entry';
+import { LocaleBloc } from '../../framework/blocs/locale_bloc';
+import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { CalculatorFormatting } from './calculator_formatting';
+import type { CalculatorScreenContext } from './calculator_screen_context';
+import type { DividendCalculatorDefinition } from './dividend_calculator_definition';
+import { shareText } from './share_text';
+
+/** A dividend calculator component of any of the three kinds. */
+export type DividendCalculatorBloc<E extends EntryValues, R, C extends EngineCalculator> = CalculatorBloc<
+  E,
+  R,
+  C
+>;
+
+export interface DividendCalculatorOptions {
+  /** The database of the calculator's store; the device database by default. */
+  readonly database?: DatabaseCore;
+}
+
+const sameState = (previous: BlocState, next: BlocState): boolean => previous.equals(next);
+
+/** Why a computation failed, as the user is told. */
+export function computeFailureKey(error: unknown): string {
+  return error instanceof RangeError ? 'core.errors.result_too_large' : 'core.errors.error_occurred';
+}
+
+/**
+ * A calculator component for the definition, tied to the user's preferences (auto-save, account
+ * currency) and language: a change of either starts it over.
+ */
+export function createDividendCalculatorBloc<E extends EntryValues, R, C extends EngineCalculator>(
+  definition: DividendCalculatorDefinition<E, R, C>,
+  context: CalculatorScreenContext,
+  options: DividendCalculatorOptions = {},
+): DividendCalculatorBloc<E, R, C> {
+  const formatting = new CalculatorFormatting();
+  const { preferences } = formatting;
+  return new CalculatorBloc<E, R, C>({
+    entries: definition.entries,
+    calculator: definition.createEngineCalculator(),
+    store: new CalculatorStore(definition.storeName, options.database),
+    preferences: {
+      saveUserEntry: () => preferences.getUserSaveUserEntryPreferenceValue(),
+      changes: merge(
+        preferences.userPreferencesBloc.onData.pipe(distinctUntilChanged(sameState)),
+        LocaleBloc.shared().onData.pipe(distinctUntilChanged(sameState)),
+      ),
+    },
+    placeholderResults: definition.placeholderResults,
+    compute: (calculator) => definition.compute(calculator, formatting),
+    defaultResults: () => definition.defaultResults(formatting),
+    report: (state) => shareText(definition, state, formatting, (key) => context.translate(key)),
+    share: (text) => context.share(text),
+    computeFailed: (error) => context.warn(context.translate(computeFailureKey(error))),
+  });
+}

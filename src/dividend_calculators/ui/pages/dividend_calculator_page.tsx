@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import type { EngineCalculator } from '../../../calculator_core/calculator_options';
+import type { EntryValues } from '../../../calculator_core/entry';
+import { LocaleBloc } from '../../../framework/blocs/locale_bloc';
+import { useBlocStates2 } from '../../../ui_kit/bloc_binding/use_bloc_state';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import type { CalculatorFormatting } from '../../logic/calculator_formatting';
+import type { DividendCalculatorBloc } from '../../logic/dividend_calculator';
+import type { DividendCalculatorDefinition } from '../../logic/dividend_calculator_definition';
+import { CalculatorEntryFields } from '../controls/calculator_entry_fields';
+import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
+import { AccountCurrencyPageLayout } from './account_currency_page_layout';
+import { useCalculatorPageState } from './calculator_page_state';
+
+export interface DividendCalculatorPageProps<E extends EntryValues, R, C extends EngineCalculator> {
+  readonly definition: DividendCalculatorDefinition<E, R, C>;
+  /** The results card's content; a field per result of the definition unless given. */
+  readonly resultsBuilder?: (bloc: DividendCalculatorBloc<E, R, C>) => ReactNode;
+  /** More about the results, under them. */
+  readonly detailsBuilder?: (
+    bloc: DividendCalculatorBloc<E, R, C>,
+    formatting: CalculatorFormatting,
+  ) => ReactNode;
+}
+
+/** The account currency's symbol, followed as the user changes the currency or the language. */
+function useCurrencySymbol(formatting: CalculatorFormatting): string {
+  useBlocStates2(formatting.preferences.userPreferencesBloc, LocaleBloc.shared());
+  return formatting.currencySymbol();
+}
+
+/** The page of one calculator: its fields from its entries table, its results, its share text. */
+export function DividendCalculatorPage<E extends EntryValues, R, C extends EngineCalculator>({
+  definition,
+  resultsBuilder,
+  detailsBuilder,
+}: DividendCalculatorPageProps<E, R, C>) {
+  const translate = useTranslate();
+  const { bloc, formatting, patchCalculatorValue } = useCalculatorPageState(definition);
+  const currencySymbol = useCurrencySymbol(formatting);
+  if (bloc === undefined) return null;
+  return (
+    <AccountCurrencyPageLayout
+      bloc={bloc}
+      titleText={translate(definition.title)}
+      fieldsBuilder={() => (
+        <CalculatorEntryFields
+          bloc={bloc}
+          entries={definition.entries}
+          currencySymbol={currencySymbol}
+          patchCalculatorValue={patchCalculatorValue}
+        />
+      )}
+      resultsBuilder={() =>
+        resultsBuilder
+          ? resultsBuilder(bloc)
+          : definition.results.map((result) =>
+              buildPendingReadOnlyTextField(bloc, translate(result.label), result.key),
+            )
+      }
+      describeResults={(results) =>
+        definition.results.map((result) => `${translate(result.label)}: ${results[result.key]}`).join(', ')
+      }
+      detailsBuilder={detailsBuilder ? () => detailsBuilder(bloc, formatting) : undefined}
+    />
+  );
+}
