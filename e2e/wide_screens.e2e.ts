@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoBlockingAxeFindings } from './support/axe';
 import { emulateLook, expectLook } from './support/looks';
+import { openCalculator } from './support/navigation';
 import { completeWelcome, homeCalculators } from './support/welcome';
 
 const kSizes = [
@@ -12,17 +13,18 @@ const kSizes = [
 
 const kCalculatorNames = ['Dividend Reinvestment', 'Dividend Payout Ratio', 'Dividend Yield'];
 
+// The page itself never scrolls sideways: neither the document nor the page's own scrolling view.
+// (A wide table may scroll inside its own box.)
 async function expectNoHorizontalOverflow(page: Page) {
-  const overflow = await page.evaluate(() => {
-    const widest = Math.max(
-      document.documentElement.scrollWidth,
-      ...[...document.querySelectorAll<HTMLElement>('*')].map(
-        (element) => element.getBoundingClientRect().right,
-      ),
-    );
-    return widest - window.innerWidth;
-  });
-  expect(overflow).toBeLessThanOrEqual(1);
+  const overflows = await page.evaluate(() =>
+    [
+      document.scrollingElement!,
+      ...document.querySelectorAll<HTMLElement>('.page-layout--scrolls, .home-page'),
+    ]
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => `${element.className}: ${element.scrollWidth} > ${element.clientWidth}`),
+  );
+  expect(overflows).toEqual([]);
 }
 
 for (const size of kSizes) {
@@ -81,3 +83,73 @@ test('long German names wrap inside the cards', async ({ browser }) => {
   await expectNoHorizontalOverflow(page);
   await context.close();
 });
+
+async function openProjectedReinvestment(page: Page) {
+  await openCalculator(page, 'Dividend Reinvestment');
+  for (const [label, value] of [
+    ['Share Price', '100'],
+    ['Shares Owned', '50'],
+    ['Dividend Yield', '3.5'],
+    ['Years to Grow', '30'],
+  ] as const) {
+    await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+  }
+  await page.getByRole('button', { name: 'Advanced' }).click();
+  await expect(page.getByRole('textbox', { name: 'Tax Rate', exact: true })).toBeVisible();
+  await expect(page.getByRole('img').first()).toBeVisible();
+}
+
+const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+
+for (const size of kSizes) {
+  test(`the reinvestment page at ${size.width}×${size.height}`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await completeWelcome(page);
+    await openProjectedReinvestment(page);
+    const entries = page.getByRole('region', { name: 'Calculator' });
+    const results = page.getByRole('region', { name: 'Results' });
+    const projection = page.getByRole('region', { name: 'Year-by-Year Projection' });
+    const [entriesBox, resultsBox] = [await box(entries), await box(results)];
+    if (size.wide) {
+      // Entries on the left, results on the right at the same height.
+      expect(resultsBox.x).toBeGreaterThanOrEqual(entriesBox.x + entriesBox.width);
+      expect(Math.abs(resultsBox.y - entriesBox.y)).toBeLessThanOrEqual(1);
+      // The projection takes the whole content width below both, and its charts are as wide.
+      const projectionBox = await box(projection);
+      const contentWidth = resultsBox.x + resultsBox.width - entriesBox.x;
+      expect(projectionBox.y).toBeGreaterThanOrEqual(entriesBox.y + entriesBox.height);
+      expect(Math.abs(projectionBox.x - entriesBox.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(projectionBox.width - contentWidth)).toBeLessThanOrEqual(1);
+      for (const chart of await projection.getByRole('img').all()) {
+        expect((await box(chart)).width).toBeGreaterThan(projectionBox.width - 80);
+      }
+      // Scrolling the entries keeps the results in view.
+      await page.locator('.page-layout--scrolls').evaluate((scroller) => scroller.scrollBy(0, 200));
+      await expect.poll(async () => (await box(entries)).y).toBeLessThan(entriesBox.y - 150);
+      const scrolledResults = await box(results);
+      expect(scrolledResults.y).toBeGreaterThanOrEqual(0);
+      expect(scrolledResults.y + scrolledResults.height).toBeLessThanOrEqual(size.height);
+      if (size.width === 1280) {
+        await expectNoBlockingAxeFindings(page);
+        await emulateLook(page, 'dark');
+        await expectLook(page, 'dark');
+        await expectNoBlockingAxeFindings(page);
+      }
+    } else {
+      // One column: the results under the entries, the projection under them.
+      expect(resultsBox.y).toBeGreaterThanOrEqual(entriesBox.y + entriesBox.height);
+      expect(Math.abs(resultsBox.width - entriesBox.width)).toBeLessThanOrEqual(1);
+    }
+    await expectNoHorizontalOverflow(page);
+  });
+}
+
+for (const width of [320, 2560]) {
+  test(`no horizontal scrolling at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await completeWelcome(page);
+    await expectNoHorizontalOverflow(page);
+    await openProjectedReinvestment(page);
+    await expectNoHorizontalOverflow(page);
+  });
+}

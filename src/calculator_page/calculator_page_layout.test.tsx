@@ -104,12 +104,13 @@ describe('CalculatorPageLayout', () => {
   });
 
   it.each([
-    [MediaType.handset, false],
-    [MediaType.desktop, true],
-  ])('on a %s the footer is half as wide: %s', (mediaType, isHalf) => {
+    [MediaType.handset, 'calculator-page__footer'],
+    [MediaType.tablet, 'calculator-page__footer calculator-page__footer--half'],
+    [MediaType.desktop, 'calculator-page__footer calculator-page__footer--wide'],
+    [MediaType.xl, 'calculator-page__footer calculator-page__footer--wide'],
+  ])('on media type %s the footer is laid out as %s', (mediaType, classes) => {
     renderLayout(sumCalculator().bloc, mediaType);
-    const footer = screen.getByText('small print').parentElement;
-    expect(footer?.classList.contains('calculator-page__footer--half')).toBe(isHalf);
+    expect(screen.getByText('small print').parentElement?.className).toBe(classes);
   });
 
   it('puts the spacing between the cards and no footer when there are no builders for them', () => {

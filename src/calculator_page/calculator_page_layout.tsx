@@ -30,7 +30,8 @@ function Divider({ builder }: { readonly builder: (() => ReactNode) | undefined 
 
 /**
  * The screen of a calculator: its entries card (with the clear action) and its results card, one
- * under the other on a phone and side by side on larger screens, and the share action in the bar.
+ * under the other on a phone and side by side on larger screens (the results staying in view as the
+ * entries scroll on the widest), and the share action in the bar.
  * It holds no state: everything it shows comes from the calculator and the builders.
  */
 export function CalculatorPageLayout<E extends EntryValues, R>({
@@ -56,6 +57,14 @@ export function CalculatorPageLayout<E extends EntryValues, R>({
     <MediaLayoutBuilder
       builder={(mediaType) => {
         const isHandset = mediaType === MediaType.handset;
+        // From the desktop breakpoint the results stay in view beside the entries, and what follows
+        // them (the projection) takes the whole content width.
+        const isWide = mediaType >= MediaType.desktop;
+        const footerClasses = isWide
+          ? 'calculator-page__footer calculator-page__footer--wide'
+          : isHandset
+            ? 'calculator-page__footer'
+            : 'calculator-page__footer calculator-page__footer--half';
         return (
           <SectionPage
             titleText={titleText}
@@ -70,27 +79,23 @@ export function CalculatorPageLayout<E extends EntryValues, R>({
                   {resultsCard}
                 </div>
               ) : (
-                <div className="calculator-page calculator-page--side-by-side">
+                <div
+                  className={
+                    isWide
+                      ? 'calculator-page calculator-page--side-by-side calculator-page--wide'
+                      : 'calculator-page calculator-page--side-by-side'
+                  }
+                >
                   <div className="calculator-page__part">
                     {fieldsCard}
                     <Divider builder={dividerBuilder} />
                   </div>
-                  <div className="calculator-page__part">{resultsCard}</div>
+                  <div className="calculator-page__part calculator-page__part--results">{resultsCard}</div>
                 </div>
               )
             }
             footer={
-              footerBuilder === undefined ? undefined : (
-                <div
-                  className={
-                    isHandset
-                      ? 'calculator-page__footer'
-                      : 'calculator-page__footer calculator-page__footer--half'
-                  }
-                >
-                  {footerBuilder()}
-                </div>
-              )
+              footerBuilder === undefined ? undefined : <div className={footerClasses}>{footerBuilder()}</div>
             }
           />
         );
