@@ -68,21 +68,27 @@ for (const size of kSizes) {
   });
 }
 
-test('long German names wrap inside the cards', async ({ browser }) => {
-  const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 1024, height: 768 } });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('button', { name: 'Fertig' }).click();
-  const cards = page.getByRole('navigation', { name: 'Rechner' }).getByRole('button');
-  await expect(cards).toHaveCount(3);
-  for (const index of [0, 1, 2]) {
-    const fits = await cards.nth(index).evaluate((card) => card.scrollWidth <= card.clientWidth);
-    expect(fits).toBe(true);
-  }
-  await expectNoHorizontalOverflow(page);
-  await context.close();
-});
+for (const [locale, next, done, calculators] of [
+  ['de-DE', 'Weiter', 'Fertig', 'Rechner'],
+  ['fr-FR', 'Suivant', 'Terminé', 'Calculatrices'],
+  ['ru-RU', 'Далее', 'Готово', 'Калькуляторы'],
+] as const) {
+  test(`long names in ${locale} wrap inside the cards`, async ({ browser }) => {
+    const context = await browser.newContext({ locale, viewport: { width: 1024, height: 768 } });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByRole('button', { name: next }).click();
+    await page.getByRole('button', { name: done }).click();
+    const cards = page.getByRole('navigation', { name: calculators }).getByRole('button');
+    await expect(cards).toHaveCount(3);
+    for (const index of [0, 1, 2]) {
+      const fits = await cards.nth(index).evaluate((card) => card.scrollWidth <= card.clientWidth);
+      expect(fits).toBe(true);
+    }
+    await expectNoHorizontalOverflow(page);
+    await context.close();
+  });
+}
 
 async function openProjectedReinvestment(page: Page) {
   await openCalculator(page, 'Dividend Reinvestment');
