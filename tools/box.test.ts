@@ -44,7 +44,7 @@ describe('box tool', () => {
     const path = join(folder, 'userpreferences.vesk');
     expect(await box('verify', folder, 'userPreferences')).toEqual({
       code: 0,
-      out: 'frames: 3\nlive entries: 2\nobsolete frames: 1\ndamaged tail: no',
+      out: 'frames: 3\nlive entries: 2\nobsolete frames: 1\nskipped damaged frames: none\ndamaged tail: no',
       err: '',
     });
     const whole = await readFile(path);
@@ -52,7 +52,7 @@ describe('box tool', () => {
     const damaged = await box('verify', folder, 'userPreferences');
     expect(damaged.code).toBe(1);
     expect(damaged.out).toContain(
-      'frames: 2\nlive entries: 2\nobsolete frames: 0\ndamaged tail: yes, from byte',
+      'frames: 2\nlive entries: 2\nobsolete frames: 0\nskipped damaged frames: none\ndamaged tail: yes, from byte',
     );
     expect((await readFile(path)).length).toBe(whole.length - 3);
     const dump = await box('dump', folder, 'userPreferences');
@@ -60,6 +60,30 @@ describe('box tool', () => {
     expect(dump.err).toMatch(/Box userPreferences is damaged at byte \d+: 2 frames are valid/);
     expect((await box('put', folder, 'userPreferences', 'k', '1')).code).toBe(1);
     expect((await readFile(path)).length).toBe(whole.length - 3);
+  });
+
+  it('reports the damaged frames that reading skips, and the frames it reads past them', async () => {
+    await fillPreferences();
+    const path = join(folder, 'userpreferences.vesk');
+    const whole = await readFile(path);
+    const firstEnd = whole.readUInt32LE(0);
+    const secondEnd = firstEnd + whole.readUInt32LE(firstEnd);
+    whole[firstEnd + 6]! ^= 0x10;
+    await writeFile(path, whole);
+    expect(await box('verify', folder, 'userPreferences')).toEqual({
+      code: 1,
+      out: [
+        'frames: 2',
+        'live entries: 2',
+        'obsolete frames: 0',
+        `skipped damaged frames: bytes ${firstEnd}-${secondEnd}`,
+        'damaged tail: no',
+      ].join('\n'),
+      err: '',
+    });
+    const dump = await box('dump', folder, 'userPreferences');
+    expect(dump.err).toContain(`is damaged at byte ${firstEnd}`);
+    expect(dump.err).toContain('userpreferences.vesk.damaged');
   });
 
   it.each([

@@ -45,12 +45,14 @@ async function run(args: readonly string[], output: ToolOutput): Promise<number>
     throw new UsageError(`"${command}" takes ${arity + 2} arguments.`);
   }
   const fileSystem = new NodeFileSystem(folder);
-  const scan = await readBox(fileSystem, box);
-  if (command === 'verify') return verify(scan, output);
-  if (scan.damaged) {
+  const { scan, length } = await readBox(fileSystem, box);
+  if (command === 'verify') return verify(scan, length, output);
+  if (scan.damaged.length > 0 || scan.validLength < length) {
+    const at = scan.damaged[0]?.start ?? scan.validLength;
     throw new ToolError(
-      `Box ${box} is damaged at byte ${scan.validLength}: ${scan.frames} frames are valid, the rest is not. ` +
-        'Opening it in the app cuts the damaged tail.',
+      `Box ${box} is damaged at byte ${at}: ${scan.frames} frames are valid, the rest is not. ` +
+        `Opening it in the app moves damaged frames into ${boxFiles(box.toLowerCase()).damaged} ` +
+        'and cuts a last frame that was cut short.',
     );
   }
   if (command === 'dump') dump(scan, output);
@@ -58,7 +60,7 @@ async function run(args: readonly string[], output: ToolOutput): Promise<number>
   return 0;
 }
 
-async function readBox(fileSystem: NodeFileSystem, box: string): Promise<BoxScan> {
+async function readBox(fileSystem: NodeFileSystem, box: string): Promise<{ scan: BoxScan; length: number }> {
   const files = boxFiles(box.toLowerCase());
   let exists: boolean;
   try {
@@ -74,19 +76,23 @@ async function readBox(fileSystem: NodeFileSystem, box: string): Promise<BoxScan
   }
   const file = await fileSystem.open(files.frames);
   try {
-    return scanBox(await file.read(0, await file.size()));
+    const bytes = await file.read(0, await file.size());
+    return { scan: scanBox(bytes), length: bytes.length };
   } finally {
     await file.close();
   }
 }
 
-/** A damaged tail makes the exit non-zero, so that scripts notice. */
-function verify(scan: BoxScan, output: ToolOutput): number {
+/** Damage of any kind makes the exit non-zero, so that scripts notice. */
+function verify(scan: BoxScan, length: number, output: ToolOutput): number {
   output.out(`frames: ${scan.frames}`);
   output.out(`live entries: ${scan.entries.size}`);
   output.out(`obsolete frames: ${scan.obsolete}`);
-  output.out(`damaged tail: ${scan.damaged ? `yes, from byte ${scan.validLength}` : 'no'}`);
-  return scan.damaged ? 1 : 0;
+  const skipped = scan.damaged.map(({ start, end }) => `bytes ${start}-${end}`).join(', ');
+  output.out(`skipped damaged frames: ${skipped === '' ? 'none' : skipped}`);
+  const isCutShort = scan.validLength < length;
+  output.out(`damaged tail: ${isCutShort ? `yes, from byte ${scan.validLength}` : 'no'}`);
+  return scan.damaged.length > 0 || isCutShort ? 1 : 0;
 }
 
 function dump(scan: BoxScan, output: ToolOutput): void {

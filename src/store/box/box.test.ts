@@ -30,6 +30,26 @@ function frameBytes(): Uint8Array {
   return fs.snapshot('notes.vesk') ?? new Uint8Array(0);
 }
 
+/** A frame around the content, with a valid checksum, whatever the content holds. */
+function frameOf(content: number[]): Uint8Array {
+  const bytes = new Uint8Array(content.length + 8);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, bytes.length, true);
+  bytes.set(content, 4);
+  view.setUint32(bytes.length - 4, zlibCrc32(bytes.subarray(0, bytes.length - 4)), true);
+  return bytes;
+}
+
+function joined(...parts: Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
 /** The end offset of every frame of the file. */
 function frameEnds(bytes: Uint8Array): number[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset);
@@ -105,6 +125,28 @@ describe('value encoding', () => {
     expect(frameBytes()[7]).toBe(type);
     const reopened = await restartAfterClose(box);
     expect(await reopened.get('v')).toEqual(value);
+  });
+
+  // The writer's buffer starts at 4096 bytes and doubles; it makes room for three bytes a character,
+  // so a text of 1,362 characters or more in the first frame grows it while the text is written.
+  const sizes = [1361, 1362, 1365, 4096, 5000, 9000, 70_000];
+  const long = (n: number) => `${'x'.repeat(n - 1)}é`;
+  it.each(
+    sizes.flatMap((n): [string, BoxValue][] => [
+      [`a text of ${n} characters`, long(n)],
+      [`a map holding a text of ${n} characters`, { line: long(n), after: 'tail' }],
+      [`a list of texts of ${n} characters`, [long(n), 'b', long(n >> 1)]],
+      [`a mixed list holding a text of ${n} characters`, [1, long(n), null]],
+      [`a text of ${n} characters after a long key`, `${'k'.repeat(255)}${long(n)}`],
+    ]),
+  )('reads back %s after reopening, whatever the buffer grows to', async (_name, value) => {
+    const box = await restart().openBox('notes');
+    await box.put('v', value);
+    await box.put('w', 'next');
+    expect(await box.get('v')).toEqual(value);
+    const reopened = await restartAfterClose(box);
+    expect(Object.fromEntries(await reopened.toMap())).toEqual({ v: value, w: 'next' });
+    expect(log.messages('warning')).toEqual([]);
   });
 
   it('writes the integer 10 as the double 10.0 and reads back the integer', async () => {
@@ -261,56 +303,145 @@ describe('recovery at open', () => {
     expect(log.messages('warning')).toContain('Recovering corrupted box.');
   });
 
-  it('loses at most the frames from the first damaged one on when bytes flip', async () => {
+  it('reopens a box cut short without setting anything aside', async () => {
     const whole = await writeThree();
+    fs.store('notes.vesk', whole.subarray(0, whole.length - 3));
+    await restart().openBox('notes');
+    expect(fs.names()).toEqual(['notes.lock', 'notes.vesk']);
+  });
+
+  /**
+   * 40 frames over 12 keys, puts of every kind of value and some deletions; yields the file and the
+   * entries that each frame leaves, so that a test can tell what losing any one frame costs.
+   */
+  async function writeForty() {
+    const box = await restart().openBox('notes');
+    const operations: [string, BoxValue | undefined][] = [];
+    const live = new Set<string>();
+    for (let i = 0; operations.length < 40; i++) {
+      const key = `k${i % 12}`;
+      if (i % 7 === 6 && live.has(key)) {
+        await box.delete(key);
+        live.delete(key);
+        operations.push([key, undefined]);
+        continue;
+      }
+      const kinds: BoxValue[] = [i, `text ${i}`, i % 2 === 0, { at: i, list: [i, 'x'] }, null, i + 0.5];
+      const value = kinds[i % kinds.length]!;
+      await box.put(key, value);
+      live.add(key);
+      operations.push([key, value]);
+    }
+    await box.close();
+    const entriesWithout = (skipped: number) => {
+      const entries = new Map<string, BoxValue>();
+      operations.forEach(([key, value], i) => {
+        if (i === skipped) return;
+        if (value === undefined) entries.delete(key);
+        else entries.set(key, value);
+      });
+      return Object.fromEntries(entries);
+    };
+    return { whole: frameBytes(), entriesWithout };
+  }
+
+  it('costs a flipped bit its own frame only, and sets that frame aside', async () => {
+    const { whole, entriesWithout } = await writeForty();
     const ends = frameEnds(whole);
+    expect(ends).toHaveLength(40);
+    for (let bit = 0; bit < whole.length * 8; bit += 5) {
+      const at = bit >> 3;
+      const damaged = whole.slice();
+      damaged[at]! ^= 1 << (bit & 7);
+      fs = new MemoryFileSystem();
+      fs.store('notes.vesk', damaged);
+      const store = restart();
+      const told: string[] = [];
+      store.onDamage((name) => told.push(name));
+      const box = await store.openBox('notes');
+      const hit = ends.findIndex((end) => end > at);
+      const start = hit === 0 ? 0 : ends[hit - 1]!;
+      expect(Object.fromEntries(await box.toMap())).toEqual(entriesWithout(hit));
+      // A last frame whose length now runs past the end looks like a write that did not finish.
+      const looksCutShort =
+        hit === ends.length - 1 && new DataView(damaged.buffer).getUint32(start, true) > ends[hit]! - start;
+      if (looksCutShort) {
+        expect([fs.snapshot('notes.vesk.damaged'), told, frameBytes().length]).toEqual([
+          undefined,
+          [],
+          start,
+        ]);
+        continue;
+      }
+      expect(fs.snapshot('notes.vesk.damaged')).toEqual(damaged.subarray(start, ends[hit]));
+      expect(told).toEqual(['notes']);
+      // The damage has left the frames file: opening again meets none and sets nothing more aside.
+      const reopened = await restartAfterClose(box);
+      expect(Object.fromEntries(await reopened.toMap())).toEqual(entriesWithout(hit));
+      expect(reopened.damagedAtOpen).toBe(0);
+      expect(fs.snapshot('notes.vesk.damaged')).toHaveLength(ends[hit]! - start);
+      await reopened.close();
+    }
+    expect(log.messages('warning')).toContain('Recovering corrupted box.');
+  });
+
+  it('keeps every frame that no flip touched when several bytes flip', async () => {
+    const { whole } = await writeForty();
+    const ends = frameEnds(whole);
+    const frames = ends.map((end, i) => whole.subarray(i === 0 ? 0 : ends[i - 1]!, end));
     let seed = 7;
     const random = (n: number) => {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;
       return seed % n;
     };
-    for (let round = 0; round < 200; round++) {
+    for (let round = 0; round < 100; round++) {
       const damaged = whole.slice();
-      const flips = 1 + random(3);
-      let first = damaged.length;
-      for (let i = 0; i < flips; i++) {
+      const hit = new Set<number>();
+      for (let flips = 1 + random(4); flips > 0; flips--) {
         const at = random(damaged.length);
         damaged[at]! ^= 1 + random(255);
-        first = Math.min(first, at);
+        hit.add(ends.findIndex((end) => end > at));
       }
+      fs = new MemoryFileSystem();
       fs.store('notes.vesk', damaged);
       const box = await restart().openBox('notes');
-      const intact = ends.filter((end) => end <= first).length;
-      const expected = Object.fromEntries(
-        (
-          [
-            ['a', 'first'],
-            ['b', { list: [1, 2, 3] }],
-            ['c', 'last entry'],
-          ] as const
-        ).slice(0, intact),
-      );
-      expect(Object.fromEntries(await box.toMap())).toEqual(expected);
-      await box.close();
+      const intact = scanBox(joined(...frames.filter((_, i) => !hit.has(i)))).entries;
+      expect(await box.toMap()).toEqual(new Map([...intact].map(([key, entry]) => [key, entry.value])));
     }
   });
 
-  it('fails to open a frame of an unknown key or value type that carries a valid checksum', async () => {
-    const frame = (content: number[]) => {
-      const bytes = new Uint8Array(content.length + 8);
-      const view = new DataView(bytes.buffer);
-      view.setUint32(0, bytes.length, true);
-      bytes.set(content, 4);
-      view.setUint32(bytes.length - 4, zlibCrc32(bytes.subarray(0, bytes.length - 4)), true);
-      return bytes;
-    };
-    fs.store('notes.vesk', frame([7, 1, 2]));
-    await expect(restart().openBox('notes')).rejects.toThrow(
-      'Unsupported key type. Frame might be corrupted.',
-    );
-    fs.store('notes.vesk', frame([1, 1, 0x61, 12]));
-    await expect(restart().openBox('notes')).rejects.toThrow('unknown type id 12');
-    expect(fs.snapshot('notes.vesk')?.length).toBe(12);
+  it.each([
+    ['an unknown key type', [7, 1, 2]],
+    ['an unknown value type', [1, 1, 0x61, 12]],
+    ['a text shorter than its frame', [1, 1, 0x61, 4, 0, 0, 0, 0, 0x61, 0x62]],
+    ['a map with bytes after it', [1, 1, 0x61, 11, 0, 0, 0, 0, 1]],
+    ['a count past the frame', [1, 1, 0x61, 9, 9, 0, 0, 0]],
+  ])('skips a frame of %s that carries a valid checksum, and sets it aside', async (_name, content) => {
+    const before = frameOf([1, 1, 0x61, 3, 1]);
+    const bad = frameOf(content);
+    const after = frameOf([1, 1, 0x62, 3, 0]);
+    fs.store('notes.vesk', joined(before, bad, after));
+    const box = await restart().openBox('notes');
+    expect(Object.fromEntries(await box.toMap())).toEqual({ a: true, b: false });
+    expect(fs.snapshot('notes.vesk.damaged')).toEqual(bad);
+    expect(box.damagedAtOpen).toBe(1);
+  });
+
+  it('keeps the damage in the frames file while the side file cannot be written', async () => {
+    const faulty = new FaultyFileSystem(fs);
+    const bad = frameOf([7]);
+    fs.store('notes.vesk', joined(bad, frameOf([1, 1, 0x61, 3, 1])));
+    faulty.failNext('flush');
+    const box = await restart(faulty).openBox('notes');
+    expect(await box.get('a')).toBe(true);
+    await box.put('b', 2);
+    expect(scanBox(frameBytes()).damaged).toHaveLength(1);
+    const reopened = await restartAfterClose(box);
+    expect(Object.fromEntries(await reopened.toMap())).toEqual({ a: true, b: 2 });
+    await reopened.keys();
+    expect(scanBox(frameBytes()).damaged).toEqual([]);
+    const side = fs.snapshot('notes.vesk.damaged')!;
+    expect(side.subarray(side.length - bad.length)).toEqual(bad);
   });
 });
 

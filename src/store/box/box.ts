@@ -4,7 +4,7 @@ import type { WriterLock } from '../../platform/writer_lock';
 import { BoxClosedError, BoxFormatError } from './box_errors';
 import { type BoxKey, compareBoxKeys } from './box_key';
 import { BoxReader } from './box_reader';
-import { type BoxEntry, scanBox } from './box_scan';
+import { type BoxEntry, type BoxScan, scanBox } from './box_scan';
 import type { BoxValue } from './box_value';
 import { BoxWriter, type EncodedFrame } from './box_writer';
 
@@ -13,10 +13,17 @@ export interface BoxFiles {
   readonly frames: string;
   readonly lock: string;
   readonly compacted: string;
+  /** The damaged stretches taken out of the frames file, kept rather than deleted. */
+  readonly damaged: string;
 }
 
 export function boxFiles(stem: string): BoxFiles {
-  return { frames: `${stem}.vesk`, lock: `${stem}.lock`, compacted: `${stem}.veskc` };
+  return {
+    frames: `${stem}.vesk`,
+    lock: `${stem}.lock`,
+    compacted: `${stem}.veskc`,
+    damaged: `${stem}.vesk.damaged`,
+  };
 }
 
 /** Compaction runs above this many obsolete frames... */
@@ -58,14 +65,16 @@ export class Box {
     private readonly entries: Map<BoxKey, BoxEntry>,
     private end: number,
     private obsolete: number,
+    /** The damaged stretches skipped when the box was opened. */
+    readonly damagedAtOpen: number,
     private readonly onClosed: () => void,
   ) {
     lock.onLost(() => this.relinquish());
   }
 
   /**
-   * Opens the box under its writer lock: settles a compaction that was cut short, reads every frame
-   * and cuts the file at the first invalid one.
+   * Opens the box under its writer lock: settles a compaction that was cut short, reads every frame,
+   * cuts a last frame that was cut short, and moves damaged stretches into the side file.
    */
   static async open(
     name: string,
@@ -80,12 +89,14 @@ export class Box {
       lockFile = await fileSystem.open(files.lock);
       await recoverCompaction(fileSystem, files);
       file = await fileSystem.open(files.frames);
-      const scan = scanBox(await file.read(0, await file.size()));
-      if (scan.damaged) {
+      const bytes = await file.read(0, await file.size());
+      const scan = scanBox(bytes);
+      if (scan.damaged.length > 0 || scan.validLength < bytes.length) {
         logger.warning('Recovering corrupted box.');
-        await file.truncate(scan.validLength);
       }
-      return new Box(
+      if (scan.validLength < bytes.length) await file.truncate(scan.validLength);
+      const isSetAside = scan.damaged.length > 0 && (await setAside(fileSystem, files.damaged, bytes, scan));
+      const box = new Box(
         name,
         fileSystem,
         files,
@@ -95,8 +106,12 @@ export class Box {
         scan.entries,
         scan.validLength,
         scan.obsolete,
+        scan.damaged.length,
         onClosed,
       );
+      // Rewriting the live frames takes the damage out, so the next opening does not meet it again.
+      if (isSetAside) box.compactInTurn();
+      return box;
     } catch (error) {
       await file?.close().catch(() => undefined);
       await lockFile?.close().catch(() => undefined);
@@ -219,11 +234,14 @@ export class Box {
       // The compaction is the box's next operation, so the writer does not wait for it but every later
       // read and write does. The write itself is done and durable; a failed compaction leaves the box
       // as it was.
-      if (needsCompaction(this.obsolete, this.entries.size)) {
-        void this.run(() => this.compactNow()).catch((error: unknown) => {
-          logger.warning(`Box ${this.name} stays uncompacted: ${(error as Error).message}`);
-        });
-      }
+      if (needsCompaction(this.obsolete, this.entries.size)) this.compactInTurn();
+    });
+  }
+
+  /** Queues a compaction as the box's next operation; a failed one leaves the box as it was. */
+  private compactInTurn(): void {
+    void this.run(() => this.compactNow()).catch((error: unknown) => {
+      logger.warning(`Box ${this.name} stays uncompacted: ${(error as Error).message}`);
     });
   }
 
@@ -343,9 +361,35 @@ export class Box {
 
 function readBack(writer: BoxWriter, frame: EncodedFrame): BoxValue {
   const bytes = writer.bytes();
-  const reader = new BoxReader(bytes, frame.start + 4, frame.start + frame.length - 4);
-  reader.key();
-  return reader.value();
+  return new BoxReader(bytes, frame.start + 4, frame.start + frame.length - 4).entry().value ?? null;
+}
+
+/**
+ * Appends the damaged stretches to the side file, each after the ones set aside before. Yields
+ * whether they are durable there; until they are, they stay in the frames file too.
+ */
+async function setAside(
+  fileSystem: FileSystem,
+  name: string,
+  bytes: Uint8Array,
+  scan: BoxScan,
+): Promise<boolean> {
+  let side: FileHandle | undefined;
+  try {
+    side = await fileSystem.open(name);
+    let end = await side.size();
+    for (const { start, end: stop } of scan.damaged) {
+      await side.write(end, bytes.subarray(start, stop));
+      end += stop - start;
+    }
+    await side.flush();
+    return true;
+  } catch (error) {
+    logger.warning(`Damaged frames stay in place: ${(error as Error).message}`);
+    return false;
+  } finally {
+    await side?.close().catch(() => undefined);
+  }
 }
 
 /** Settles the files a compaction may have left: a copy next to the box is unfinished; alone, it is the box. */

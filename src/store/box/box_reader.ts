@@ -18,18 +18,26 @@ export class BoxReader {
     this.position = start;
   }
 
-  get atEnd(): boolean {
-    return this.position >= this.end;
+  /**
+   * The frame's key and value, undefined for a deletion. A value that leaves bytes unread does not
+   * fill its frame: the frame is damaged, whatever its checksum says.
+   */
+  entry(): { key: BoxKey; value: BoxValue | undefined } {
+    const key = this.key();
+    if (this.position >= this.end) return { key, value: undefined };
+    const value = this.value();
+    if (this.position !== this.end) throw new BoxFormatError('Frame content goes on after its value.');
+    return { key, value };
   }
 
-  key(): BoxKey {
+  private key(): BoxKey {
     const type = this.uint8();
     if (type === 0) return this.uint32();
     if (type === 1) return this.utf8(this.uint8());
     throw new BoxFormatError('Unsupported key type. Frame might be corrupted.');
   }
 
-  value(): BoxValue {
+  private value(): BoxValue {
     const type = this.uint8();
     switch (type) {
       case BoxValueType.none:

@@ -17,6 +17,9 @@ export interface BoxStoreOptions {
  */
 export type BoxLockLostListener = (boxName: string) => void;
 
+/** Hears of a box whose damaged frames were skipped and set aside as it opened. */
+export type BoxDamageListener = (boxName: string) => void;
+
 interface TakenLock {
   readonly lock: WriterLock;
   /** Stops listening for its loss: the box opened with it listens from then on. */
@@ -36,6 +39,9 @@ export class BoxStore {
   /** Locks taken over from another holder for boxes not opened yet, by lock file name. */
   private readonly takenLocks = new Map<string, TakenLock>();
   private readonly lockLostListeners = new Set<BoxLockLostListener>();
+  /** The boxes that met damage when they opened in this run, in the order they opened. */
+  private readonly damagedBoxes: string[] = [];
+  private readonly damageListeners = new Set<BoxDamageListener>();
   private takingOver: Promise<void> | null = null;
   /** Set by `takeOver`: opening a box takes its lock from whoever holds it. */
   private stealsLocks = false;
@@ -73,6 +79,10 @@ export class BoxStore {
         throw new BoxLockedError(name);
       }
       this.openBoxes.set(stem, box);
+      if (box.damagedAtOpen > 0) {
+        this.damagedBoxes.push(name);
+        for (const listener of [...this.damageListeners]) listener(name);
+      }
       return box;
     } catch (error) {
       if (this.openBoxes.get(stem) === null) this.openBoxes.delete(stem);
@@ -102,6 +112,18 @@ export class BoxStore {
     this.lockLostListeners.add(listener);
     return () => {
       this.lockLostListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Calls the listener with the name of every box that skipped damaged frames when it opened: at once
+   * for those opened so far in this run, then as others open.
+   */
+  onDamage(listener: BoxDamageListener): () => void {
+    for (const name of this.damagedBoxes) listener(name);
+    this.damageListeners.add(listener);
+    return () => {
+      this.damageListeners.delete(listener);
     };
   }
 

@@ -156,7 +156,9 @@ export class BoxWriter {
     const countAt = this.position;
     this.reserve(4);
     this.position += 4;
-    this.view.setUint32(countAt, this.utf8(text), true);
+    // Writing the text may grow the buffer, so the count goes in through the view that follows it.
+    const count = this.utf8(text);
+    this.view.setUint32(countAt, count, true);
   }
 
   private uint8(value: number): void {
