@@ -109,7 +109,7 @@ describe('box files written by an earlier version', () => {
       definition: DividendCalculatorDefinition<E, R, C>,
     ) => {
       const store = await connected(new CalculatorStore(definition.storeName, database));
-      return entriesJson(definition.entries, await store.readEntries(definition.entries));
+      return entriesJson(definition.entries, (await store.readEntries(definition.entries)).entries);
     };
     expect(await stored(kDividendYieldCalculator)).toEqual(
       kStoredEntries[kStoreNames.dividendYieldCalculator],

@@ -326,7 +326,7 @@ describe('patches, clears and resets in one queue', () => {
         seed,
         screen,
         component: bloc.blocState.fields,
-        store: await store.readEntries(kSumEntries),
+        store: (await store.readEntries(kSumEntries)).entries,
       };
       expect(check).toEqual({ seed, screen: intended, component: intended, store: intended });
       expect(bloc.blocState.isBusy).toBe(false);

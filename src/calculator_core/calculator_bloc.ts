@@ -120,10 +120,22 @@ export class CalculatorBloc<
     yield* this.adopt(fields);
   }
 
+  /**
+   * The stored entries, or the defaults when entries are not remembered. A stored entry that cannot
+   * be read takes its default, which is written back at once: the other entries load, the user is
+   * told, and the next start finds nothing to tell.
+   */
   private async readFields(): Promise<E> {
     const { store, preferences, entries } = this.options;
     if (!(await store.connect())) throw new Error(`The store ${store.storeName} could not be opened.`);
-    return preferences.saveUserEntry() ? store.readEntries(entries) : this.defaultFields;
+    if (!preferences.saveUserEntry()) return this.defaultFields;
+    const read = await store.readEntries(entries);
+    if (read.unreadableKeys.length > 0) {
+      logger.warning(`Unreadable entries of ${store.storeName} reset: ${read.unreadableKeys.join(', ')}`);
+      await store.writeEntries(entries, read.entries);
+      this.options.entriesReset();
+    }
+    return read.entries;
   }
 
   /** A refused edit throws: the state stays as it was and nothing is computed. */

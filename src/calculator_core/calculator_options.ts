@@ -40,4 +40,6 @@ export interface CalculatorOptions<E extends EntryValues, R, C extends EngineCal
   share(text: string): Promise<void>;
   /** Tells the user a computation failed; called at most once in any 5 seconds. */
   computeFailed(error: unknown): void;
+  /** Tells the user that stored entries could not be read and now hold their defaults. */
+  entriesReset(): void;
 }

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../base/json';
 import { StoredDocument } from '../base/stored_document';
 import { DocumentDataProvider } from '../store/logic/providers/document_data_provider';
-import { entriesJson, readEntries } from './entries';
+import { entriesJson, type ReadEntries, readEntries } from './entries';
 import type { EntryTable, EntryValues } from './entry';
 
 /** The entries as one stored document, one key per entry. */
@@ -22,7 +22,7 @@ class EntriesDocument extends StoredDocument {
 /** A calculator's connection to the store that holds its entries. */
 export class CalculatorStore extends DocumentDataProvider {
   /** The stored entries, entry by entry; an empty store gives the defaults. */
-  async readEntries<C, E extends EntryValues>(table: EntryTable<C, E>): Promise<E> {
+  async readEntries<C, E extends EntryValues>(table: EntryTable<C, E>): Promise<ReadEntries<E>> {
     return readEntries(table, await this.store.toMap());
   }
 

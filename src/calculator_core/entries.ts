@@ -21,6 +21,12 @@ export function defaultEntries<C, E extends EntryValues>(table: EntryTable<C, E>
   return Object.fromEntries(entryList(table).map(([name, entry]) => [name, entry.kind.defaultValue])) as E;
 }
 
+/** The entries read from a stored document, and the stored keys whose values could not be read. */
+export interface ReadEntries<E> {
+  readonly entries: E;
+  readonly unreadableKeys: readonly string[];
+}
+
 /**
  * The entries of a stored document, read one by one: an entry that is missing or cannot be read
  * keeps its default, the others are kept.
@@ -28,13 +34,18 @@ export function defaultEntries<C, E extends EntryValues>(table: EntryTable<C, E>
 export function readEntries<C, E extends EntryValues>(
   table: EntryTable<C, E>,
   stored: ReadonlyMap<string, JsonValue>,
-): E {
-  return Object.fromEntries(
-    entryList(table).map(([name, entry]) => [
-      name,
-      entry.kind.read(stored.get(storedKeyOf(name, entry))) ?? entry.kind.defaultValue,
-    ]),
+): ReadEntries<E> {
+  const unreadableKeys: string[] = [];
+  const entries = Object.fromEntries(
+    entryList(table).map(([name, entry]) => {
+      const key = storedKeyOf(name, entry);
+      const value = stored.get(key);
+      const read = entry.kind.read(value);
+      if (read === undefined && value !== undefined) unreadableKeys.push(key);
+      return [name, read ?? entry.kind.defaultValue];
+    }),
   ) as E;
+  return { entries, unreadableKeys };
 }
 
 /** The stored form of the entries: one key per entry. */

@@ -1,4 +1,5 @@
 import type { JsonValue } from '../base/json';
+import { NumberInputFormatter } from '../base/number_input_formatter';
 import { Frequency, frequencyFromText, frequencyText } from '../engine/core/enums/frequency';
 import { isDecimalText, transformToDouble, transformToInt } from './number_helper';
 
@@ -25,13 +26,19 @@ export interface EntryKind<V extends EntryValue, T> {
   word?(value: V): string;
 }
 
+// A stored entry reads back only where its field would take it: the rest was never typed there.
+const kNumberField = new NumberInputFormatter();
+const kWholeNumberField = new NumberInputFormatter(undefined, true);
+
 /** A number as typed, parsed only when it reaches the engine. */
 export const kNumberText: EntryKind<string, number> = {
   control: 'number',
   defaultValue: '',
   accepts: (value): value is string => typeof value === 'string' && (value === '' || isDecimalText(value)),
   read: (stored) =>
-    typeof stored === 'string' && (stored === '' || isDecimalText(stored)) ? stored : undefined,
+    typeof stored === 'string' && (stored === '' || (isDecimalText(stored) && kNumberField.accepts(stored)))
+      ? stored
+      : undefined,
   write: (value) => value,
   engineValue: transformToDouble,
 };
@@ -47,7 +54,8 @@ export const kWholeNumberText: EntryKind<string, number> = {
   accepts: (value): value is string => typeof value === 'string' && kWholeText.test(value),
   read: (stored) => {
     if (stored === '') return '';
-    return typeof stored === 'string' ? kStoredWhole.exec(stored)?.[1] : undefined;
+    const whole = typeof stored === 'string' ? kStoredWhole.exec(stored)?.[1] : undefined;
+    return whole !== undefined && kWholeNumberField.accepts(whole) ? whole : undefined;
   },
   write: (value) => value,
   engineValue: transformToInt,

@@ -66,6 +66,8 @@ export interface SumControls {
   readonly changes: Subject<unknown>;
   readonly shared: string[];
   readonly computeFailures: unknown[];
+  /** How many times the user was told that stored entries were reset. */
+  entriesResets: number;
 }
 
 /**
@@ -82,6 +84,7 @@ export function sumCalculator(
     changes: new Subject(),
     shared: [],
     computeFailures: [],
+    entriesResets: 0,
   };
   const store = new CalculatorStore('sum', database);
   const bloc = new CalculatorBloc<SumEntries, SumResults, SumEngine>({
@@ -104,6 +107,9 @@ export function sumCalculator(
       controls.shared.push(text);
     },
     computeFailed: (error) => controls.computeFailures.push(error),
+    entriesReset: () => {
+      controls.entriesResets += 1;
+    },
     ...overrides,
   });
   return { bloc, controls, store };

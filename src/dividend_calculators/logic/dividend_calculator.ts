@@ -58,5 +58,6 @@ export function createDividendCalculatorBloc<E extends EntryValues, R, C extends
     report: (state) => shareText(definition, state, formatting, (key) => context.translate(key)),
     share: (text) => context.share(text),
     computeFailed: (error) => context.warn(context.translate(computeFailureKey(error))),
+    entriesReset: () => context.warn(context.translate('core.messages.entries_reset')),
   });
 }

@@ -3,7 +3,7 @@ import {
   kMaxSafeNumberInput,
   NumberInputFormatter,
   type TextEditingValue,
-} from '../formatters/number_input_formatter';
+} from '../../base/number_input_formatter';
 import { FieldLayout, fieldDescription, fieldIds } from './field_layout';
 
 export interface NumberFieldProps {

@@ -194,4 +194,35 @@ describe('the dividend yield calculator', () => {
     await settle();
     expect(bench.services.context.sharedTexts[0]?.split('\n')[4]).toMatch(new RegExp(` ${word}$`));
   });
+
+  it.each<[string, JsonValue]>([
+    ['a word', 'abc'],
+    ['"NaN"', 'NaN'],
+    ['a leading space', ' 2'],
+    ['full-width digits', '１２'],
+    ['Arabic-Indic digits', '١٢'],
+    ['an exponent', '1e-400'],
+    ['29 digits', '1'.repeat(29)],
+    ['a minus sign', '-5'],
+    ['a number instead of a text', 12],
+    ['a list', ['1']],
+  ])('resets a stored price holding %s, loads the rest and says so once', async (_name, price) => {
+    await seedStore(bench.services.database, kStore, {
+      dividendPaymentFrequency: 'NumbraFrequency.quarterly',
+      sharePrice: price,
+      totalDividend: '0.5',
+    });
+    const bloc = await open();
+    expect(bloc.blocState.isInitialized).toBe(true);
+    expect(bloc.blocState.fields).toEqual({ ...kQuarterly, sharePrice: '' });
+    const told = ['Some saved entries could not be read and were reset.'];
+    expect(bench.services.context.warnings).toEqual(told);
+    // The default was written back: the next start has nothing to tell.
+    expect((await storedEntries(bench.services.database, kStore)).sharePrice).toBe('');
+    await patch(bloc, { sharePrice: '50' });
+    expect(bloc.blocState.results.dividendYield).toBe('4.00%');
+    await bloc.close();
+    await open();
+    expect(bench.services.context.warnings).toEqual(told);
+  });
 });

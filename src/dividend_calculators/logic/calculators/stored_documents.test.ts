@@ -36,6 +36,8 @@ describe.each(kStoredDocuments as StoredDocument[])('a document of $store', (doc
     const table = kTables[document.store];
     if (table === undefined) throw new Error(`No calculator keeps the store ${document.store}.`);
     const stored = new Map(Object.entries(document.stored));
-    expect(readEntries(table, stored)).toEqual(withFrequency({ ...document.entries, ...document.mended }));
+    expect(readEntries(table, stored).entries).toEqual(
+      withFrequency({ ...document.entries, ...document.mended }),
+    );
   });
 });

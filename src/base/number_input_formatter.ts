@@ -43,6 +43,11 @@ export class NumberInputFormatter {
     this.isWholeNumber = isWholeNumber;
   }
 
+  /** Whether the field takes this text when it is typed into an empty field, as it is or tidied. */
+  accepts(text: string): boolean {
+    return text === '' || this.formatEditUpdate(collapsedAtEnd(''), collapsedAtEnd(text)).text !== '';
+  }
+
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text === '') return newValue;
     if (this.isWholeNumber && !kWholePattern.test(newValue.text)) return oldValue;
