@@ -21,11 +21,23 @@ export async function openOpfsFileSystem(): Promise<OpfsFileSystem | null> {
       new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' }),
     );
     await fileSystem.probe();
+    settleWritesWhenHidden(fileSystem);
     return fileSystem;
   } catch {
     fileSystem?.terminate();
     return null;
   }
+}
+
+/**
+ * A page being hidden may be closed without another task: the writes it has queued go out while
+ * the page still runs, one after the other as each lands.
+ */
+function settleWritesWhenHidden(fileSystem: OpfsFileSystem): void {
+  addEventListener('pagehide', () => fileSystem.settleLandedWrites());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') fileSystem.settleLandedWrites();
+  });
 }
 
 /** The origin private file system when available, memory otherwise. */

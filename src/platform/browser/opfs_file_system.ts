@@ -10,6 +10,7 @@ const kWriteWatchMs = 8;
 interface Pending {
   resolve(result: unknown): void;
   reject(error: Error): void;
+  readonly isWrite: boolean;
 }
 
 /**
@@ -63,7 +64,11 @@ export class OpfsFileSystem implements FileSystem {
     const id = this.nextId++;
     const message: OpfsCall = { id, request };
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      this.pending.set(id, {
+        resolve: resolve as (result: unknown) => void,
+        reject,
+        isWrite: request.op === 'write',
+      });
       const transfer = request.op === 'write' ? [request.data.buffer] : [];
       this.worker.postMessage(message, transfer);
       // A write that lands now settles at once, in time for the frame after a keystroke; one that
@@ -73,6 +78,20 @@ export class OpfsFileSystem implements FileSystem {
         resolve(null as OpfsResults[R['op']]);
       }
     });
+  }
+
+  /**
+   * Settles at once the writes the board shows landed, waiting a little for those still running, so
+   * that the writes queued behind them go out in this task: a tab being hidden or closed may never
+   * run another, and the replies would come too late.
+   */
+  settleLandedWrites(): void {
+    if (this.board === null) return;
+    for (const [id, pending] of [...this.pending]) {
+      if (!pending.isWrite || this.board.watch(id, kWriteWatchMs) !== 'done') continue;
+      this.pending.delete(id);
+      pending.resolve(null);
+    }
   }
 
   private receive(reply: OpfsReply): void {
