@@ -44,6 +44,13 @@ export class DatabaseCore {
     return store;
   }
 
+  /** Starts the named store over, empty, keeping a copy of its box file; yields the copy's name. */
+  async resetStore(name: string): Promise<string> {
+    const store = await this.getStore(name);
+    if (!(await store.connect())) throw new Error(`The store ${name} could not be opened.`);
+    return store.reset();
+  }
+
   private async initBoxStore(): Promise<boolean> {
     const options = typeof this.source === 'function' ? await this.source() : this.source;
     this.boxes = new BoxStore(options);

@@ -269,6 +269,27 @@ describe('DocumentStore', () => {
     expect(await store.list()).toEqual([{ key: 'a', value: 1 }]);
   });
 
+  it('starts over empty on reset, each reset keeping a copy of the box file as it was', async () => {
+    const fileSystem = new MemoryFileSystem();
+    const database = new DatabaseCore({ fileSystem });
+    const store = await database.getStore('Prefs');
+    await store.connect();
+    await store.persist('a', 1);
+    const first = fileSystem.snapshot('prefs.vesk');
+    expect(await database.resetStore('Prefs')).toBe('prefs.vesk.reset-1');
+    expect(await store.toMap()).toEqual(new Map());
+    await store.persist('b', 2);
+    const second = fileSystem.snapshot('prefs.vesk');
+    expect(await database.resetStore('Prefs')).toBe('prefs.vesk.reset-2');
+    expect([fileSystem.snapshot('prefs.vesk.reset-1'), fileSystem.snapshot('prefs.vesk.reset-2')]).toEqual([
+      first,
+      second,
+    ]);
+    await store.disconnect();
+    await store.connect();
+    expect(await store.toMap()).toEqual(new Map());
+  });
+
   it('lists values in key order', async () => {
     const store = await new DatabaseCore({ fileSystem: new MemoryFileSystem() }).getStore('prefs');
     await store.connect();
