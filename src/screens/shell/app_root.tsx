@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { TranslationLayer } from '../../l10n/translation_layer';
+import { AppDatabase } from '../../store/logic/core/app_database';
 import { MultiBlocProvider } from '../../ui_kit/bloc_binding/bloc_provider';
 import { TranslatorProvider } from '../../ui_kit/l10n/translator_context';
 import { ThemeProvider } from '../../ui_kit/themes/theme_provider';
@@ -81,11 +82,19 @@ export function AppRoot({ configuration, errorBuilder }: AppRootProps) {
   }, [translator]);
 
   const appName = configuration.appInformation.appName;
+  const database = platform.database ?? AppDatabase.instance;
   const startFailureBuilder = useCallback(
-    (_error: unknown, retry: () => void) => (
-      <StartFailure storage={storage} appName={appName} retry={retry} errorBuilder={errorBuilder} />
+    (error: unknown, retry: () => void) => (
+      <StartFailure
+        error={error}
+        storage={storage}
+        database={database}
+        appName={appName}
+        retry={retry}
+        errorBuilder={errorBuilder}
+      />
     ),
-    [storage, appName, errorBuilder],
+    [storage, database, appName, errorBuilder],
   );
 
   switch (phase.kind) {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../base/json';
 import { AppInformationBloc } from '../../framework/blocs/app_information_bloc';
 import { AppLoaderBloc } from '../../framework/blocs/app_loader_bloc';
 import { LocaleBloc } from '../../framework/blocs/locale_bloc';
@@ -13,9 +14,10 @@ import { fixedBuildInfo } from '../../platform/build_info';
 import { macrotaskFrames } from '../../platform/frame_scheduler';
 import { fixedHourCycle } from '../../platform/hour_cycle';
 import { captureLog, type LogCapture } from '../../platform/logger';
+import { MemoryFileSystem } from '../../platform/memory_file_system';
 import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
 import { StaticDeviceLocales } from '../../platform/static_device_locales';
-import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { DatabaseCore } from '../../store/logic/core/database_core';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import { OnboardingPage } from '../../ui_kit/onboarding/onboarding_page';
 import { OnboardingViewController } from '../../ui_kit/onboarding/onboarding_view_controller';
@@ -163,16 +165,45 @@ describe('SafeApp', () => {
     await vi.waitFor(() => expect(LocaleBloc.shared().blocState.alwaysUse24HourFormat).toBe(true));
   });
 
-  it.each<[string, { extraJobs?: ScriptedJob[]; seed?: Record<string, number> }]>([
-    ['a failed job', { extraJobs: [new ScriptedJob({ label: 'broken_job', fails: new Error('broken') })] }],
-    ['a stored setting of the wrong type', { seed: { theme: 7 } }],
-  ])('shows the error page, and nothing else, after %s', async (_, { extraJobs, seed }) => {
-    const database = memoryDatabase();
-    if (seed !== undefined) await seedStore(database, 'settings', seed);
-    const { reporter } = start({ database, ...(extraJobs === undefined ? {} : { extraJobs }) });
+  it('shows the error page, and nothing else, after a failed job', async () => {
+    const { reporter } = start({
+      extraJobs: [new ScriptedJob({ label: 'broken_job', fails: new Error('broken') })],
+    });
     expect(await screen.findByRole('heading', { name: 'Whoops!' })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(reporter.errors).toHaveLength(1);
+  });
+
+  it.each<[string, string, JsonMap]>([
+    ['a setting of the wrong type', 'settings', { theme: 7 }],
+    ['a preference that is no preference', 'userPreferences', { saveUserEntry: 'yes' }],
+    ['a preference without a text key', 'userPreferences', { saveUserEntry: { key: 1, value: true } }],
+    ['app information of the wrong type', 'appInformation', { isFirstLaunch: false, databaseVersion: 'two' }],
+  ])('after %s, resets that store once confirmed, keeps a copy and starts', async (_, storeName, seed) => {
+    const fileSystem = new MemoryFileSystem();
+    const database = new DatabaseCore({ fileSystem });
+    await seedStore(database, 'appInformation', { isFirstLaunch: false });
+    await seedStore(database, storeName, seed);
+    const stem = storeName.toLowerCase();
+    const unreadable = fileSystem.snapshot(`${stem}.vesk`);
+    start({ database });
+    expect(await screen.findByRole('heading', { name: 'Whoops!' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'RESET APP DATA' }));
+    expect(screen.getByRole('alertdialog', { name: 'Reset app data?' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'CANCEL' }));
+    fireEvent.click(screen.getByRole('button', { name: 'RESET APP DATA' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'RESET APP DATA' }));
+    });
+    // Resetting the application information starts over with the welcome flow.
+    if (storeName === 'appInformation') {
+      fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    }
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    // The copy holds the box as the start found it, with what the start wrote before it failed.
+    const copy = fileSystem.snapshot(`${stem}.vesk.reset-1`);
+    expect(copy?.subarray(0, unreadable?.length)).toEqual(unreadable);
   });
 
   it('says plainly that the application is open in another tab, and starts here when asked', async () => {

@@ -1,9 +1,17 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { unreadableStoreOf } from '../../framework/jobs/unreadable_store';
+import { logger } from '../../platform/logger';
+import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { OpenElsewhereView } from '../error/open_elsewhere_view';
+import { ResetAppDataView } from '../error/reset_app_data_view';
 import type { DeviceStorage } from './app_configuration';
 
 export interface StartFailureProps {
+  /** What made the start fail. */
+  readonly error: unknown;
   readonly storage: DeviceStorage | undefined;
+  /** The database of the core stores. */
+  readonly database: DatabaseCore;
   readonly appName: string;
   /** Runs the start-up again. */
   readonly retry: () => void;
@@ -15,9 +23,10 @@ type Cause = 'checking' | 'openElsewhere' | 'other';
 
 /**
  * A start that failed because another tab opened the data at the same moment is no error: this
- * tab says so and offers to take the data over. Every other failure shows the error screen.
+ * tab says so and offers to take the data over. A stored value that cannot be read would fail
+ * every start: its error screen offers to reset that store. Every other failure shows the error screen.
  */
-export function StartFailure({ storage, appName, retry, errorBuilder }: StartFailureProps) {
+export function StartFailure({ error, storage, database, appName, retry, errorBuilder }: StartFailureProps) {
   const [cause, setCause] = useState<Cause>(storage === undefined ? 'other' : 'checking');
 
   useEffect(() => {
@@ -37,7 +46,19 @@ export function StartFailure({ storage, appName, retry, errorBuilder }: StartFai
   }, [storage]);
 
   if (cause === 'checking') return null;
-  if (cause === 'other' || storage === undefined) return errorBuilder();
+  if (cause === 'other' || storage === undefined) {
+    const unreadable = unreadableStoreOf(error);
+    if (unreadable === undefined) return errorBuilder();
+    return (
+      <ResetAppDataView
+        onReset={async () => {
+          const copy = await database.resetStore(unreadable);
+          logger.warning(`Store ${unreadable} reset; what it held is kept in ${copy}.`);
+          retry();
+        }}
+      />
+    );
+  }
   return (
     <OpenElsewhereView
       reason="openElsewhere"
