@@ -5,6 +5,7 @@ import { EngineJob } from '../dividend_calculators/logic/jobs/engine_job';
 import type { Translator } from '../l10n/translator';
 import { logger } from '../platform/logger';
 import type { AppConfiguration, Platform } from '../screens/shell/app_configuration';
+import { AppDatabase } from '../store/logic/core/app_database';
 import { lazyPage } from '../ui_kit/navigation/lazy_page';
 import { CloudRoot } from './cloud_root';
 import { onDatabaseVersionChanged } from './config/clear_calculator_stores';
@@ -15,6 +16,7 @@ import {
   kLightTheme,
   kSupportedLocales,
 } from './config/tallymint_config';
+import { DamagedEntriesNotice } from './damaged_entries_notice';
 import { HomePage } from './pages/home_page';
 import { PwaUpdateNotice } from './pwa/pwa_update_notice';
 import { UnrememberedEntriesNotice } from './unremembered_entries_notice';
@@ -71,6 +73,7 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
         <>
           {offersUpdates && <PwaUpdateNotice />}
           <UnrememberedEntriesNotice isPersistent={platform.storage?.isPersistent ?? true} />
+          <DamagedEntriesNotice database={platform.database ?? AppDatabase.instance} />
         </>
       ),
       platform,
