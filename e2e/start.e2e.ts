@@ -48,7 +48,9 @@ test('a first launch shows the welcome flow, stores the currency, and later star
   await context.close();
 });
 
-test('a stored settings document of the wrong type shows the error page', async ({ browser }) => {
+test('a stored settings document of the wrong type shows the error page, whose reset starts the app', async ({
+  browser,
+}) => {
   const { context, page } = await newPhonePage(browser);
   // A page of the same origin that is not the application, so that nothing holds the files yet.
   await page.goto('/manifest.webmanifest');
@@ -64,7 +66,21 @@ test('a stored settings document of the wrong type shows the error page', async 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Whoops!' })).toBeVisible();
   await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
-  await expect(page.getByRole('button')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Whoops!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Reset app data' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Reset app data?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Reset app data' }).click();
+  await finishWelcome(page);
+  await expectHome(page);
+  const copy = await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tallymint');
+    const file = await (await folder.getFileHandle('settings.vesk.reset-1')).getFile();
+    return [...new Uint8Array(await file.arrayBuffer())];
+  });
+  expect(copy).toEqual(bytes);
+  await page.reload();
+  await expectHome(page);
   await context.close();
 });
 
