@@ -39,6 +39,9 @@ test('a damaged frame in the device files costs that frame only, is set aside an
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await openYieldCalculator(page);
+  // The first frame holds a price that a later frame replaces, so losing it loses nothing typed last.
+  await field(page, 'Share Price').fill('5');
+  await expect(page.getByRole('status', { name: 'Dividend Yield', exact: true })).toContainText('0%');
   await field(page, 'Share Price').fill('50');
   await field(page, 'Total Dividends').fill('0.5');
   await expect(page.getByRole('status', { name: 'Dividend Yield', exact: true })).toContainText('1.00%');
