@@ -53,7 +53,7 @@ export function createDividendCalculatorBloc<E extends EntryValues, R, C extends
       ),
     },
     placeholderResults: definition.placeholderResults,
-    compute: (calculator) => definition.compute(calculator, formatting),
+    compute: (calculator, entries) => definition.compute(calculator, formatting, entries),
     defaultResults: () => definition.defaultResults(formatting),
     report: (state) => shareText(definition, state, formatting, (key) => context.translate(key)),
     share: (text) => context.share(text),

@@ -24,8 +24,8 @@ export interface DividendCalculatorDefinition<E extends EntryValues, R, C extend
   readonly results: readonly ResultLine<R>[];
   /** The results before the first computation. */
   readonly placeholderResults: R;
-  /** The results of valid entries: the engine's arithmetic, formatted. */
-  compute(calculator: C, formatting: CalculatorFormatting): Promise<R>;
+  /** The results of valid entries: the engine's arithmetic on them, formatted. */
+  compute(calculator: C, formatting: CalculatorFormatting, entries: E): Promise<R>;
   /** The results of entries that are not valid. */
   defaultResults(formatting: CalculatorFormatting): Promise<R>;
 }

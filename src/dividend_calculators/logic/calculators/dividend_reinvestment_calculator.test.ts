@@ -129,6 +129,41 @@ describe('the dividend reinvestment calculator: results', () => {
   });
 });
 
+describe('the dividend reinvestment calculator: target annual income', () => {
+  // The net dividends of the two years: 128.70 and 177.54 with reinvestment, 124.95 and 174.86 without.
+  it.each([
+    ['no target', kTwoYears, '', { kind: 'none' }],
+    ['a target reached in the first year', kTwoYears, '128', { kind: 'reached', year: 1 }],
+    ['a target reached in the second year', kTwoYears, '150', { kind: 'reached', year: 2 }],
+    [
+      'a target the cash plan does not reach',
+      { ...kTwoYears, drip: false },
+      '177',
+      { kind: 'notReached', years: 2 },
+    ],
+    ['a target beyond the years', kTwoYears, '178', { kind: 'notReached', years: 2 }],
+    ['a target with entries that are not valid', { ...kTwoYears, sharePrice: '' }, '150', { kind: 'none' }],
+  ])('%s', async (_case, entries, targetAnnualIncome, expected) => {
+    const bloc = await open();
+    await patch(bloc, { ...entries, targetAnnualIncome });
+    expect(bloc.blocState.results.targetIncome).toEqual(expected);
+  });
+
+  it('is stored with the other entries, never changes the six results, and is not shared', async () => {
+    const bloc = await open();
+    await patch(bloc, kTwoYears);
+    const before = shown(bloc.blocState.results);
+    const lines = await shareText(bloc);
+    await patch(bloc, { targetAnnualIncome: '150' });
+    expect(shown(bloc.blocState.results)).toEqual(before);
+    expect(await shareText(bloc)).toEqual(lines);
+    await bloc.close();
+    const reopened = await open();
+    expect(reopened.blocState.fields.targetAnnualIncome).toBe('150');
+    expect(reopened.blocState.results.targetIncome).toEqual({ kind: 'reached', year: 2 });
+  });
+});
+
 describe('the dividend reinvestment calculator: share text', () => {
   it('has fifteen lines without optional entries', async () => {
     const bloc = await open();

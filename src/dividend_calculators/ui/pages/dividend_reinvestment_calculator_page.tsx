@@ -2,8 +2,11 @@ import { type ComponentType, useState } from 'react';
 import { createDividendReinvestmentCalculator, type FastProjection, ProjectionModule } from '../../../engine';
 import { assetLoader } from '../../../platform/asset_loader';
 import { logger } from '../../../platform/logger';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { kDividendReinvestmentCalculator } from '../../logic/calculators/dividend_reinvestment_calculator';
+import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
+import { TargetIncomeResult } from '../views/target_income_result';
 import { DividendCalculatorPage } from './dividend_calculator_page';
 
 interface DividendReinvestmentCalculatorPageProps {
@@ -31,6 +34,7 @@ export async function loadDividendReinvestmentCalculatorPage(): Promise<Componen
 export function DividendReinvestmentCalculatorPage({
   fastProjection,
 }: DividendReinvestmentCalculatorPageProps) {
+  const translate = useTranslate();
   // The calculator's engine computes its years on the fast path the page was loaded with.
   const [definition] = useState(() => ({
     ...kDividendReinvestmentCalculator,
@@ -39,6 +43,14 @@ export function DividendReinvestmentCalculatorPage({
   return (
     <DividendCalculatorPage
       definition={definition}
+      resultsBuilder={(bloc) => (
+        <>
+          {definition.results.map((result) =>
+            buildPendingReadOnlyTextField(bloc, translate(result.label), result.key),
+          )}
+          <TargetIncomeResult bloc={bloc} />
+        </>
+      )}
       detailsBuilder={(bloc, formatting) => (
         <DividendReinvestmentProjectionCard bloc={bloc} formatting={formatting} />
       )}
