@@ -19,6 +19,8 @@ export interface DividendCalculatorDefinition<E extends EntryValues, R, C extend
   /** The translation key of the page title and of the share text's first line. */
   readonly title: string;
   readonly storeName: string;
+  /** Its name in the links that open it with entries. */
+  readonly linkName: string;
   createEngineCalculator(): C;
   readonly entries: EntryTable<C, E>;
   readonly results: readonly ResultLine<R>[];

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
+import { readCalculatorLink } from '../../../calculator_core/calculator_link';
 import { Frequency } from '../../../engine/core/enums/frequency';
 import { seedStore } from '../../../framework/testing/memory_stores';
 import { calculatorTestBench } from '../../testing/calculator_test_bench';
 import { createDividendCalculatorBloc } from '../dividend_calculator';
+import { readLinkedEntries } from '../linked_entries';
 import {
   type DividendReinvestmentCalculatorBloc,
   type DividendReinvestmentResults,
@@ -185,6 +187,18 @@ describe('the dividend reinvestment calculator: share text', () => {
       `${t('finance.messages.shares_owned_label')} 10.00`,
       `${t('finance.messages.share_price_label')} $100.00`,
     ]);
+  });
+
+  it('comes with a link to the same entries, which reads back to them', async () => {
+    const bloc = await open();
+    await patch(bloc, { ...kTwoYears, drip: false, targetAnnualIncome: '150' });
+    await shareText(bloc);
+    expect(bench.services.context.sharedLinks.at(-1)).toBe(
+      '#reinvestment?sharePrice=50&numberOfShares=100&dividendYield=3&yearsToGrow=2&dividendPaymentFrequency=quarterly&drip=no&annualContribution=1200&annualDividendIncrease=10&annualSharePriceIncrease=5&taxRate=15&targetAnnualIncome=150',
+    );
+    const link = readCalculatorLink(bench.services.context.sharedLinks.at(-1) ?? '');
+    const { values } = readLinkedEntries(kDividendReinvestmentCalculator.entries, link?.entries ?? []);
+    expect({ ...bloc.defaultFields, ...values }).toEqual(bloc.blocState.fields);
   });
 
   it('has nineteen lines with the four optional entries, in order', async () => {

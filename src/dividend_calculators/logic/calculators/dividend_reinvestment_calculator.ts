@@ -5,6 +5,7 @@ import {
   createDividendReinvestmentCalculator,
   type DividendReinvestmentCalculator,
 } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import { kCalculatorLinkNames } from '../calculator_link_names';
 import type { DividendCalculatorBloc } from '../dividend_calculator';
 import type { DividendCalculatorDefinition } from '../dividend_calculator_definition';
 import { projectedYears } from '../projection/projected_years';
@@ -123,6 +124,7 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
 > = {
   title: 'finance.messages.dividend_reinvestment',
   storeName: kStoreNames.dividendReinvestmentCalculator,
+  linkName: kCalculatorLinkNames.dividendReinvestment,
   createEngineCalculator: createDividendReinvestmentCalculator,
   entries: kEntries,
   results: [
