@@ -13,7 +13,9 @@ const kName = /^[a-z][a-z-]*$/;
 
 /** The fragment of the link, with its "#". */
 export function writeCalculatorLink(link: CalculatorLink): string {
-  const query = new URLSearchParams(link.entries.map(([name, text]): [string, string] => [name, text])).toString();
+  const query = new URLSearchParams(
+    link.entries.map(([name, text]): [string, string] => [name, text]),
+  ).toString();
   return query === '' ? `#${link.calculator}` : `#${link.calculator}?${query}`;
 }
 

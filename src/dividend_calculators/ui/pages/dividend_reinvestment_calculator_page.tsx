@@ -7,9 +7,9 @@ import { kDividendReinvestmentCalculator } from '../../logic/calculators/dividen
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
 import { TargetIncomeResult } from '../views/target_income_result';
-import { DividendCalculatorPage } from './dividend_calculator_page';
+import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';
 
-interface DividendReinvestmentCalculatorPageProps {
+interface DividendReinvestmentCalculatorPageProps extends CalculatorPageProps {
   /** The engine's fast path for projections; without it, they run on the exact decimals alone. */
   readonly fastProjection: FastProjection | undefined;
 }
@@ -19,12 +19,12 @@ interface DividendReinvestmentCalculatorPageProps {
  * waits for the module; the instance serves every showing of the page in this run. Where the module
  * fails to load, the page computes on the exact decimals, with the same results, only slower.
  */
-export async function loadDividendReinvestmentCalculatorPage(): Promise<ComponentType<object>> {
+export async function loadDividendReinvestmentCalculatorPage(): Promise<ComponentType<CalculatorPageProps>> {
   const fastProjection = await ProjectionModule.load(assetLoader).catch((error: unknown) => {
     logger.warning(`The WebAssembly projection is not used: ${String(error)}`);
     return undefined;
   });
-  return () => <DividendReinvestmentCalculatorPage fastProjection={fastProjection} />;
+  return ({ link }) => <DividendReinvestmentCalculatorPage fastProjection={fastProjection} link={link} />;
 }
 
 /**
@@ -33,6 +33,7 @@ export async function loadDividendReinvestmentCalculatorPage(): Promise<Componen
  */
 export function DividendReinvestmentCalculatorPage({
   fastProjection,
+  link,
 }: DividendReinvestmentCalculatorPageProps) {
   const translate = useTranslate();
   // The calculator's engine computes its years on the fast path the page was loaded with.
@@ -43,6 +44,7 @@ export function DividendReinvestmentCalculatorPage({
   return (
     <DividendCalculatorPage
       definition={definition}
+      link={link}
       resultsBuilder={(bloc) => (
         <>
           {definition.results.map((result) =>
