@@ -58,7 +58,7 @@ export function linkEntries<C, E extends EntryValues>(
 /** What a link's entries come to: the ones taken, and what was left out. */
 export interface LinkedEntries<E extends EntryValues> {
   readonly values: Partial<E>;
-  /** The label keys of the entries whose texts were not taken. */
+  /** The label keys of the entries whose texts were not taken, in the table's order. */
   readonly droppedLabels: readonly string[];
   /** Whether the link held names no entry has. */
   readonly hasUnknownNames: boolean;
@@ -74,7 +74,6 @@ export function readLinkedEntries<C, E extends EntryValues>(
 ): LinkedEntries<E> {
   const values: Record<string, EntryValue> = {};
   const dropped = new Set<string>();
-  const seen = new Set<string>();
   let hasUnknownNames = false;
   for (const [name, text] of pairs) {
     const entry = Object.hasOwn(table, name) ? (table[name as keyof E] as AnyEntry<C>) : undefined;
@@ -82,12 +81,15 @@ export function readLinkedEntries<C, E extends EntryValues>(
       hasUnknownNames = true;
       continue;
     }
-    const value = seen.has(name) ? undefined : linkedValue(entry, text);
-    seen.add(name);
+    const value = Object.hasOwn(values, name) || dropped.has(name) ? undefined : linkedValue(entry, text);
     if (value === undefined) {
       delete values[name];
-      dropped.add(entry.label);
-    } else if (!dropped.has(entry.label)) values[name] = value;
+      dropped.add(name);
+    } else values[name] = value;
   }
-  return { values: values as Partial<E>, droppedLabels: [...dropped], hasUnknownNames };
+  // In the order of the page's fields.
+  const droppedLabels = entryList(table)
+    .filter(([name]) => dropped.has(name))
+    .map(([, entry]) => entry.label);
+  return { values: values as Partial<E>, droppedLabels, hasUnknownNames };
 }
