@@ -43,7 +43,7 @@ test.describe('a link that brings the entries back', () => {
       ['Shares Owned', '100'],
       ['Dividend Yield', '3'],
       ['Years to Grow', '2'],
-    ])
+    ] as const)
       await calculatorField(page, label).fill(value);
     await page.locator('label.segment', { hasText: 'No' }).click();
     await page.getByRole('button', { name: 'Advanced' }).click();
