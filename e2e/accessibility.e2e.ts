@@ -132,6 +132,37 @@ const kScreens: readonly Screen[] = [
     },
   },
   {
+    name: 'the reinvestment projection with a target income reached',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openCalculator(page, 'Dividend Reinvestment');
+      await fill(page, [
+        ['Share Price', '50'],
+        ['Shares Owned', '100'],
+        ['Dividend Yield', '3'],
+        ['Years to Grow', '10'],
+      ]);
+      await page.getByRole('button', { name: 'Advanced' }).click();
+      await fill(page, [['Target Annual Dividend Income', '170']]);
+      await expect(page.getByRole('status', { name: 'Target Annual Dividend Income' })).toHaveText(
+        'Reached in year 6',
+      );
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await expect(page.locator('.projection-table__target')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the question before a link replaces the entries',
+    open: async (page) => {
+      await completeWelcome(page);
+      await openCalculator(page, 'Dividend Yield');
+      await fill(page, [['Share Price', '40']]);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.goto('/#yield?sharePrice=50');
+      await expect(page.getByRole('dialog', { name: "Use the link's entries?" })).toBeVisible();
+    },
+  },
+  {
     name: 'the settings screen',
     open: async (page) => {
       await completeWelcome(page);

@@ -130,15 +130,15 @@ test.describe('the calculator pages', () => {
     }
   });
 
-  test('sharing the yield delivers its seven lines', async ({ page, context, baseURL }) => {
+  test('sharing the yield delivers its seven lines and its link', async ({ page, context, baseURL }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL ?? '' });
     // Headless Chromium may lack the Web Share API; take the text wherever it goes.
     await page.addInitScript(() => {
-      const shared: string[] = [];
+      const shared: ShareData[] = [];
       Object.assign(window, { sharedTexts: shared });
       if ('share' in navigator)
         Object.defineProperty(navigator, 'share', {
-          value: async (data: ShareData) => void shared.push(data.text ?? ''),
+          value: async (data: ShareData) => void shared.push(data),
         });
     });
     await startApp(page);
@@ -161,12 +161,18 @@ test.describe('the calculator pages', () => {
       ' ',
       'Dividend Yield: 4.00%',
     ];
-    const viaShare = await page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+    const link = new URL(
+      '/#yield?sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly',
+      baseURL,
+    ).href;
+    const viaShare = await page.evaluate(
+      () => (window as unknown as { sharedTexts: ShareData[] }).sharedTexts,
+    );
     if (viaShare.length > 0) {
-      expect(viaShare).toEqual([lines.join('\n')]);
+      expect(viaShare).toEqual([{ text: lines.join('\n'), url: link }]);
     } else {
       await expect(page.getByText('The text has been copied to the clipboard.')).toBeVisible();
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(lines.join('\n'));
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe([...lines, link].join('\n'));
     }
   });
 });

@@ -238,7 +238,11 @@ test.describe('with the keyboard alone', () => {
     await expect(ratio).toHaveAccessibleDescription('Normal Dividend');
   });
 
-  test('sharing the yield copies its lines to the clipboard', async ({ page, context, baseURL }) => {
+  test('sharing the yield copies its lines and its link to the clipboard', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL ?? '' });
     // Without a share sheet the text goes to the clipboard.
     await page.addInitScript(() => {
@@ -269,6 +273,7 @@ test.describe('with the keyboard alone', () => {
         'Dividend Payment Frequency: Quarterly',
         ' ',
         'Dividend Yield: 4.00%',
+        new URL('/#yield?sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly', baseURL).href,
       ].join('\n'),
     );
   });

@@ -116,6 +116,16 @@ test.describe('installable app', () => {
     await expect(homeHeading(page)).toBeVisible();
   });
 
+  test('opens a link to a calculator with its entries, offline', async ({ page, context }) => {
+    await firstVisit(page);
+    await waitForServiceWorkerControl(page);
+    await context.setOffline(true);
+    await page.goto('about:blank');
+    await page.goto('/#reinvestment?sharePrice=50&numberOfShares=100&dividendYield=3&yearsToGrow=2');
+    await expect(page.getByRole('heading', { level: 1, name: 'Dividend Reinvestment' })).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Ending balance', exact: true })).toHaveText('$5,304.50');
+  });
+
   test('offers a new version and reloads only when the user accepts it', async ({ page, context }) => {
     const deployment = await watchDeployments(page, context);
     await deployment.deploy();

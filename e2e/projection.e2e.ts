@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { emulateLook, expectLook } from './support/looks';
-import { calculatorField, openCalculator, pageTitle } from './support/navigation';
+import { calculatorField, calculatorResult, openCalculator, pageTitle } from './support/navigation';
 import { completeWelcome } from './support/welcome';
 
 async function fill(page: Page, entries: readonly (readonly [string, string])[]): Promise<void> {
@@ -200,5 +200,82 @@ test.describe('the reinvestment projection', () => {
     await expect(page.getByRole('img', { name: 'D’où vient l’argent' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Exporter en CSV' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Imprimer' })).toBeVisible();
+  });
+
+  test.describe('a target annual dividend income', () => {
+    const target = (page: Page) => calculatorField(page, 'Target Annual Dividend Income');
+    const outcome = (page: Page) => page.getByRole('status', { name: 'Target Annual Dividend Income' });
+    const markedRows = (page: Page) => page.getByRole('table').getByRole('row', { name: /Target reached/ });
+
+    test('says the year the income first reaches it, and marks it on the chart and in the table', async ({
+      page,
+    }) => {
+      await openWorkedPlan(page);
+      await expect(outcome(page)).toHaveCount(0);
+      // 128.70 of net dividends in the first year, 177.54 in the second.
+      await target(page).fill('150');
+      await expect(outcome(page)).toHaveText('Reached in year 2');
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await expect(markedRows(page)).toHaveCount(1);
+      await expect(markedRows(page).getByRole('rowheader')).toHaveText('2Target reached');
+      await expect(page.getByRole('img', { name: /Reached in year 2\.$/ })).toBeVisible();
+      await expect(page.locator('.projection-chart__target')).toHaveCount(1);
+
+      await target(page).fill('178');
+      await expect(outcome(page)).toHaveText('Not reached by year 2');
+      await expect(markedRows(page)).toHaveCount(0);
+      await expect(page.locator('.projection-chart__target')).toHaveCount(0);
+
+      // Without reinvestment the second year brings 174.86.
+      await target(page).fill('150');
+      await page.locator('label.segment', { hasText: 'No' }).click();
+      await expect(outcome(page)).toHaveText('Reached in year 2');
+      await target(page).fill('175');
+      await expect(outcome(page)).toHaveText('Not reached by year 2');
+
+      await target(page).fill('');
+      await expect(outcome(page)).toHaveCount(0);
+      // The results it never changes.
+      await expect(calculatorResult(page, 'Ending balance')).toHaveText('$8,272.31');
+    });
+
+    test('is typed with the keyboard alone and remembered with the other entries', async ({ page }) => {
+      await openWorkedPlan(page);
+      await tabTo(page, target(page));
+      await page.keyboard.type('128');
+      await expect(outcome(page)).toHaveText('Reached in year 1');
+      await expect(markedRows(page).getByRole('rowheader')).toHaveText('1Target reached');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await openCalculator(page, 'Dividend Reinvestment');
+      await page.getByRole('button', { name: 'Advanced' }).click();
+      await expect(target(page)).toHaveValue('128');
+      await expect(outcome(page)).toHaveText('Reached in year 1');
+    });
+
+    test('follows the language and the dark look', async ({ page }) => {
+      await emulateLook(page, 'dark');
+      await completeWelcome(page);
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: /^Language/ }).click();
+      await page.getByRole('option', { name: 'Deutsch' }).click();
+      await page.getByRole('button', { name: 'Zurück' }).click();
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await page.getByRole('button', { name: /^Dividendenreinvestition/ }).click();
+      await expectLook(page, 'dark');
+      await fill(page, [
+        ['Aktienkurs', '50'],
+        ['Anzahl der Aktien', '100'],
+        ['Dividendenrendite', '3'],
+        ['Anlagedauer in Jahren', '2'],
+      ]);
+      await page.getByRole('button', { name: 'Erweitert' }).click();
+      // 150.00 in the first year, 154.50 in the second.
+      await calculatorField(page, 'Angestrebtes jährliches Dividendeneinkommen').fill('154');
+      await expect(
+        page.getByRole('status', { name: 'Angestrebtes jährliches Dividendeneinkommen' }),
+      ).toHaveText('Erreicht im Jahr 2');
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await expect(page.getByRole('table').getByRole('row', { name: /Ziel erreicht/ })).toHaveCount(1);
+    });
   });
 });

@@ -115,8 +115,10 @@ describe('box files written by an earlier version', () => {
       kStoredEntries[kStoreNames.dividendYieldCalculator],
     );
     expect(await stored(kDividendPayoutRatioCalculator)).toEqual({ netIncome: '1200.5', totalDividend: '' });
-    expect(await stored(kDividendReinvestmentCalculator)).toEqual(
-      kStoredEntries[kStoreNames.dividendReinvestmentCalculator],
-    );
+    // The target came later: no earlier file holds one.
+    expect(await stored(kDividendReinvestmentCalculator)).toEqual({
+      ...kStoredEntries[kStoreNames.dividendReinvestmentCalculator],
+      targetAnnualIncome: '',
+    });
   });
 });

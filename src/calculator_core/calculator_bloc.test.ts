@@ -230,6 +230,26 @@ describe('actions', () => {
     expect(await storedEntries()).toEqual({ a: '', b: '', c: '', positive: true });
   });
 
+  it('replaces the entries with given ones, the others at their defaults, and stores them', async () => {
+    await openInitialized({ a: '1', b: '2', c: '3', positive: false });
+    bloc.addEvent(Event.replaceValues({ a: '4', c: '6' }));
+    await settle();
+    expect(published).toEqual(['RD 4,,6 =-6', 'RBD 4,,6 =-6', 'RD 4,,6 =0']);
+    expect(await storedEntries()).toEqual({ a: '4', b: '', c: '6', positive: true });
+  });
+
+  it.each([
+    ['a value its entry refuses', { a: '4', b: 'x' }],
+    ['an entry it does not have', { a: '4', z: '1' }],
+  ])('replaces nothing when given %s, and reports it', async (_name, values) => {
+    await openInitialized();
+    const before = bloc.blocState;
+    bloc.addEvent(Event.replaceValues(values));
+    await settle();
+    expect([published, bloc.blocState, reported.length]).toEqual([[], before, 1]);
+    expect(await storedEntries()).toEqual({ a: '1', b: '2', c: '3' });
+  });
+
   it('is dirty when only a choice differs from its default', async () => {
     await openInitialized({});
     bloc.addEvent(Event.patchValue('positive', false));

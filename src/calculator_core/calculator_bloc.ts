@@ -71,6 +71,9 @@ export class CalculatorBloc<
       case Type.clear:
         yield* this.change(this.defaultFields);
         return;
+      case Type.replaceValues:
+        if (payload.values !== undefined) yield* this.replace(payload.values);
+        return;
       case Type.compute:
         yield* this.compute();
         return;
@@ -146,6 +149,23 @@ export class CalculatorBloc<
     yield* this.change({ ...this.blocState.fields, [key]: value });
   }
 
+  /**
+   * Entries from elsewhere (a link) in place of the current ones, the others at their defaults. Each
+   * is checked as an edit is; one that is refused throws, and nothing changes.
+   */
+  private async *replace(values: Readonly<Record<string, unknown>>): AsyncGenerator<State<E, R>> {
+    const fields: Record<string, unknown> = { ...this.defaultFields };
+    for (const [key, value] of Object.entries(values)) {
+      const entry = Object.hasOwn(this.options.entries, key)
+        ? this.options.entries[key as keyof E]
+        : undefined;
+      if (entry === undefined || !entry.kind.accepts(value))
+        throw new TypeError(`${String(value)} is no value for ${key}.`);
+      fields[key] = value;
+    }
+    yield* this.change(fields as E);
+  }
+
   /** Stores the entries when they are remembered, then makes them current. */
   private async *change(fields: E): AsyncGenerator<State<E, R>> {
     const { store, preferences, entries } = this.options;
@@ -174,7 +194,9 @@ export class CalculatorBloc<
     this.computedRevision = revision;
     const isValid = this.calculator.isValid;
     yield this.blocState.copyWith({ isValid, isBusy: true });
-    const results = isValid ? this.options.compute(this.calculator) : this.options.defaultResults();
+    const results = isValid
+      ? this.options.compute(this.calculator, this.blocState.fields)
+      : this.options.defaultResults();
     results.then(
       (computed) => this.addEvent(CalculatorBlocEvent.computed(computed, revision)),
       (error: unknown) => this.addEvent(CalculatorBlocEvent.computeFailed(error, revision)),
@@ -186,6 +208,6 @@ export class CalculatorBloc<
     const state = this.blocState;
     if (!state.isValid || state.isBusy) return;
     const text = await this.options.report(state);
-    this.options.share(text).catch((error: unknown) => this.reportError(error));
+    this.options.share(text, state).catch((error: unknown) => this.reportError(error));
   }
 }

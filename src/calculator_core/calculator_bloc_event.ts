@@ -8,6 +8,7 @@ export enum CalculatorBlocEventType {
   computed = 'computed',
   computeFailed = 'computeFailed',
   clear = 'clear',
+  replaceValues = 'replaceValues',
   custom = 'custom',
   reset = 'reset',
 }
@@ -17,6 +18,8 @@ export interface CalculatorBlocEventPayload<R> {
   readonly key?: string;
   /** The entry as the screen reports it. */
   readonly value?: unknown;
+  /** Entries by name, for `replaceValues`. */
+  readonly values?: Readonly<Record<string, unknown>>;
   readonly results?: R;
   /** The object thrown by a failed computation. */
   readonly error?: unknown;
@@ -51,6 +54,11 @@ export class CalculatorBlocEvent<R = unknown> extends BlocEvent<
 
   static clear<R>(): CalculatorBlocEvent<R> {
     return new CalculatorBlocEvent(CalculatorBlocEventType.clear);
+  }
+
+  /** These entries in place of the current ones; every other entry goes back to its default. */
+  static replaceValues<R>(values: Readonly<Record<string, unknown>>): CalculatorBlocEvent<R> {
+    return new CalculatorBlocEvent(CalculatorBlocEventType.replaceValues, { values });
   }
 
   /** A named action; the calculators know "share". */

@@ -31,13 +31,14 @@ export interface CalculatorOptions<E extends EntryValues, R, C extends EngineCal
   readonly preferences: CalculatorPreferenceSource;
   /** The results shown before the first computation. */
   readonly placeholderResults: R;
-  /** The results of valid entries. */
-  compute(calculator: C): Promise<R>;
+  /** The results of valid entries; the entries are those the calculator was fed. */
+  compute(calculator: C, entries: E): Promise<R>;
   /** The results shown while the entries are not valid, and after a failed computation. */
   defaultResults(): Promise<R>;
   /** The share text of a state whose entries are valid. */
   report(state: CalculatorBlocState<E, R>): Promise<string>;
-  share(text: string): Promise<void>;
+  /** Opens the share sheet with the text of the state. */
+  share(text: string, state: CalculatorBlocState<E, R>): Promise<void>;
   /** Tells the user a computation failed; called at most once in any 5 seconds. */
   computeFailed(error: unknown): void;
   /** Tells the user that stored entries could not be read and now hold their defaults. */

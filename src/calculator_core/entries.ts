@@ -66,5 +66,5 @@ export function feedEntries<C extends { reset(): unknown }, E extends EntryValue
 ): void {
   calculator.reset();
   for (const [name, entry] of entryList(table))
-    entry.feed(calculator, entry.kind.engineValue(entries[name] as EntryValue));
+    entry.feed?.(calculator, entry.kind.engineValue(entries[name] as EntryValue));
 }

@@ -20,8 +20,8 @@ export interface ShareLine {
  */
 export interface Entry<C, V extends EntryValue = EntryValue, T = unknown> {
   readonly kind: EntryKind<V, T>;
-  /** Passes the entry to the engine calculator's setter. */
-  feed(calculator: C, value: T): unknown;
+  /** Passes the entry to the engine calculator's setter; absent for an entry the engine does not take. */
+  feed?(calculator: C, value: T): unknown;
   /** The translation key of the field's label. */
   readonly label: string;
   readonly unit?: EntryUnit;

@@ -5,9 +5,10 @@ export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 export interface ShareSheet {
   /**
    * Shares `text`, with `subject` as its title where the receiving app has one (a mail's
-   * subject). Rejects when the text could be neither shared nor copied.
+   * subject), and `url` as its address where one is given. Rejects when the text could be
+   * neither shared nor copied.
    */
-  share(text: string, subject?: string): Promise<ShareOutcome>;
+  share(text: string, subject?: string, url?: string): Promise<ShareOutcome>;
 }
 
 /** A share sheet that keeps what it was given: for Node and tests. */
@@ -15,12 +16,15 @@ export class MemoryShareSheet implements ShareSheet {
   readonly texts: string[] = [];
   /** The subject of each share, in the order of `texts`. */
   readonly subjects: (string | undefined)[] = [];
+  /** The address of each share, in the order of `texts`. */
+  readonly urls: (string | undefined)[] = [];
 
   constructor(private readonly outcome: ShareOutcome = 'shared') {}
 
-  async share(text: string, subject?: string): Promise<ShareOutcome> {
+  async share(text: string, subject?: string, url?: string): Promise<ShareOutcome> {
     this.texts.push(text);
     this.subjects.push(subject);
+    this.urls.push(url);
     return this.outcome;
   }
 }

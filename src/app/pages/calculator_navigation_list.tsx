@@ -1,4 +1,7 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { type CalculatorLink, readCalculatorLink } from '../../calculator_core/calculator_link';
+import { kCalculatorLinkNames } from '../../dividend_calculators/logic/calculator_link_names';
+import type { CalculatorPageProps } from '../../dividend_calculators/ui/pages/dividend_calculator_page';
 import { type GlyphComponent, GrowthGlyph, PercentGlyph, PieGlyph } from '../../ui_kit/icons/glyphs';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import { NavigationCard } from '../../ui_kit/layouts/navigation_card';
@@ -22,7 +25,9 @@ interface CalculatorRow {
   readonly descriptionKey: string;
   readonly glyph: GlyphComponent;
   /** Loaded when the home screen is idle, or when the row is tapped first. */
-  readonly page: LazyPage<object>;
+  readonly page: LazyPage<CalculatorPageProps>;
+  /** Its name in the links that open it with entries. */
+  readonly linkName: string;
   /** Sent untranslated, so that every language counts under one name. */
   readonly analyticsName: string;
 }
@@ -37,6 +42,7 @@ const kCalculatorRows: readonly CalculatorRow[] = [
         module.loadDividendReinvestmentCalculatorPage(),
       ),
     ),
+    linkName: kCalculatorLinkNames.dividendReinvestment,
     analyticsName: 'Dividend Reinvestment',
   },
   {
@@ -48,6 +54,7 @@ const kCalculatorRows: readonly CalculatorRow[] = [
         (module) => module.DividendPayoutRatioCalculatorPage,
       ),
     ),
+    linkName: kCalculatorLinkNames.dividendPayoutRatio,
     analyticsName: 'Dividend Payout Ratio',
   },
   {
@@ -59,6 +66,7 @@ const kCalculatorRows: readonly CalculatorRow[] = [
         (module) => module.DividendYieldCalculatorPage,
       ),
     ),
+    linkName: kCalculatorLinkNames.dividendYield,
     analyticsName: 'Dividend Yield',
   },
 ];
@@ -77,7 +85,7 @@ export function CalculatorNavigationList() {
   const isOpening = useRef(false);
   usePrefetchWhenIdle(kCalculatorRows.map((row) => row.page));
 
-  const open = async ({ page, analyticsName, labelKey }: CalculatorRow) => {
+  const open = async ({ page, analyticsName, labelKey }: CalculatorRow, link?: CalculatorLink) => {
     if (isOpening.current) return;
     isOpening.current = true;
     try {
@@ -85,10 +93,31 @@ export function CalculatorNavigationList() {
     } catch {
       // The event is lost; the calculator opens all the same.
     }
-    const closed = navigator.push(page.build({}), { label: translate(labelKey) });
+    const closed = navigator.push(page.build({ link }), { label: translate(labelKey) });
     isOpening.current = false;
     await closed;
   };
+  const openLinked = useRef(open);
+  openLinked.current = open;
+
+  // A link to a calculator opens it with the link's entries, at start and whenever the fragment of
+  // the address changes. The address then goes back to the app's own, so that a reload opens nothing.
+  useEffect(() => {
+    const follow = () => {
+      const link = readCalculatorLink(window.location.hash);
+      const row = kCalculatorRows.find((candidate) => candidate.linkName === link?.calculator);
+      if (link === undefined || row === undefined) return;
+      window.history.replaceState(
+        window.history.state,
+        '',
+        window.location.pathname + window.location.search,
+      );
+      void openLinked.current(row, link);
+    };
+    follow();
+    window.addEventListener('hashchange', follow);
+    return () => window.removeEventListener('hashchange', follow);
+  }, []);
 
   return (
     <nav className="calculator-navigation-list" aria-label={translate('core.words.calculators')}>

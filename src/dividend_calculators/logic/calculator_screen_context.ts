@@ -7,6 +7,9 @@ export interface CalculatorScreenContext {
   warn(message: string): void;
   /** The key's text in the active language. */
   translate(key: string): string;
-  /** Opens the share sheet with the text. */
-  share(text: string): Promise<void>;
+  /**
+   * Opens the share sheet with the text and, when given, the link that opens the calculator with
+   * the same entries: the fragment of the app's address, such as "#yield?sharePrice=50".
+   */
+  share(text: string, link?: string): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { distinctUntilChanged, merge } from 'rxjs';
 import type { BlocState } from '../../bloc/core/states/bloc_state';
 import { CalculatorBloc } from '../../calculator_core/calculator_bloc';
+import { writeCalculatorLink } from '../../calculator_core/calculator_link';
 import type { EngineCalculator } from '../../calculator_core/calculator_options';
 import { CalculatorStore } from '../../calculator_core/calculator_store';
 import type { EntryValues } from '../../calculator_core/entry';
@@ -9,6 +10,7 @@ import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { CalculatorFormatting } from './calculator_formatting';
 import type { CalculatorScreenContext } from './calculator_screen_context';
 import type { DividendCalculatorDefinition } from './dividend_calculator_definition';
+import { linkEntries } from './linked_entries';
 import { shareText } from './share_text';
 
 /** A dividend calculator component of any of the three kinds. */
@@ -53,10 +55,17 @@ export function createDividendCalculatorBloc<E extends EntryValues, R, C extends
       ),
     },
     placeholderResults: definition.placeholderResults,
-    compute: (calculator) => definition.compute(calculator, formatting),
+    compute: (calculator, entries) => definition.compute(calculator, formatting, entries),
     defaultResults: () => definition.defaultResults(formatting),
     report: (state) => shareText(definition, state, formatting, (key) => context.translate(key)),
-    share: (text) => context.share(text),
+    share: (text, state) =>
+      context.share(
+        text,
+        writeCalculatorLink({
+          calculator: definition.linkName,
+          entries: linkEntries(definition.entries, state.fields),
+        }),
+      ),
     computeFailed: (error) => context.warn(context.translate(computeFailureKey(error))),
     entriesReset: () => context.warn(context.translate('core.messages.entries_reset')),
   });

@@ -19,13 +19,15 @@ export interface DividendCalculatorDefinition<E extends EntryValues, R, C extend
   /** The translation key of the page title and of the share text's first line. */
   readonly title: string;
   readonly storeName: string;
+  /** Its name in the links that open it with entries. */
+  readonly linkName: string;
   createEngineCalculator(): C;
   readonly entries: EntryTable<C, E>;
   readonly results: readonly ResultLine<R>[];
   /** The results before the first computation. */
   readonly placeholderResults: R;
-  /** The results of valid entries: the engine's arithmetic, formatted. */
-  compute(calculator: C, formatting: CalculatorFormatting): Promise<R>;
+  /** The results of valid entries: the engine's arithmetic on them, formatted. */
+  compute(calculator: C, formatting: CalculatorFormatting, entries: E): Promise<R>;
   /** The results of entries that are not valid. */
   defaultResults(formatting: CalculatorFormatting): Promise<R>;
 }

@@ -1,10 +1,12 @@
 import type { Translator } from '../../l10n/translator';
 import type { CalculatorScreenContext } from '../logic/calculator_screen_context';
 
-/** A screen that translates through a real translator and records its warnings and shared texts. */
+/** A screen that translates through a real translator and records its warnings, shared texts and links. */
 export class RecordingScreenContext implements CalculatorScreenContext {
   readonly warnings: string[] = [];
   readonly sharedTexts: string[] = [];
+  /** The link of each share, in the order of `sharedTexts`. */
+  readonly sharedLinks: (string | undefined)[] = [];
 
   constructor(private readonly translator: Translator) {}
 
@@ -16,7 +18,8 @@ export class RecordingScreenContext implements CalculatorScreenContext {
     return this.translator.translate(key);
   }
 
-  async share(text: string): Promise<void> {
+  async share(text: string, link?: string): Promise<void> {
     this.sharedTexts.push(text);
+    this.sharedLinks.push(link);
   }
 }

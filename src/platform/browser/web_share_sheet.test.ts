@@ -10,14 +10,15 @@ function sheetWith(host: WebShareNavigator) {
 }
 
 describe('WebShareSheet', () => {
-  it.each([
+  it.each<[string, string | undefined, ShareData]>([
     ['without a subject, as text alone', undefined, { text }],
     ['with a subject, as its title', 'An invitation', { title: 'An invitation', text }],
+    ['with an address', undefined, { text, url: 'https://tallymint.test/#yield' }],
   ])('hands the text to the Web Share API when the browser has it: %s', async (_, subject, data) => {
     const share = vi.fn(async (_data: ShareData) => {});
     const canShare = vi.fn((_data: ShareData) => true);
     const { sheet, clipboard } = sheetWith({ share, canShare });
-    expect(await sheet.share(text, subject)).toBe('shared');
+    expect(await sheet.share(text, subject, data.url)).toBe('shared');
     expect([canShare.mock.calls, share.mock.calls, clipboard.text]).toEqual([[[data]], [[data]], undefined]);
   });
 
@@ -36,6 +37,12 @@ describe('WebShareSheet', () => {
     const { sheet, clipboard } = sheetWith(host);
     expect(await sheet.share(text, 'An invitation')).toBe('copied');
     expect(clipboard.text).toBe(text);
+  });
+
+  it('puts the address on the clipboard under the text', async () => {
+    const { sheet, clipboard } = sheetWith({});
+    expect(await sheet.share(text, undefined, 'https://tallymint.test/#yield')).toBe('copied');
+    expect(clipboard.text).toBe(`${text}\nhttps://tallymint.test/#yield`);
   });
 
   it('copies nothing when the user dismisses the sheet', async () => {

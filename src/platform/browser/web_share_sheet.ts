@@ -14,8 +14,8 @@ function isAbort(error: unknown): boolean {
 
 /**
  * The Web Share API, with the subject as the share's title; where the browser has none, or
- * refuses this share, the text alone goes to the clipboard and the caller is told so that it can
- * say where the text went.
+ * refuses this share, the text (and the address under it) goes to the clipboard and the caller is
+ * told so that it can say where the text went.
  */
 export class WebShareSheet implements ShareSheet {
   /** The browser's own navigator when no host is given, looked up at each share. */
@@ -24,9 +24,13 @@ export class WebShareSheet implements ShareSheet {
     private readonly clipboard: Clipboard = navigatorClipboard,
   ) {}
 
-  async share(text: string, subject?: string): Promise<ShareOutcome> {
+  async share(text: string, subject?: string, url?: string): Promise<ShareOutcome> {
     const host = this.host ?? navigator;
-    const data: ShareData = subject === undefined ? { text } : { title: subject, text };
+    const data: ShareData = {
+      ...(subject === undefined ? {} : { title: subject }),
+      text,
+      ...(url === undefined ? {} : { url }),
+    };
     if (host.share !== undefined && (host.canShare?.(data) ?? true)) {
       try {
         await host.share(data);
@@ -36,7 +40,7 @@ export class WebShareSheet implements ShareSheet {
         if (isAbort(error)) return 'dismissed';
       }
     }
-    await this.clipboard.writeText(text);
+    await this.clipboard.writeText(url === undefined ? text : `${text}\n${url}`);
     return 'copied';
   }
 }

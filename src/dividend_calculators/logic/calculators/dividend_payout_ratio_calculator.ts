@@ -5,6 +5,7 @@ import {
   createDividendPayoutRatioCalculator,
   type DividendPayoutRatioCalculator,
 } from '../../../engine/calculators/core/dividend_payout_ratio_calculator';
+import { kCalculatorLinkNames } from '../calculator_link_names';
 import type { DividendCalculatorDefinition } from '../dividend_calculator_definition';
 
 const entry = entryOf<DividendPayoutRatioCalculator>();
@@ -41,6 +42,7 @@ export const kDividendPayoutRatioCalculator: DividendCalculatorDefinition<
 > = {
   title: 'finance.messages.dividend_payout_ratio',
   storeName: kStoreNames.dividendPayoutRatioCalculator,
+  linkName: kCalculatorLinkNames.dividendPayoutRatio,
   createEngineCalculator: createDividendPayoutRatioCalculator,
   entries: kEntries,
   results: [

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
+import { readCalculatorLink } from '../../../calculator_core/calculator_link';
 import { Frequency } from '../../../engine/core/enums/frequency';
 import { seedStore } from '../../../framework/testing/memory_stores';
 import { calculatorTestBench } from '../../testing/calculator_test_bench';
 import { createDividendCalculatorBloc } from '../dividend_calculator';
+import { readLinkedEntries } from '../linked_entries';
 import {
   type DividendReinvestmentCalculatorBloc,
   type DividendReinvestmentResults,
@@ -129,6 +131,41 @@ describe('the dividend reinvestment calculator: results', () => {
   });
 });
 
+describe('the dividend reinvestment calculator: target annual income', () => {
+  // The net dividends of the two years: 128.70 and 177.54 with reinvestment, 124.95 and 174.86 without.
+  it.each([
+    ['no target', kTwoYears, '', { kind: 'none' }],
+    ['a target reached in the first year', kTwoYears, '128', { kind: 'reached', year: 1 }],
+    ['a target reached in the second year', kTwoYears, '150', { kind: 'reached', year: 2 }],
+    [
+      'a target the cash plan does not reach',
+      { ...kTwoYears, drip: false },
+      '177',
+      { kind: 'notReached', years: 2 },
+    ],
+    ['a target beyond the years', kTwoYears, '178', { kind: 'notReached', years: 2 }],
+    ['a target with entries that are not valid', { ...kTwoYears, sharePrice: '' }, '150', { kind: 'none' }],
+  ])('%s', async (_case, entries, targetAnnualIncome, expected) => {
+    const bloc = await open();
+    await patch(bloc, { ...entries, targetAnnualIncome });
+    expect(bloc.blocState.results.targetIncome).toEqual(expected);
+  });
+
+  it('is stored with the other entries, never changes the six results, and is not shared', async () => {
+    const bloc = await open();
+    await patch(bloc, kTwoYears);
+    const before = shown(bloc.blocState.results);
+    const lines = await shareText(bloc);
+    await patch(bloc, { targetAnnualIncome: '150' });
+    expect(shown(bloc.blocState.results)).toEqual(before);
+    expect(await shareText(bloc)).toEqual(lines);
+    await bloc.close();
+    const reopened = await open();
+    expect(reopened.blocState.fields.targetAnnualIncome).toBe('150');
+    expect(reopened.blocState.results.targetIncome).toEqual({ kind: 'reached', year: 2 });
+  });
+});
+
 describe('the dividend reinvestment calculator: share text', () => {
   it('has fifteen lines without optional entries', async () => {
     const bloc = await open();
@@ -150,6 +187,18 @@ describe('the dividend reinvestment calculator: share text', () => {
       `${t('finance.messages.shares_owned_label')} 10.00`,
       `${t('finance.messages.share_price_label')} $100.00`,
     ]);
+  });
+
+  it('comes with a link to the same entries, which reads back to them', async () => {
+    const bloc = await open();
+    await patch(bloc, { ...kTwoYears, drip: false, targetAnnualIncome: '150' });
+    await shareText(bloc);
+    expect(bench.services.context.sharedLinks.at(-1)).toBe(
+      '#reinvestment?sharePrice=50&numberOfShares=100&dividendYield=3&yearsToGrow=2&dividendPaymentFrequency=quarterly&drip=no&annualContribution=1200&annualDividendIncrease=10&annualSharePriceIncrease=5&taxRate=15&targetAnnualIncome=150',
+    );
+    const link = readCalculatorLink(bench.services.context.sharedLinks.at(-1) ?? '');
+    const { values } = readLinkedEntries(kDividendReinvestmentCalculator.entries, link?.entries ?? []);
+    expect({ ...bloc.defaultFields, ...values }).toEqual(bloc.blocState.fields);
   });
 
   it('has nineteen lines with the four optional entries, in order', async () => {

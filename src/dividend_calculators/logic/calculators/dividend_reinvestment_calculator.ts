@@ -5,8 +5,11 @@ import {
   createDividendReinvestmentCalculator,
   type DividendReinvestmentCalculator,
 } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import { kCalculatorLinkNames } from '../calculator_link_names';
 import type { DividendCalculatorBloc } from '../dividend_calculator';
 import type { DividendCalculatorDefinition } from '../dividend_calculator_definition';
+import { projectedYears } from '../projection/projected_years';
+import { kNoTargetIncome, type TargetIncome, targetAmount, targetIncome } from '../projection/target_income';
 
 const entry = entryOf<DividendReinvestmentCalculator>();
 
@@ -80,6 +83,12 @@ const kEntries = {
     advanced: true,
     share: { label: 'finance.messages.tax_rate_label', format: 'percent', onlyAboveZero: true },
   }),
+  // The engine never sees it: it is compared with the projected income, empty for no target.
+  targetAnnualIncome: entry(kNumberText, {
+    label: 'finance.messages.target_annual_dividend_income',
+    unit: 'amount',
+    advanced: true,
+  }),
 };
 
 export type DividendReinvestmentEntries = EntriesOf<typeof kEntries>;
@@ -94,6 +103,8 @@ export interface DividendReinvestmentResults {
   readonly annualNetDividendIncome: string;
   readonly sharesOwned: string;
   readonly endingSharePrice: string;
+  /** When the yearly income after tax first reaches the target entered. */
+  readonly targetIncome: TargetIncome;
 }
 
 export type DividendReinvestmentCalculatorBloc = DividendCalculatorBloc<
@@ -113,6 +124,7 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
 > = {
   title: 'finance.messages.dividend_reinvestment',
   storeName: kStoreNames.dividendReinvestmentCalculator,
+  linkName: kCalculatorLinkNames.dividendReinvestment,
   createEngineCalculator: createDividendReinvestmentCalculator,
   entries: kEntries,
   results: [
@@ -154,9 +166,11 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
     annualNetDividendIncome: '0',
     sharesOwned: '0',
     endingSharePrice: '0',
+    targetIncome: kNoTargetIncome,
   },
-  async compute(calculator, formatting) {
-    const result = await calculator.value();
+  async compute(calculator, formatting, entries) {
+    const projection = await calculator.projection();
+    const { result } = projection;
     const amount = (value: number) => formatting.amount(value, 2, 2);
     return {
       endingBalance: await amount(result.endingBalance),
@@ -166,6 +180,7 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       annualNetDividendIncome: await amount(result.annualNetDividendIncome),
       sharesOwned: formatting.number(result.sharesOwned, 2, 2),
       endingSharePrice: await amount(result.endingSharePrice),
+      targetIncome: targetIncome(projectedYears(projection), targetAmount(entries.targetAnnualIncome)),
     };
   },
   /** Zero amounts without decimals: $0 in US dollars. */
@@ -178,6 +193,7 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       annualNetDividendIncome: zeroAmount,
       sharesOwned: formatting.number(0),
       endingSharePrice: zeroAmount,
+      targetIncome: kNoTargetIncome,
     };
   },
 };

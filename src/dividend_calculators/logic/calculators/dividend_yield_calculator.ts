@@ -5,6 +5,7 @@ import {
   createDividendYieldCalculator,
   type DividendYieldCalculator,
 } from '../../../engine/calculators/core/dividend_yield_calculator';
+import { kCalculatorLinkNames } from '../calculator_link_names';
 import type { DividendCalculatorDefinition } from '../dividend_calculator_definition';
 
 const entry = entryOf<DividendYieldCalculator>();
@@ -46,6 +47,7 @@ export const kDividendYieldCalculator: DividendCalculatorDefinition<
 > = {
   title: 'finance.messages.dividend_yield',
   storeName: kStoreNames.dividendYieldCalculator,
+  linkName: kCalculatorLinkNames.dividendYield,
   createEngineCalculator: createDividendYieldCalculator,
   entries: kEntries,
   results: [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../base/json';
 import { kStoreNames } from '../../../base/stored_names';
-import { readEntries } from '../../../calculator_core/entries';
+import { defaultEntries, readEntries } from '../../../calculator_core/entries';
 import type { EntryValues } from '../../../calculator_core/entry';
 import { Frequency } from '../../../engine/core/enums/frequency';
 import kStoredDocuments from '../../testing/stored_documents.json';
@@ -36,8 +36,10 @@ describe.each(kStoredDocuments as StoredDocument[])('a document of $store', (doc
     const table = kTables[document.store];
     if (table === undefined) throw new Error(`No calculator keeps the store ${document.store}.`);
     const stored = new Map(Object.entries(document.stored));
-    expect(readEntries(table, stored).entries).toEqual(
-      withFrequency({ ...document.entries, ...document.mended }),
-    );
+    // Entries added since read as their defaults.
+    expect(readEntries(table, stored).entries).toEqual({
+      ...defaultEntries(table),
+      ...withFrequency({ ...document.entries, ...document.mended }),
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { CalculatorLink } from '../../../calculator_core/calculator_link';
 import type { EngineCalculator } from '../../../calculator_core/calculator_options';
 import type { EntryValues } from '../../../calculator_core/entry';
 import { LocaleBloc } from '../../../framework/blocs/locale_bloc';
@@ -10,9 +11,17 @@ import type { DividendCalculatorDefinition } from '../../logic/dividend_calculat
 import { CalculatorEntryFields } from '../controls/calculator_entry_fields';
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { AccountCurrencyPageLayout } from './account_currency_page_layout';
+import { CalculatorLinkOpener } from './calculator_link_opener';
 import { useCalculatorPageState } from './calculator_page_state';
 
-export interface DividendCalculatorPageProps<E extends EntryValues, R, C extends EngineCalculator> {
+/** What a calculator page is opened with. */
+export interface CalculatorPageProps {
+  /** A link's entries to bring in once the calculator has started. */
+  readonly link?: CalculatorLink | undefined;
+}
+
+export interface DividendCalculatorPageProps<E extends EntryValues, R, C extends EngineCalculator>
+  extends CalculatorPageProps {
   readonly definition: DividendCalculatorDefinition<E, R, C>;
   /** The results card's content; a field per result of the definition unless given. */
   readonly resultsBuilder?: (bloc: DividendCalculatorBloc<E, R, C>) => ReactNode;
@@ -34,34 +43,38 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
   definition,
   resultsBuilder,
   detailsBuilder,
+  link,
 }: DividendCalculatorPageProps<E, R, C>) {
   const translate = useTranslate();
   const { bloc, formatting, patchCalculatorValue } = useCalculatorPageState(definition);
   const currencySymbol = useCurrencySymbol(formatting);
   if (bloc === undefined) return null;
   return (
-    <AccountCurrencyPageLayout
-      bloc={bloc}
-      titleText={translate(definition.title)}
-      fieldsBuilder={() => (
-        <CalculatorEntryFields
-          bloc={bloc}
-          entries={definition.entries}
-          currencySymbol={currencySymbol}
-          patchCalculatorValue={patchCalculatorValue}
-        />
-      )}
-      resultsBuilder={() =>
-        resultsBuilder
-          ? resultsBuilder(bloc)
-          : definition.results.map((result) =>
-              buildPendingReadOnlyTextField(bloc, translate(result.label), result.key),
-            )
-      }
-      describeResults={(results) =>
-        definition.results.map((result) => `${translate(result.label)}: ${results[result.key]}`).join(', ')
-      }
-      detailsBuilder={detailsBuilder ? () => detailsBuilder(bloc, formatting) : undefined}
-    />
+    <>
+      <AccountCurrencyPageLayout
+        bloc={bloc}
+        titleText={translate(definition.title)}
+        fieldsBuilder={() => (
+          <CalculatorEntryFields
+            bloc={bloc}
+            entries={definition.entries}
+            currencySymbol={currencySymbol}
+            patchCalculatorValue={patchCalculatorValue}
+          />
+        )}
+        resultsBuilder={() =>
+          resultsBuilder
+            ? resultsBuilder(bloc)
+            : definition.results.map((result) =>
+                buildPendingReadOnlyTextField(bloc, translate(result.label), result.key),
+              )
+        }
+        describeResults={(results) =>
+          definition.results.map((result) => `${translate(result.label)}: ${results[result.key]}`).join(', ')
+        }
+        detailsBuilder={detailsBuilder ? () => detailsBuilder(bloc, formatting) : undefined}
+      />
+      {link !== undefined && <CalculatorLinkOpener bloc={bloc} entries={definition.entries} link={link} />}
+    </>
   );
 }

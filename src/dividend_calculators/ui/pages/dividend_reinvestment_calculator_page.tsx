@@ -2,11 +2,14 @@ import { type ComponentType, useState } from 'react';
 import { createDividendReinvestmentCalculator, type FastProjection, ProjectionModule } from '../../../engine';
 import { assetLoader } from '../../../platform/asset_loader';
 import { logger } from '../../../platform/logger';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { kDividendReinvestmentCalculator } from '../../logic/calculators/dividend_reinvestment_calculator';
+import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
-import { DividendCalculatorPage } from './dividend_calculator_page';
+import { TargetIncomeResult } from '../views/target_income_result';
+import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';
 
-interface DividendReinvestmentCalculatorPageProps {
+interface DividendReinvestmentCalculatorPageProps extends CalculatorPageProps {
   /** The engine's fast path for projections; without it, they run on the exact decimals alone. */
   readonly fastProjection: FastProjection | undefined;
 }
@@ -16,12 +19,12 @@ interface DividendReinvestmentCalculatorPageProps {
  * waits for the module; the instance serves every showing of the page in this run. Where the module
  * fails to load, the page computes on the exact decimals, with the same results, only slower.
  */
-export async function loadDividendReinvestmentCalculatorPage(): Promise<ComponentType<object>> {
+export async function loadDividendReinvestmentCalculatorPage(): Promise<ComponentType<CalculatorPageProps>> {
   const fastProjection = await ProjectionModule.load(assetLoader).catch((error: unknown) => {
     logger.warning(`The WebAssembly projection is not used: ${String(error)}`);
     return undefined;
   });
-  return () => <DividendReinvestmentCalculatorPage fastProjection={fastProjection} />;
+  return ({ link }) => <DividendReinvestmentCalculatorPage fastProjection={fastProjection} link={link} />;
 }
 
 /**
@@ -30,7 +33,9 @@ export async function loadDividendReinvestmentCalculatorPage(): Promise<Componen
  */
 export function DividendReinvestmentCalculatorPage({
   fastProjection,
+  link,
 }: DividendReinvestmentCalculatorPageProps) {
+  const translate = useTranslate();
   // The calculator's engine computes its years on the fast path the page was loaded with.
   const [definition] = useState(() => ({
     ...kDividendReinvestmentCalculator,
@@ -39,6 +44,15 @@ export function DividendReinvestmentCalculatorPage({
   return (
     <DividendCalculatorPage
       definition={definition}
+      link={link}
+      resultsBuilder={(bloc) => (
+        <>
+          {definition.results.map((result) =>
+            buildPendingReadOnlyTextField(bloc, translate(result.label), result.key),
+          )}
+          <TargetIncomeResult bloc={bloc} />
+        </>
+      )}
       detailsBuilder={(bloc, formatting) => (
         <DividendReinvestmentProjectionCard bloc={bloc} formatting={formatting} />
       )}

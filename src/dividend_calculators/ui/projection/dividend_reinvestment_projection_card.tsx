@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
 import { useBlocState } from '../../../ui_kit/bloc_binding/use_bloc_state';
 import type { CalculatorFormatting } from '../../logic/calculator_formatting';
 import type { DividendReinvestmentCalculatorBloc } from '../../logic/calculators/dividend_reinvestment_calculator';
+import { targetAmount, targetIncome } from '../../logic/projection/target_income';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
 import { createProjectionFormatters } from './projection_formatters';
 import { useDividendReinvestmentProjections } from './use_dividend_reinvestment_projections';
@@ -30,11 +31,20 @@ export function DividendReinvestmentProjectionCard({
   const locale = formatting.languageTag();
   const currency = formatting.currency();
   const formatters = useMemo(() => createProjectionFormatters(locale, currency), [locale, currency]);
+  // The target changes no record: the year it is reached is marked on the records shown, at low priority.
+  const target = useDeferredValue(state.fields.targetAnnualIncome);
+  const { drip } = state.fields;
+  const chosen = drip ? projections.withReinvestment : projections.withoutReinvestment;
+  const targetYear = useMemo(() => {
+    const outcome = targetIncome(chosen, targetAmount(target));
+    return outcome.kind === 'reached' ? outcome.year : undefined;
+  }, [chosen, target]);
   return (
     <DividendReinvestmentProjectionSection
       {...projections}
       {...formatters}
-      drip={state.fields.drip}
+      drip={drip}
+      targetYear={targetYear}
       isUpdating={isUpdating}
     />
   );

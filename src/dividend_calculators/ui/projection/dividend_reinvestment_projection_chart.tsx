@@ -8,6 +8,7 @@ import {
   kChartHeight,
   kPlotBottom,
   kPlotTop,
+  textWidth,
   valueScale,
   yearBands,
 } from './chart_axes';
@@ -120,8 +121,16 @@ interface ProjectionPictureProps extends DividendReinvestmentProjectionChartProp
 }
 
 function ProjectionPicture(props: ProjectionPictureProps) {
-  const { withReinvestment, withoutReinvestment, formatAmount, formatShares, describedBy, years, width } =
-    props;
+  const {
+    withReinvestment,
+    withoutReinvestment,
+    formatAmount,
+    formatShares,
+    describedBy,
+    years,
+    width,
+    targetYear,
+  } = props;
   const formatCompact = props.formatCompactAmount ?? formatAmount;
   const translate = useTranslate();
   const { chosen } = projectionSeries(props);
@@ -134,6 +143,10 @@ function ProjectionPicture(props: ProjectionPictureProps) {
       dividends: formatAmount(chosen[last]!.yearNetDividends),
     },
   });
+  const hasTarget = targetYear !== undefined && targetYear <= years;
+  const targetText = hasTarget
+    ? translate('finance.messages.target_income_reached', { args: { year: String(targetYear) } })
+    : undefined;
   // Built once per records and width: a year shown adds only its panel.
   const geometry = useMemo(
     () => chartGeometry(withReinvestment, withoutReinvestment, chosen, years, width, formatCompact),
@@ -150,7 +163,7 @@ function ProjectionPicture(props: ProjectionPictureProps) {
         height={kChartHeight}
         viewBox={`0 0 ${width} ${kChartHeight}`}
         role="img"
-        aria-label={summary}
+        aria-label={targetText === undefined ? summary : `${summary} ${targetText}.`}
         aria-describedby={describedBy}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: focus lets keyboard users step through the years.
         tabIndex={0}
@@ -158,6 +171,13 @@ function ProjectionPicture(props: ProjectionPictureProps) {
         fontSize={kChartFontSize}
       >
         <ProjectionDrawing geometry={geometry} />
+        {hasTarget && (
+          <TargetMark
+            x={x(targetYear - 1)}
+            width={width}
+            text={translate('finance.messages.target_reached')}
+          />
+        )}
         {shown !== undefined && (
           <ChartYearPanel
             x={x(shown)}
@@ -180,6 +200,25 @@ function ProjectionPicture(props: ProjectionPictureProps) {
       </svg>
       <ProjectionLegend />
     </>
+  );
+}
+
+/** The year in which the income first reaches the target: a line across the plot, named at its top. */
+function TargetMark({ x, width, text }: { x: number; width: number; text: string }) {
+  // The name stands right of the line unless it would leave the picture.
+  const fitsRight = x + 4 + textWidth(text) <= width;
+  return (
+    <g>
+      <line className="projection-chart__target" x1={x} x2={x} y1={kPlotTop} y2={kPlotBottom} />
+      <text
+        className="projection-chart__target-label"
+        x={fitsRight ? x + 4 : x - 4}
+        y={kPlotTop - 4}
+        textAnchor={fitsRight ? 'start' : 'end'}
+      >
+        {text}
+      </text>
+    </g>
   );
 }
 

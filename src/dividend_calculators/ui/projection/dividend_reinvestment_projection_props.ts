@@ -24,6 +24,8 @@ export interface DividendReinvestmentProjectionProps extends ProjectionRecords {
   readonly formatCompactAmount?: ((value: number) => string) | undefined;
   /** The account currency's code, such as "USD", for the columns of an exported table. */
   readonly currencyCode: string;
+  /** The year the chosen plan's income after tax first reaches the target, counted from 1. */
+  readonly targetYear?: number | undefined;
   /** The records are of earlier entries: newer ones are being projected. */
   readonly isUpdating?: boolean | undefined;
 }

@@ -19,7 +19,7 @@ const ProjectionCharts = lazy(async () => ({
  * projection as charts, then as a table with its export, all from the same yearly records. Without
  * records (entries not valid) it says what to do instead. While newer entries are projected it
  * keeps the earlier records, dimmed and marked busy for screen readers. It redraws only for new
- * records, formatters or plan, not for every result the page shows.
+ * records, formatters, plan or target year, not for every result the page shows.
  */
 export const DividendReinvestmentProjectionSection = memo(function DividendReinvestmentProjectionSection(
   props: DividendReinvestmentProjectionProps,

@@ -16,6 +16,8 @@ interface ProjectionRowProps {
   readonly kinds: readonly ProjectionFigureKind[];
   readonly formatAmount: (value: number) => string;
   readonly formatShares: (value: number) => string;
+  /** Said beside the year in which the income first reaches the target; none in other years. */
+  readonly targetMark?: string | undefined;
 }
 
 const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
@@ -24,6 +26,7 @@ const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
 const sameRow = (a: ProjectionRowProps, b: ProjectionRowProps) =>
   a.formatAmount === b.formatAmount &&
   a.formatShares === b.formatShares &&
+  a.targetMark === b.targetMark &&
   sameItems(a.kinds, b.kinds) &&
   sameItems(a.figures, b.figures);
 
@@ -33,9 +36,10 @@ const ProjectionRow = memo(function ProjectionRow({
   kinds,
   formatAmount,
   formatShares,
+  targetMark,
 }: ProjectionRowProps) {
   return (
-    <tr>
+    <tr className={targetMark === undefined ? undefined : 'projection-table__target'}>
       {figures.map((figure, index) => {
         const kind = kinds[index];
         const text =
@@ -45,6 +49,9 @@ const ProjectionRow = memo(function ProjectionRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are columns, in order.
           <Cell key={index} scope={kind === 'year' ? 'row' : undefined}>
             {text}
+            {kind === 'year' && targetMark !== undefined && (
+              <span className="projection-table__target-mark">{targetMark}</span>
+            )}
           </Cell>
         );
       })}
@@ -63,7 +70,7 @@ const kRowHeight = 33;
 export const DividendReinvestmentProjectionTable = memo(function DividendReinvestmentProjectionTable(
   props: DividendReinvestmentProjectionTableProps,
 ) {
-  const { figures, formatAmount, formatShares, id } = props;
+  const { figures, formatAmount, formatShares, id, targetYear } = props;
   const translate = useTranslate();
   const captionId = useId();
   const drip = props.drip ?? true;
@@ -102,6 +109,9 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
                 kinds={kinds}
                 formatAmount={formatAmount}
                 formatShares={formatShares}
+                targetMark={
+                  index + 1 === targetYear ? translate('finance.messages.target_reached') : undefined
+                }
               />
             ))}
           </tbody>

@@ -1,13 +1,13 @@
 import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
 import type { FastProjection } from '../../../engine/calculators/core/fast_projection';
 import type { BaseCoreState } from '../../../engine/core/models/base_core_state';
-import type { DividendReinvestmentProjection } from '../../../engine/core/models/dividend_reinvestment_projection';
 import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
 import {
   type BalanceSourceAmounts,
   balanceSourceAmounts,
   balanceSources,
 } from '../../logic/projection/balance_sources';
+import { projectedYears } from '../../logic/projection/projected_years';
 
 /** The position at the end of one projected year, as the engine reports it. */
 export type YearlyRecord = DividendReinvestmentYearlyPayoutReport;
@@ -30,11 +30,6 @@ export const kNoDividendReinvestmentProjections: DividendReinvestmentProjections
   withReinvestmentSources: [],
   withoutReinvestmentSources: [],
 };
-
-// The engine adds the year after the horizon for the following year's income; it is no projected year.
-function projectedYears(projection: DividendReinvestmentProjection): readonly YearlyRecord[] {
-  return projection.yearlyReports.slice(0, -1);
-}
 
 /**
  * Projects the engine state with and without reinvestment, whatever its own choice, through the

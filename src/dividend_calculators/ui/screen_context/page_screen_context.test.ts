@@ -11,6 +11,7 @@ function contextWith(shareSheet: ShareSheet) {
     translator: new MemoryTranslator(),
     notifications,
     shareSheet,
+    appAddress: 'https://tallymint.test/',
   });
   return { context, shown: () => notifications.getSnapshot().shown };
 }
@@ -26,6 +27,14 @@ describe('the calculator page screen context', () => {
     await context.share('Dividend Yield ');
     expect(sheet.texts).toEqual(['Dividend Yield ']);
     expect(shown() && [shown()?.kind, shown()?.message]).toEqual(message && ['info', message]);
+  });
+
+  it('shares the link under the app address, and no address without a link', async () => {
+    const sheet = new MemoryShareSheet();
+    const { context } = contextWith(sheet);
+    await context.share('Dividend Yield ', '#yield?sharePrice=50');
+    await context.share('Dividend Yield ');
+    expect(sheet.urls).toEqual(['https://tallymint.test/#yield?sharePrice=50', undefined]);
   });
 
   it('warns, and logs why, when the text could be neither shared nor copied', async () => {

@@ -8,6 +8,8 @@ export interface PageScreenContextDependencies {
   readonly translator: Translator;
   readonly notifications: NotificationCenter;
   readonly shareSheet: ShareSheet;
+  /** The app's own address, which a shared link's fragment follows. */
+  readonly appAddress: string;
 }
 
 /**
@@ -19,13 +21,14 @@ export function createPageScreenContext({
   translator,
   notifications,
   shareSheet,
+  appAddress,
 }: PageScreenContextDependencies): CalculatorScreenContext {
   return {
     warn: (message) => notifications.warn(message),
     translate: (key) => translator.translate(key),
-    share: async (text) => {
+    share: async (text, link) => {
       try {
-        const outcome = await shareSheet.share(text);
+        const outcome = await shareSheet.share(text, undefined, link && `${appAddress}${link}`);
         if (outcome === 'copied') notifications.info(translator.translate('core.messages.share_text_copied'));
       } catch (error) {
         logger.warning(

@@ -24,7 +24,12 @@ export function usePageScreenContext(): CalculatorScreenContext {
   const translator = useTranslator();
   const shareSheet = useContext(ShareSheetContext);
   const [context] = useState(() =>
-    createPageScreenContext({ translator, notifications: notificationCenter, shareSheet }),
+    createPageScreenContext({
+      translator,
+      notifications: notificationCenter,
+      shareSheet,
+      appAddress: new URL(import.meta.env.BASE_URL, window.location.origin).href,
+    }),
   );
   return context;
 }

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { dividendReinvestment } from '../../../engine/calculators/core/dividend_reinvestment_calculator_core';
+import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
+import { Frequency } from '../../../engine/core/enums/frequency';
+import { BaseCoreState } from '../../../engine/core/models/base_core_state';
+import { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import { projectedYears } from './projected_years';
+import { targetAmount, targetIncome } from './target_income';
+
+// Years whose only figure that matters here is the net dividends of the year.
+const years = (...dividends: number[]) =>
+  dividends.map((net) => new DividendReinvestmentYearlyPayoutReport(0, 0, 0, 0, 0, 0, net));
+
+describe('targetAmount', () => {
+  it.each([
+    ['', undefined],
+    ['0', undefined],
+    ['0.00', undefined],
+    ['.', undefined],
+    ['5000', '5000'],
+    ['5000.', '5000'],
+    ['.5', '0.5'],
+    // More digits than a double holds are kept, digit for digit.
+    ['0.30000000000000001', '0.30000000000000001'],
+    ['-12.5', '12.5'],
+    ['1e3', '1000'],
+    ['1e400', undefined],
+  ])('reads %j as %s', (text, amount) => {
+    expect(targetAmount(text)?.toString()).toBe(amount);
+  });
+});
+
+describe('targetIncome', () => {
+  it.each([
+    ['no target', years(10, 20), undefined, { kind: 'none' }],
+    ['no years (entries not valid)', [], '5', { kind: 'none' }],
+    ['reached in the first year', years(10, 20), '10', { kind: 'reached', year: 1 }],
+    ['reached exactly, later', years(10, 19.99, 20, 30), '20', { kind: 'reached', year: 3 }],
+    [
+      'the first year it is reached, though a later one falls back',
+      years(5, 25, 15, 30),
+      '20',
+      { kind: 'reached', year: 2 },
+    ],
+    ['not reached within the years', years(10, 19.99), '20', { kind: 'notReached', years: 2 }],
+    // As doubles the two are one number; the target is a hair above the income.
+    [
+      'not reached by a hair no double tells',
+      years(0.3),
+      '0.30000000000000001',
+      { kind: 'notReached', years: 1 },
+    ],
+    ['reached by the same decimal', years(0.1 + 0.2), '0.30000000000000004', { kind: 'reached', year: 1 }],
+  ])('%s', (_case, records, target, expected) => {
+    expect(targetIncome(records, target === undefined ? undefined : targetAmount(target))).toEqual(expected);
+  });
+
+  it('finds the year in which the projected income first reaches the target', () => {
+    const state = new BaseCoreState({
+      sharePrice: 40,
+      numberOfShares: 250,
+      dividendYield: 4,
+      yearsToGrow: 30,
+      drip: true,
+      dividendPaymentFrequency: Frequency.quarterly,
+      annualContribution: 1000,
+      annualDividendIncrease: 5,
+      taxRate: 15,
+    });
+    const records = projectedYears(dividendReinvestment().setState(state).projection());
+    const outcome = targetIncome(records, targetAmount('2000'));
+    expect(outcome.kind).toBe('reached');
+    const year = outcome.kind === 'reached' ? outcome.year : 0;
+    const net = (index: number) => ExactDecimal.fromDouble(records[index]!.yearNetDividends);
+    expect(net(year - 1).compareTo(ExactDecimal.fromBigInt(2000n))).toBeGreaterThanOrEqual(0);
+    expect(net(year - 2).compareTo(ExactDecimal.fromBigInt(2000n))).toBeLessThan(0);
+  });
+});

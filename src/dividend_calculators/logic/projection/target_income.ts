@@ -1,0 +1,48 @@
+import { transformToDouble } from '../../../calculator_core/number_helper';
+import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
+import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+
+/** Where a projection's income stands against the target: none set, not reached, or first reached in a year. */
+export type TargetIncome =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'notReached'; readonly years: number }
+  | { readonly kind: 'reached'; readonly year: number };
+
+export const kNoTargetIncome: TargetIncome = { kind: 'none' };
+
+const kPlainDecimal = /^(\d*)(?:\.(\d*))?$/;
+
+/**
+ * The target as typed, exactly: a plain decimal digit for digit, any other form of a number by its
+ * absolute value, as the engine takes amounts. Empty, zero, or too large for a double: no target.
+ */
+export function targetAmount(text: string): ExactDecimal | undefined {
+  const parts = kPlainDecimal.exec(text);
+  let amount: ExactDecimal;
+  if (parts !== null) {
+    const fraction = parts[2] ?? '';
+    const digits = `${parts[1] ?? ''}${fraction}`;
+    if (digits === '') return undefined;
+    amount = ExactDecimal.of(BigInt(digits), fraction.length);
+  } else {
+    const value = Math.abs(transformToDouble(text));
+    if (!Number.isFinite(value)) return undefined;
+    amount = ExactDecimal.fromDouble(value);
+  }
+  return amount.sign > 0 ? amount : undefined;
+}
+
+/**
+ * The first projected year whose net dividends reach the target, counted from 1, compared in exact
+ * decimals with each record's own value. `years` holds the projected years only.
+ */
+export function targetIncome(
+  years: readonly DividendReinvestmentYearlyPayoutReport[],
+  target: ExactDecimal | undefined,
+): TargetIncome {
+  if (target === undefined || years.length === 0) return kNoTargetIncome;
+  const index = years.findIndex(
+    (record) => ExactDecimal.fromDouble(record.yearNetDividends).compareTo(target) >= 0,
+  );
+  return index < 0 ? { kind: 'notReached', years: years.length } : { kind: 'reached', year: index + 1 };
+}
