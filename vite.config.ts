@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { hostingHeaders } from './tools/hosting_headers.ts';
 
 // The build number orders installed builds: the build's UTC time as yyyymmddhhmm.
 const buildNumber = new Date().toISOString().slice(0, 16).replace(/\D/g, '');
@@ -10,17 +11,10 @@ const buildNumber = new Date().toISOString().slice(0, 16).replace(/\D/g, '');
 const kThemeColor = '#3190d3';
 const kBackgroundColor = '#fcfcfc';
 
-// Cross-origin isolation lets the page share memory with its file worker, so a calculator's write is
-// seen to land without waiting for a reply that Chromium holds back until the next frame. Any host
-// of the build sends these too; "credentialless" still lets the cloud SDK load its scripts.
-const kIsolationHeaders = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-};
-
 export default defineConfig({
   plugins: [
     react(),
+    hostingHeaders(),
     VitePWA({
       // A new version waits until the user accepts it; the app registers the worker itself.
       registerType: 'prompt',
@@ -71,7 +65,9 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),
   },
-  build: { target: 'es2022', sourcemap: true },
-  preview: { host: '127.0.0.1', port: 4173, headers: kIsolationHeaders },
-  server: { host: '127.0.0.1', port: 5173, headers: kIsolationHeaders },
+  // The maps stay beside the build for the bench and for reading crash reports, unnamed in the code
+  // and never deployed.
+  build: { target: 'es2022', sourcemap: 'hidden' },
+  preview: { host: '127.0.0.1', port: 4173 },
+  server: { host: '127.0.0.1', port: 5173 },
 });
