@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 
 export interface HeaderRule {
@@ -124,7 +124,7 @@ export function hostingHeaders(): Plugin {
     config: (_config, { command, isPreview }) =>
       command === 'serve' && isPreview !== true ? { html: { cspNonce: nonce } } : undefined,
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
