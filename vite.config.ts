@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import { firstScreen, kAppPage } from './tools/first_screen.ts';
 import { hostingHeaders } from './tools/hosting_headers.ts';
 
 // The build number orders installed builds: the build's UTC time as yyyymmddhhmm.
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     react(),
     hostingHeaders(),
+    firstScreen(),
     VitePWA({
       // A new version waits until the user accepts it; the app registers the worker itself.
       registerType: 'prompt',
@@ -51,7 +53,9 @@ export default defineConfig({
         globIgnores: ['**/*.map'],
         // The lazily loaded cloud SDK is large, and the app must start with it offline too.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        navigateFallback: 'index.html',
+        // A visit through the worker is a later one: its page has no welcome to paint first.
+        directoryIndex: kAppPage,
+        navigateFallback: kAppPage,
         cleanupOutdatedCaches: true,
         // The first worker takes the open page at once, so the first visit is enough to work offline;
         // a later worker waits for the user's consent and never takes a page by itself.
