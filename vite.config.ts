@@ -1,9 +1,9 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
 import { firstScreen, kAppPage } from './tools/first_screen.ts';
 import { hostingHeaders } from './tools/hosting_headers.ts';
+import { kPreactAliases } from './tools/react_runtime.ts';
 
 // The build number orders installed builds: the build's UTC time as yyyymmddhhmm.
 const buildNumber = new Date().toISOString().slice(0, 16).replace(/\D/g, '');
@@ -14,7 +14,6 @@ const kBackgroundColor = '#fcfcfc';
 
 export default defineConfig({
   plugins: [
-    react(),
     hostingHeaders(),
     firstScreen(),
     VitePWA({
@@ -65,6 +64,7 @@ export default defineConfig({
       devOptions: { enabled: false },
     }),
   ],
+  resolve: { alias: kPreactAliases },
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),

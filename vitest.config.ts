@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { kPreactAliases } from './tools/react_runtime.ts';
 
 export default defineConfig({
+  resolve: { alias: kPreactAliases },
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
     __APP_BUILD_NUMBER__: JSON.stringify('0'),
@@ -18,10 +20,13 @@ export default defineConfig({
       },
       {
         extends: true,
+        // The testing library's module build, run through vite: it renders with the runtime the app ships.
+        resolve: { mainFields: ['module', 'main'] },
         test: {
           name: 'dom',
           include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
+          server: { deps: { inline: ['@testing-library/react'] } },
         },
       },
     ],

@@ -1,6 +1,5 @@
 // The response headers of every host of the build: Firebase Hosting (firebase.json, checked against
 // these rules by a test), and vite's preview and dev servers, which serve them through hostingHeaders().
-import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -101,34 +100,20 @@ function applyHeaders(headers: Record<string, string>, response: ServerResponse)
   for (const [key, value] of Object.entries(headers)) response.setHeader(key, value);
 }
 
-/** The policy with one more script source: the nonce of the dev server's own inline scripts. */
-function withScriptNonce(headers: Record<string, string>, nonce: string): Record<string, string> {
-  const policy = headers['Content-Security-Policy'];
-  if (policy === undefined) return headers;
-  return {
-    ...headers,
-    'Content-Security-Policy': policy.replace('script-src', `script-src 'nonce-${nonce}'`),
-  };
-}
-
 /**
  * The same headers from `vite preview` and `vite`; the preview also answers like the host for files
- * it does not serve. Headers set here win over the static server's defaults. The dev server's page
- * runs inline scripts of its own (hot reload), allowed by a nonce that it also writes on them.
+ * it does not serve. Headers set here win over the static server's defaults.
  */
 export function hostingHeaders(): Plugin {
   let outDir = 'dist';
-  const nonce = randomUUID();
   return {
     name: 'tallymint:hosting-headers',
-    config: (_config, { command, isPreview }) =>
-      command === 'serve' && isPreview !== true ? { html: { cspNonce: nonce } } : undefined,
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        applyHeaders(withScriptNonce(headersFor(pathOf(request)), nonce), response);
+        applyHeaders(headersFor(pathOf(request)), response);
         next();
       });
     },

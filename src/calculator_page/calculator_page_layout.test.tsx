@@ -61,6 +61,8 @@ async function publish(bloc: SumCalculatorBloc, flags: Parameters<SumState['copy
     bloc.setState(bloc.blocState.copyWith({ fields: { ...bloc.blocState.fields, a: '1' }, ...flags }));
     await Promise.resolve();
     await Promise.resolve();
+    // A state that raises the busy flag is drawn at the next frame.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 }
 

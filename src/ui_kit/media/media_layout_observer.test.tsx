@@ -21,6 +21,8 @@ class FakeResizeObserver {
 async function resizeTo(width: number) {
   await act(async () => {
     for (const callback of observed) callback([{ contentRect: { width } }]);
+    // The component publishes in a later step.
+    await new Promise((resolve) => setTimeout(resolve));
   });
 }
 

@@ -76,7 +76,7 @@ describe('CalculatorNumberField', () => {
     bloc.addEvent(CalculatorBlocEvent.init());
     await settle();
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'B' });
-    fireEvent.change(input, { target: { value: '7' } });
+    fireEvent.input(input, { target: { value: '7' } });
     await settle();
     expect([bloc.blocState.fields.b, input.value]).toEqual(['7', '7']);
     await bloc.close();

@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { Component, type ReactNode, StrictMode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
@@ -58,16 +58,17 @@ async function startEngine() {
 }
 
 describe('useCalculatorPageState', () => {
-  it('in strict mode closes the calculator of the undone mount, starts the kept one and closes it with the page', async () => {
+  it('a page mounted anew closes the calculator of the mount it replaced, starts its own and closes it with the page', async () => {
     await startEngine();
     let shown: AnyBloc | undefined;
-    const view = render(
-      <StrictMode>
-        <TranslatorProvider translator={new MemoryTranslator()}>
-          <Page shown={(bloc) => (shown = bloc)} />
-        </TranslatorProvider>
-      </StrictMode>,
+    const translator = new MemoryTranslator();
+    const page = (mount: string) => (
+      <TranslatorProvider translator={translator}>
+        <Page key={mount} shown={(bloc) => (shown = bloc)} />
+      </TranslatorProvider>
     );
+    const view = render(page('first'));
+    view.rerender(page('second'));
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });

@@ -63,6 +63,8 @@ describe('DividendReinvestmentProjectionCard', () => {
     await pause();
     expect(screen.getAllByRole('row')).toHaveLength(3);
     expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...grown(81.6)]);
+    // The chart's module is at hand, but a lazy component still waits a step for it.
+    await settle();
     expect(screen.getAllByRole('img')[0]!.getAttribute('aria-label')).toContain(
       '$1,081.60 with reinvestment and $1,080.00',
     );
