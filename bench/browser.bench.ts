@@ -24,7 +24,7 @@ const kVisits = 10;
 const kKeystrokes = 50;
 const kHomeTarget = 1000;
 const kKeystrokeTarget = 16;
-const kFirstLoadTarget = 150;
+const kFirstLoadTarget = 100;
 const kChromiumArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
 
 declare global {

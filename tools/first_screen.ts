@@ -3,7 +3,7 @@
 // screen. The build also writes app.html, the same page without it, which the service worker serves
 // to every later visit: those open on the home screen.
 import { fileURLToPath } from 'node:url';
-import { type Plugin, runnerImport } from 'vite';
+import { type Plugin, type Rollup, runnerImport } from 'vite';
 
 /** The page that later visits get: the app's page without the first screen. */
 export const kAppPage = 'app.html';
@@ -41,10 +41,15 @@ export function firstScreen(): Plugin {
         const bundle = context.bundle;
         if (bundle === undefined) return page;
         // The page's script waits for the first frame anyway: it need not be fetched before it.
-        page = page.replace(
-          '<script type="module" crossorigin',
-          '<script type="module" fetchpriority="low" crossorigin',
-        );
+        page = page
+          .replace(
+            '<script type="module" crossorigin',
+            '<script type="module" fetchpriority="low" crossorigin',
+          )
+          .replaceAll(
+            '<link rel="modulepreload" crossorigin',
+            '<link rel="modulepreload" fetchpriority="low" crossorigin',
+          );
         page = page.replace(
           /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
           (link, file: string) => {
@@ -64,11 +69,35 @@ export function firstScreen(): Plugin {
       const start = html.indexOf(kStart);
       const end = html.indexOf(kEnd);
       if (start < 0 || end < 0) throw new Error('index.html lost its first screen');
+      // A later visit waits for no frame: it asks for the app's modules with the page.
+      const preloads = appModules(bundle)
+        .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
+        .join('\n    ');
       this.emitFile({
         type: 'asset',
         fileName: kAppPage,
-        source: html.slice(0, start) + html.slice(end + kEnd.length),
+        source: (html.slice(0, start) + html.slice(end + kEnd.length)).replace(
+          '</head>',
+          `  ${preloads}\n  </head>`,
+        ),
       });
     },
   };
+}
+
+/** The app's entry module and every module it imports statically, as built files. */
+function appModules(bundle: Rollup.OutputBundle): string[] {
+  const entry = Object.values(bundle).find(
+    (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith('/src/app/main.tsx'),
+  );
+  if (entry === undefined) throw new Error('The build has no chunk of src/app/main.tsx');
+  const files = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (files.has(name) || chunk?.type !== 'chunk') return;
+    files.add(name);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  visit(entry.fileName);
+  return [...files];
 }
