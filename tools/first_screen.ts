@@ -36,6 +36,8 @@ export function firstScreen(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
+        // The dev server's gallery is a page of its own.
+        if (!context.path.endsWith('/index.html')) return html;
         markup ??= firstScreenMarkup();
         let page = html.replace('<div id="root"></div>', `${await markup}\n    <div id="root"></div>`);
         const bundle = context.bundle;
