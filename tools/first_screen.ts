@@ -71,18 +71,20 @@ export function firstScreen(): Plugin {
       const start = html.indexOf(kStart);
       const end = html.indexOf(kEnd);
       if (start < 0 || end < 0) throw new Error('index.html lost its first screen');
-      // A later visit waits for no frame: it asks for the app's modules with the page.
-      const preloads = appModules(bundle)
+      // A later visit has nothing to paint first: its page runs the app's entry module itself, with
+      // every module that imports statically asked for at once.
+      const [entry, ...imported] = appModules(bundle);
+      const preloads = imported
         .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
         .join('\n    ');
-      this.emitFile({
-        type: 'asset',
-        fileName: kAppPage,
-        source: (html.slice(0, start) + html.slice(end + kEnd.length)).replace(
-          '</head>',
-          `  ${preloads}\n  </head>`,
-        ),
-      });
+      const later = (html.slice(0, start) + html.slice(end + kEnd.length))
+        .replace(
+          /<script type="module"[^>]*><\/script>/,
+          `<script type="module" crossorigin src="/${entry}"></script>`,
+        )
+        .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
+        .replace('</head>', `\n    ${preloads}\n  </head>`);
+      this.emitFile({ type: 'asset', fileName: kAppPage, source: later });
     },
   };
 }
