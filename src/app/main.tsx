@@ -5,9 +5,12 @@ import { createBrowserPlatform } from './browser/browser_platform';
 import { TallymintApp } from './tallymint_app';
 import './tallymint.css';
 
-// Effects run in a task of their own right after a render, as React runs them, not after the next
-// frame: the start runs through several effects one after another, and a frame each adds up.
-options.requestAnimationFrame = (flush) => setTimeout(flush);
+// Preact runs effects after the next frame. A later visit starts from the device's cache through
+// several effects in turn, and a frame each adds up: there they run in a task of their own right
+// after a render, as React runs them. A first visit, whose page has the first screen, keeps them a
+// frame apart, which spreads the start's work into shorter tasks while the page must stay responsive.
+if (document.getElementById('first-screen') === null)
+  options.requestAnimationFrame = (flush) => setTimeout(flush);
 
 // The typeface ships with the application (bundled by the look), so nothing is fetched from a font service.
 const root = document.getElementById('root');
