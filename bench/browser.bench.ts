@@ -1,7 +1,6 @@
 // The built app in the system Chromium: a returning visit's start to an interactive home screen, the
 // reinvestment page's keystroke-to-paint latency at its largest input, and the first load's JavaScript.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Locator, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../e2e/chromium';
+import { freePort, kChromiumArgs } from './support/free_port';
 import {
   attributeBytes,
   packageOf,
@@ -25,7 +25,6 @@ const kKeystrokes = 50;
 const kHomeTarget = 1000;
 const kKeystrokeTarget = 16;
 const kFirstLoadTarget = 100;
-const kChromiumArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
 
 declare global {
   interface Window {
@@ -35,19 +34,6 @@ declare global {
     tmFrameDelays?: number[];
     tmReady?: number[];
   }
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address !== null ? resolve(address.port) : reject(),
-      );
-    });
-  });
 }
 
 // Records when the first calculator row is visible and enabled. A mutation shows most changes at

@@ -1,34 +1,20 @@
 // The built app served on this machine, opened in the system Chromium with a profile of its own.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../../e2e/chromium';
+import { freePort, kChromiumArgs } from './free_port';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const kChromiumArgs = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
 
 export interface ServedBuild {
   readonly url: string;
   /** A browser whose profile, the origin's storage among it, lasts until `close`. */
   readonly context: BrowserContext;
   close(): Promise<void>;
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address !== null ? resolve(address.port) : reject(),
-      );
-    });
-  });
 }
 
 /** Builds the app into a folder of its own (not dist/, which the end-to-end tests serve) and serves it. */

@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
-import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
 import type { EntryValues } from '../../../calculator_core/entry';
-import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { SegmentField } from '../../../ui_kit/fields/segment_field';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { SelectionItem } from '../../../ui_kit/models/selection_item';
+import { CalculatorEntryBuilder } from './calculator_entry_builder';
 import type { PatchCalculatorValue } from './patch_calculator_value';
 
 export interface CalculatorChoiceFieldProps<E extends EntryValues, R> {
@@ -32,25 +31,20 @@ export function CalculatorChoiceField<E extends EntryValues, R>({
     ],
     [translate],
   );
-  const buildWhen = useMemo(
-    () => (previous: CalculatorBlocState<E, R>, next: CalculatorBlocState<E, R>) =>
-      previous.fields[entryKey] !== next.fields[entryKey],
-    [entryKey],
-  );
   const onValueChanged = useCallback(
     (item: SelectionItem<boolean>) => patchCalculatorValue(entryKey, item.value),
     [patchCalculatorValue, entryKey],
   );
   return (
-    <BlocBuilderWidget
+    <CalculatorEntryBuilder
       bloc={bloc}
-      buildWhen={buildWhen}
-      builder={(state) => (
+      entryKey={entryKey}
+      builder={(value, isInitialized) => (
         <MemoSegmentField
           labelText={labelText}
           items={items}
-          selectedIndex={state.isInitialized ? (state.fields[entryKey] ? 0 : 1) : undefined}
-          isEnabled={state.isInitialized}
+          selectedIndex={isInitialized ? (value ? 0 : 1) : undefined}
+          isEnabled={isInitialized}
           onValueChanged={onValueChanged}
         />
       )}

@@ -1,9 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
-import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
 import type { EntryValues } from '../../../calculator_core/entry';
-import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { NumberField } from '../../../ui_kit/fields/number_field';
+import { CalculatorEntryBuilder } from './calculator_entry_builder';
 import type { PatchCalculatorValue } from './patch_calculator_value';
 
 export interface CalculatorNumberFieldProps<E extends EntryValues, R> {
@@ -29,26 +28,21 @@ export function CalculatorNumberField<E extends EntryValues, R>({
   isWholeNumber,
   patchCalculatorValue,
 }: CalculatorNumberFieldProps<E, R>) {
-  const buildWhen = useMemo(
-    () => (previous: CalculatorBlocState<E, R>, next: CalculatorBlocState<E, R>) =>
-      previous.fields[entryKey] !== next.fields[entryKey],
-    [entryKey],
-  );
   const onValueChanged = useCallback(
     (text: string) => patchCalculatorValue(entryKey, text),
     [patchCalculatorValue, entryKey],
   );
   return (
-    <BlocBuilderWidget
+    <CalculatorEntryBuilder
       bloc={bloc}
-      buildWhen={buildWhen}
-      builder={(state) => (
+      entryKey={entryKey}
+      builder={(value, isInitialized) => (
         <MemoNumberField
           labelText={labelText}
           captionText={captionText}
-          valueText={String(state.fields[entryKey])}
+          valueText={String(value)}
           placeholderText="0"
-          isEnabled={state.isInitialized}
+          isEnabled={isInitialized}
           isWholeNumber={isWholeNumber}
           onValueChanged={onValueChanged}
         />
