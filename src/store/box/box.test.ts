@@ -1,11 +1,11 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FileSystem } from '../../platform/file_system';
 import { captureLog, type LogCapture } from '../../platform/logger';
 import { MemoryFileSystem } from '../../platform/memory_file_system';
 import { MemoryLockRegistry, MemoryWriterLocks } from '../../platform/memory_writer_locks';
 import { FaultyFileSystem } from '../testing/faulty_file_system';
-import { needsCompaction } from './box';
+import { kCompactionIdleMs, needsCompaction } from './box';
 import { BoxClosedError, BoxEncodingError, BoxLockedError } from './box_errors';
 import { scanBox } from './box_scan';
 import { BoxStore } from './box_store';
@@ -462,21 +462,52 @@ describe('compaction', () => {
     return box;
   }
 
-  it('rewrites the live frames once 61 of 100 are obsolete, and not at 60', async () => {
-    const box = await boxWithOverwrites(100, 60);
-    expect(scanBox(frameBytes()).frames).toBe(160);
-    await box.put('k60', -60);
-    // The writer does not wait for the compaction; the box's next operation does.
-    expect(scanBox(frameBytes()).frames).toBe(161);
-    await box.keys();
-    expect(box.obsoleteCount).toBe(0);
-    expect(scanBox(frameBytes()).frames).toBe(100);
-    expect(fs.names()).toEqual(['notes.lock', 'notes.vesk']);
-    await box.put('k99', 'after');
-    const reopened = await restartAfterClose(box);
-    const map = await reopened.toMap();
-    expect(map.size).toBe(100);
-    expect([map.get('k0'), map.get('k60'), map.get('k61'), map.get('k99')]).toEqual([-0, -60, 61, 'after']);
+  describe('once due', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('rewrites the live frames when writes pause, once 61 of 100 are obsolete and not at 60', async () => {
+      const box = await boxWithOverwrites(100, 60);
+      expect(scanBox(frameBytes()).frames).toBe(160);
+      await box.put('k60', -60);
+      // Due now, but typing goes on without waiting behind the rewrite: each write starts the wait again.
+      await vi.advanceTimersByTimeAsync(kCompactionIdleMs - 1);
+      await box.put('k61', -61);
+      await vi.advanceTimersByTimeAsync(kCompactionIdleMs - 1);
+      await box.keys();
+      expect(scanBox(frameBytes()).frames).toBe(162);
+      await vi.advanceTimersByTimeAsync(1);
+      await box.keys();
+      expect(box.obsoleteCount).toBe(0);
+      expect(scanBox(frameBytes()).frames).toBe(100);
+      expect(fs.names()).toEqual(['notes.lock', 'notes.vesk']);
+      await box.put('k99', 'after');
+      const reopened = await restartAfterClose(box);
+      const map = await reopened.toMap();
+      expect(map.size).toBe(100);
+      expect([map.get('k0'), map.get('k61'), map.get('k62'), map.get('k99')]).toEqual([-0, -61, 62, 'after']);
+    });
+
+    it('compacts at once when writes never pause and obsolete frames pile up', async () => {
+      const box = await boxWithOverwrites(10, 0);
+      for (let i = 0; i < 240; i++) await box.put(`k${i % 10}`, i);
+      await box.keys();
+      expect(scanBox(frameBytes()).frames).toBe(250);
+      await box.put('k0', 'more');
+      await box.keys();
+      expect(scanBox(frameBytes()).frames).toBe(10);
+    });
+
+    it('never compacts a closed box', async () => {
+      const box = await boxWithOverwrites(100, 61);
+      await box.close();
+      await vi.advanceTimersByTimeAsync(kCompactionIdleMs);
+      expect(scanBox(frameBytes()).frames).toBe(161);
+    });
   });
 
   it('stops with "Unexpected EOF" when a live frame cannot be read whole', async () => {
@@ -497,7 +528,7 @@ describe('compaction', () => {
       faulty.calls.length = 0;
       faulty.failFrom(step + 1);
       await box.put('k60', -60);
-      await box.keys().catch(() => undefined);
+      await box.compact().catch(() => undefined);
       const stoppedAt = faulty.calls[step + 1];
       const reopened = await restart().openBox('notes');
       expect(await reopened.toMap()).toEqual(expected);

@@ -30,6 +30,13 @@ export function boxFiles(stem: string): BoxFiles {
 export const kCompactionMinObsolete = 60;
 /** ...and above this share of obsolete frames per live entry. */
 export const kCompactionMinRatio = 0.15;
+/**
+ * A box due for compaction waits until no write has come for this long, so that typing never waits
+ * behind the rewrite: a tab closed right after typing loses nothing to it.
+ */
+export const kCompactionIdleMs = 300;
+/** ...unless this many times the obsolete frames of the threshold have piled up: then it compacts at once. */
+const kCompactionMaxDelayFactor = 4;
 
 const kCompactionBufferBytes = 64000;
 
@@ -54,6 +61,7 @@ export class Box {
   private sortedKeys: BoxKey[] | null = null;
   private closed = false;
   private lockLost = false;
+  private idleCompaction: ReturnType<typeof setTimeout> | undefined;
 
   private constructor(
     readonly name: string,
@@ -252,11 +260,27 @@ export class Box {
       }
       this.end = start + writer.length;
       for (const { key, value, frame } of frames) this.apply(key, value, start + frame.start, frame.length);
-      // The compaction is the box's next operation, so the writer does not wait for it but every later
-      // read and write does. The write itself is done and durable; a failed compaction leaves the box
-      // as it was.
-      if (needsCompaction(this.obsolete, this.entries.size)) this.compactInTurn();
+      // The write itself is done and durable; the compaction waits for a pause, and a failed one
+      // leaves the box as it was.
+      if (needsCompaction(this.obsolete, this.entries.size)) this.compactWhenIdle();
     });
+  }
+
+  /**
+   * Compacts once no write has come for `kCompactionIdleMs`, each write starting the wait again; past
+   * the delay factor it is the box's next operation instead.
+   */
+  private compactWhenIdle(): void {
+    clearTimeout(this.idleCompaction);
+    this.idleCompaction = undefined;
+    if (this.obsolete > kCompactionMinObsolete * kCompactionMaxDelayFactor) {
+      this.compactInTurn();
+      return;
+    }
+    this.idleCompaction = setTimeout(() => {
+      this.idleCompaction = undefined;
+      if (this.isOpen && needsCompaction(this.obsolete, this.entries.size)) this.compactInTurn();
+    }, kCompactionIdleMs);
   }
 
   /** Queues a compaction as the box's next operation; a failed one leaves the box as it was. */
@@ -349,6 +373,7 @@ export class Box {
   /** Closes both files at once, so that a tab taking the box over waits for one round trip only. */
   private async shutDown(): Promise<void> {
     this.closed = true;
+    clearTimeout(this.idleCompaction);
     await this.closeAndRelease([this.file, this.lockFile]);
   }
 
