@@ -220,6 +220,8 @@ test.describe('the reinvestment projection', () => {
       await expect(markedRows(page).getByRole('rowheader')).toHaveText('2Target reached');
       await expect(page.getByRole('img', { name: /Reached in year 2\.$/ })).toBeVisible();
       await expect(page.locator('.projection-chart__target')).toHaveCount(1);
+      // Screen readers hear it with the other results once they settle.
+      await expect(page.locator('.results-announcer')).toContainText(/, Reached in year 2$/);
 
       await target(page).fill('178');
       await expect(outcome(page)).toHaveText('Not reached by year 2');

@@ -25,6 +25,8 @@ export interface DividendCalculatorPageProps<E extends EntryValues, R, C extends
   readonly definition: DividendCalculatorDefinition<E, R, C>;
   /** The results card's content; a field per result of the definition unless given. */
   readonly resultsBuilder?: (bloc: DividendCalculatorBloc<E, R, C>) => ReactNode;
+  /** What such a content shows beyond the definition's results, as screen readers hear it; empty for nothing. */
+  readonly describeMore?: (results: R) => string;
   /** More about the results, under them. */
   readonly detailsBuilder?: (
     bloc: DividendCalculatorBloc<E, R, C>,
@@ -42,6 +44,7 @@ function useCurrencySymbol(formatting: CalculatorFormatting): string {
 export function DividendCalculatorPage<E extends EntryValues, R, C extends EngineCalculator>({
   definition,
   resultsBuilder,
+  describeMore,
   detailsBuilder,
   link,
 }: DividendCalculatorPageProps<E, R, C>) {
@@ -70,7 +73,12 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
               )
         }
         describeResults={(results) =>
-          definition.results.map((result) => `${translate(result.label)}: ${results[result.key]}`).join(', ')
+          [
+            ...definition.results.map((result) => `${translate(result.label)}: ${results[result.key]}`),
+            describeMore?.(results) ?? '',
+          ]
+            .filter((part) => part !== '')
+            .join(', ')
         }
         detailsBuilder={detailsBuilder ? () => detailsBuilder(bloc, formatting) : undefined}
       />

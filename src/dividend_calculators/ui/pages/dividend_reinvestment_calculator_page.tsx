@@ -6,7 +6,7 @@ import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { kDividendReinvestmentCalculator } from '../../logic/calculators/dividend_reinvestment_calculator';
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
-import { TargetIncomeResult } from '../views/target_income_result';
+import { TargetIncomeResult, targetIncomeText } from '../views/target_income_result';
 import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';
 
 interface DividendReinvestmentCalculatorPageProps extends CalculatorPageProps {
@@ -53,6 +53,7 @@ export function DividendReinvestmentCalculatorPage({
           <TargetIncomeResult bloc={bloc} />
         </>
       )}
+      describeMore={(results) => targetIncomeText(results.targetIncome, translate)}
       detailsBuilder={(bloc, formatting) => (
         <DividendReinvestmentProjectionCard bloc={bloc} formatting={formatting} />
       )}
