@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AssetLoader } from '../../platform/asset_loader';
+import { captureLog } from '../../platform/logger';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { createDividendReinvestmentCalculator } from '../calculators/core/dividend_reinvestment_calculator';
 import { dividendReinvestment } from '../calculators/core/dividend_reinvestment_calculator_core';
@@ -99,6 +100,29 @@ describe('the WebAssembly reinvestment projection', () => {
     );
     expect(module.yearlyReports(core.projectionInputs())).toBeUndefined();
     expect(() => core.projection()).toThrow(RangeError);
+  });
+
+  it('turns itself off for good after a fault, and projections go on, to the bit, without it', async () => {
+    const faulty = await ProjectionModule.load(files);
+    const project = vi
+      .spyOn(faulty as unknown as { project: () => unknown }, 'project')
+      .mockImplementation(() => {
+        throw new Error('unreachable');
+      });
+    const log = captureLog();
+    try {
+      const state = stateOf({ yearsToGrow: 10 });
+      const expected = await createDividendReinvestmentCalculator().setState(state).projection();
+      const calculator = createDividendReinvestmentCalculator(faulty);
+      expect(await calculator.setState(state).projection()).toEqual(expected);
+      expect(await calculator.setState(state).projection()).toEqual(expected);
+      expect(project).toHaveBeenCalledTimes(1);
+      expect(log.messages('warning')).toEqual([
+        'The WebAssembly projection failed and is turned off: Error: unreachable',
+      ]);
+    } finally {
+      log.release();
+    }
   });
 
   // Each engine is handed its fast path, or none, and the module's scratch is its instance's own: two
