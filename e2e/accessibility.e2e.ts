@@ -35,6 +35,19 @@ async function openFromSettings(page: Page, entry: string, title?: string): Prom
 
 // Calculators are checked with results on screen, where the copy buttons are enabled and the
 // payout ratio shows its coloured comment.
+
+/** A fresh profile on the reinvestment page with a ten-year plan typed in. */
+async function openReinvestmentPlan(page: Page): Promise<void> {
+  await completeWelcome(page);
+  await openCalculator(page, 'Dividend Reinvestment');
+  await fill(page, [
+    ['Share Price', '50'],
+    ['Shares Owned', '100'],
+    ['Dividend Yield', '3'],
+    ['Years to Grow', '10'],
+  ]);
+}
+
 const kScreens: readonly Screen[] = [
   {
     name: 'the welcome introduction',
@@ -92,14 +105,7 @@ const kScreens: readonly Screen[] = [
   {
     name: 'the dividend reinvestment calculator with the advanced panel open',
     open: async (page) => {
-      await completeWelcome(page);
-      await openCalculator(page, 'Dividend Reinvestment');
-      await fill(page, [
-        ['Share Price', '50'],
-        ['Shares Owned', '100'],
-        ['Dividend Yield', '3'],
-        ['Years to Grow', '10'],
-      ]);
+      await openReinvestmentPlan(page);
       await page.getByRole('button', { name: 'Advanced' }).click();
       await fill(page, [
         ['Annual Contribution', '1200'],
@@ -115,14 +121,7 @@ const kScreens: readonly Screen[] = [
   {
     name: 'the reinvestment projection with a year shown on each chart',
     open: async (page) => {
-      await completeWelcome(page);
-      await openCalculator(page, 'Dividend Reinvestment');
-      await fill(page, [
-        ['Share Price', '50'],
-        ['Shares Owned', '100'],
-        ['Dividend Yield', '3'],
-        ['Years to Grow', '10'],
-      ]);
+      await openReinvestmentPlan(page);
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
       for (const chart of await page.locator('svg.projection-chart__svg').all()) {
         await chart.focus();
@@ -134,14 +133,7 @@ const kScreens: readonly Screen[] = [
   {
     name: 'the reinvestment projection with a target income reached',
     open: async (page) => {
-      await completeWelcome(page);
-      await openCalculator(page, 'Dividend Reinvestment');
-      await fill(page, [
-        ['Share Price', '50'],
-        ['Shares Owned', '100'],
-        ['Dividend Yield', '3'],
-        ['Years to Grow', '10'],
-      ]);
+      await openReinvestmentPlan(page);
       await page.getByRole('button', { name: 'Advanced' }).click();
       await fill(page, [['Target Annual Dividend Income', '170']]);
       await expect(page.getByRole('status', { name: 'Target Annual Dividend Income' })).toHaveText(
