@@ -217,6 +217,31 @@ test('Back closes the currency selection and keeps the choice made before', asyn
   await expect(page.getByRole('heading', { name: "Let's get started!" })).toBeVisible();
 });
 
+test('a page opened before the Back under it has landed stays, and Back leaves it for the home screen', async ({
+  page,
+}) => {
+  await completeWelcome(page);
+  await openCalculator(page, 'Dividend Yield');
+  // The second press comes as soon as the home screen is on screen again, before the browser has
+  // landed the Back of the first: a quick double tap does that.
+  await page.evaluate(async () => {
+    const button = (name: string) =>
+      [...document.querySelectorAll('button')].find(
+        (candidate) => candidate.getAttribute('aria-label') === name && candidate.closest('[inert]') === null,
+      );
+    button('Back')?.click();
+    while (button('Settings') === undefined) await Promise.resolve();
+    button('Settings')?.click();
+  });
+  await expect(pageTitle(page, 'Settings')).toBeVisible();
+  const address = page.url();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /^Dividend Yield/ })).toBeVisible();
+  await expect(pageTitle(page, 'Settings')).toBeHidden();
+  expect(page.url()).toBe(address);
+});
+
 for (const [way, hasShareSheet] of [
   ['the share sheet, with its subject as the title', true],
   ['the clipboard, without a share sheet', false],

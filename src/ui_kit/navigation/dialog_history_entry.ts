@@ -1,3 +1,5 @@
+import { sessionHistoryOf } from './session_history';
+
 /**
  * A modal dialog's own entry in the session history, for a dialog that is not a page of the
  * navigator: Back (and the back gesture of the installed app) then closes the dialog before it
@@ -29,11 +31,11 @@ function dialogDepthOf(state: unknown): number {
   return mark?.load === kThisLoad && Number.isInteger(mark.depth) ? mark.depth : 0;
 }
 
-function onPopState(event: PopStateEvent): void {
-  const reached = dialogDepthOf(event.state);
+function onUserMove(state: unknown): void {
+  const reached = dialogDepthOf(state);
   if (reached > openDialogs.length) {
     // Forward onto the entry of a dialog already closed: step back to what is on screen.
-    window.history.back();
+    sessionHistoryOf().go(-1);
     return;
   }
   // The dialogs above the entry reached close, the top-most first.
@@ -46,22 +48,22 @@ function onPopState(event: PopStateEvent): void {
  * keeps the state of the one under it, so the navigator sees the same page on both.
  */
 export function openDialogHistoryEntry(onBack: () => void): DialogHistoryEntry {
-  const history = window.history;
+  const session = sessionHistoryOf();
   if (!isListening) {
-    window.addEventListener('popstate', onPopState);
+    session.listen(onUserMove);
     isListening = true;
   }
   const close = () => onBack();
   openDialogs.push(close);
   const mark: DialogEntryMark = { load: kThisLoad, depth: openDialogs.length };
-  history.pushState({ ...(history.state ?? {}), dialog: mark }, '');
+  session.push((under) => ({ ...(under ?? {}), dialog: mark }));
   return {
     release() {
       const index = openDialogs.indexOf(close);
       // Gone already: Back closed the dialog and left its entry.
       if (index === -1) return;
       openDialogs.splice(index, 1);
-      if (dialogDepthOf(history.state) === mark.depth) history.back();
+      session.go(-1, (current) => dialogDepthOf(current) === mark.depth);
     },
   };
 }

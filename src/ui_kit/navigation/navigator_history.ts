@@ -1,3 +1,5 @@
+import { type HistoryWindow, sessionHistoryOf } from './session_history';
+
 /**
  * The navigator's link to the session history: one entry per pushed page, so that the browser's
  * Back (and the back gesture of the installed app) leaves the top page.
@@ -21,43 +23,33 @@ function depthOf(state: unknown): number {
 }
 
 /** The history of a browser window. The entry the app starts on becomes depth 0. */
-export function createBrowserHistory(target: Window = window): NavigatorHistory {
-  const history = target.history;
+export function createBrowserHistory(target?: HistoryWindow): NavigatorHistory {
+  const session = sessionHistoryOf(target);
+  // The depth of the page on screen, which the entries reached are measured against.
   let depth = 0;
-  // Our own back() calls, whose popstate (synchronous or not, by browser) must not pop a page again.
-  let ownMoves = 0;
-  const stateWith = (value: number) => ({ ...(history.state ?? {}), navigatorDepth: value });
-  history.replaceState(stateWith(0), '');
+  session.replace((state) => ({ ...(state ?? {}), navigatorDepth: 0 }));
 
   return {
     push(next) {
       depth = next;
-      history.pushState({ navigatorDepth: next }, '');
+      session.push(() => ({ navigatorDepth: next }));
     },
     back() {
       depth = Math.max(0, depth - 1);
-      ownMoves += 1;
-      history.back();
+      session.go(-1);
     },
     listen(listener) {
-      const onPopState = (event: PopStateEvent) => {
-        if (ownMoves > 0) {
-          ownMoves -= 1;
-          return;
-        }
-        const reached = depthOf(event.state);
+      return session.listen((state) => {
+        const reached = depthOf(state);
         if (reached > depth) {
           // Forward into a page that was already popped: step back to the page on screen.
-          ownMoves += 1;
-          history.go(depth - reached);
+          session.go(depth - reached);
           return;
         }
         if (reached === depth) return;
         depth = reached;
         listener(reached);
-      };
-      target.addEventListener('popstate', onPopState);
-      return () => target.removeEventListener('popstate', onPopState);
+      });
     },
   };
 }
