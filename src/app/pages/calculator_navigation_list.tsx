@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { type CalculatorLink, readCalculatorLink } from '../../calculator_core/calculator_link';
+import type { CalculatorLink } from '../../calculator_core/calculator_link';
 import { kCalculatorLinkNames } from '../../dividend_calculators/logic/calculator_link_names';
 import type { CalculatorPageProps } from '../../dividend_calculators/ui/pages/dividend_calculator_page';
+import { logger } from '../../platform/logger';
 import { type GlyphComponent, GrowthGlyph, PercentGlyph, PieGlyph } from '../../ui_kit/icons/glyphs';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import { NavigationCard } from '../../ui_kit/layouts/navigation_card';
@@ -102,8 +103,9 @@ export function CalculatorNavigationList() {
 
   // A link to a calculator opens it with the link's entries, at start and whenever the fragment of
   // the address changes. The address then goes back to the app's own, so that a reload opens nothing.
+  // Its reader comes only with an address that has a fragment, not in every first load.
   useEffect(() => {
-    const follow = () => {
+    const openFrom = (readCalculatorLink: (fragment: string) => CalculatorLink | undefined) => {
       const link = readCalculatorLink(window.location.hash);
       const row = kCalculatorRows.find((candidate) => candidate.linkName === link?.calculator);
       if (link === undefined || row === undefined) return;
@@ -113,6 +115,13 @@ export function CalculatorNavigationList() {
         window.location.pathname + window.location.search,
       );
       void openLinked.current(row, link);
+    };
+    const follow = () => {
+      if (window.location.hash === '') return;
+      void import('../../calculator_core/calculator_link').then(
+        (module) => openFrom(module.readCalculatorLink),
+        (error: unknown) => logger.warning(`The link's reader failed to load: ${String(error)}`),
+      );
     };
     follow();
     window.addEventListener('hashchange', follow);
