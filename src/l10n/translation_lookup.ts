@@ -14,17 +14,21 @@ export class TranslationLookup {
 
   /** The text of the key with its arguments in place, or the key itself when the tree lacks it. */
   translate(key: string, options: TranslateOptions = {}): string {
-    const fullKey = options.gender === undefined ? key : `${key}.${options.gender}`;
-    const text = this.textOf(fullKey);
-    if (text === undefined) {
-      // One line per key: a screen rebuilt a hundred times must not flood the log.
-      if (!this.warned.has(fullKey)) {
-        this.warned.add(fullKey);
-        logger.warning(`Translation key not found: ${fullKey}`);
-      }
-      return fullKey;
+    const text = this.find(key, options);
+    if (text !== undefined) return text;
+    const fullKey = fullKeyOf(key, options);
+    // One line per key: a screen rebuilt a hundred times must not flood the log.
+    if (!this.warned.has(fullKey)) {
+      this.warned.add(fullKey);
+      logger.warning(`Translation key not found: ${fullKey}`);
     }
-    return options.args === undefined ? text : fillArguments(text, options.args);
+    return fullKey;
+  }
+
+  /** The text of the key with its arguments in place, or undefined when the tree lacks it. */
+  find(key: string, options: TranslateOptions = {}): string | undefined {
+    const text = this.textOf(fullKeyOf(key, options));
+    return text === undefined || options.args === undefined ? text : fillArguments(text, options.args);
   }
 
   private textOf(key: string): string | undefined {
@@ -36,6 +40,10 @@ export class TranslationLookup {
     const entry = Object.hasOwn(this.tree, key) ? this.tree[key] : undefined;
     return typeof entry === 'string' ? entry : undefined;
   }
+}
+
+function fullKeyOf(key: string, options: TranslateOptions): string {
+  return options.gender === undefined ? key : `${key}.${options.gender}`;
 }
 
 function walk(tree: TranslationTree, segments: readonly string[]): string | undefined {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kLocaleLocalizationMap } from '../metadata/locale_localization_map';
 import { kSupportedLocales } from '../metadata/supported_locales';
+import { kAllEnglish } from './all_english';
 import { CodegenLoader } from './codegen_loader';
 import type { TranslationTree } from './translation_tree';
 
@@ -10,7 +11,7 @@ for (const code of kSupportedLocales) {
   const tree = await loader.load('', code);
   if (tree !== undefined) catalogue.set(code, tree);
 }
-const english = flatten(CodegenLoader.englishTree);
+const english = flatten(kAllEnglish);
 const others = kSupportedLocales.filter((code) => code !== 'en');
 const languageNameKeys = new Set(kLocaleLocalizationMap.values());
 

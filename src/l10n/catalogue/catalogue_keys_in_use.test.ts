@@ -2,12 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { CodegenLoader } from './codegen_loader';
+import { kAllEnglish } from './all_english';
+import calculatorPagesEnglish from './en_calculator_pages.json';
 import type { TranslationTree } from './translation_tree';
 
 // A screen that names a key the catalogue lacks shows the raw key; this finds such keys before a user does.
 const sourceRoot = fileURLToPath(new URL('../..', import.meta.url));
-const english = CodegenLoader.englishTree;
+const english = kAllEnglish;
 
 // Texts such as 'core.words.yes', and the fixed start of `finance.instruments.${key}`.
 const keyLiteral = /['"`]([a-z][a-z0-9_]*(?:\.[a-z0-9_]+)+\.?)(?=['"`]|\$\{)/g;
@@ -20,8 +21,11 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-function nodeAt(path: readonly string[]): string | TranslationTree | undefined {
-  let node: string | TranslationTree | undefined = english;
+function nodeAt(
+  path: readonly string[],
+  tree: TranslationTree = english,
+): string | TranslationTree | undefined {
+  let node: string | TranslationTree | undefined = tree;
   for (const segment of path) {
     if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, segment)) return undefined;
     node = node[segment];
@@ -59,6 +63,26 @@ describe('translation keys named in the code', () => {
         .map((literal) => `${relative(sourceRoot, file)}: ${literal}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  // Those texts reach English only inside a calculator page, which brings them with its code.
+  it("name the calculator pages' own English texts only in the code of those pages", () => {
+    const pageFolders = [
+      'dividend_calculators/logic/calculators/',
+      'dividend_calculators/ui/pages/',
+      'dividend_calculators/ui/projection/',
+      'dividend_calculators/ui/views/',
+    ];
+    const outside = sourceFiles(sourceRoot)
+      .map((file) => relative(sourceRoot, file).split('\\').join('/'))
+      .filter((file) => !pageFolders.some((folder) => file.startsWith(folder)))
+      .flatMap((file) =>
+        [...readFileSync(join(sourceRoot, file), 'utf8').matchAll(keyLiteral)]
+          .map((match) => match[1] ?? '')
+          .filter((literal) => nodeAt(literal.split('.'), calculatorPagesEnglish) !== undefined)
+          .map((literal) => `${file}: ${literal}`),
+      );
+    expect(outside).toEqual([]);
   });
 
   it.each([

@@ -1,15 +1,15 @@
-import { CodegenLoader } from '../../l10n/catalogue/codegen_loader';
+import { kAllEnglish } from '../../l10n/catalogue/all_english';
 import type { TranslationTree } from '../../l10n/catalogue/translation_tree';
 import { TranslationLookup } from '../../l10n/translation_lookup';
 import type { TranslateOptions, Translator } from '../../l10n/translator';
 
-/** A translator over one tree held in memory, English by default: for tests and the gallery. */
+/** A translator over one tree held in memory, all of English by default: for tests and the gallery. */
 export class MemoryTranslator implements Translator {
   private readonly listeners = new Set<() => void>();
   private lookup: TranslationLookup;
   private code: string;
 
-  constructor(tree: TranslationTree = CodegenLoader.englishTree, languageCode = 'en') {
+  constructor(tree: TranslationTree = kAllEnglish, languageCode = 'en') {
     this.lookup = new TranslationLookup(tree);
     this.code = languageCode;
   }

@@ -8,6 +8,7 @@ import {
   kDividendPayoutRatioCalculator,
 } from '../../logic/calculators/dividend_payout_ratio_calculator';
 import { DividendPayoutRatioResultView } from '../views/dividend_payout_ratio_result_view';
+import { CalculatorPageTexts } from './calculator_page_texts';
 import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';
 
 type State = CalculatorBlocState<EntryValues, DividendPayoutRatioResults>;
@@ -41,10 +42,12 @@ function PayoutRatioResult<E extends EntryValues>({
 /** The share of a company's net income paid out as dividends, with a word on how sustainable it is. */
 export function DividendPayoutRatioCalculatorPage({ link }: CalculatorPageProps) {
   return (
-    <DividendCalculatorPage
-      definition={kDividendPayoutRatioCalculator}
-      link={link}
-      resultsBuilder={(bloc) => <PayoutRatioResult bloc={bloc} />}
-    />
+    <CalculatorPageTexts>
+      <DividendCalculatorPage
+        definition={kDividendPayoutRatioCalculator}
+        link={link}
+        resultsBuilder={(bloc) => <PayoutRatioResult bloc={bloc} />}
+      />
+    </CalculatorPageTexts>
   );
 }

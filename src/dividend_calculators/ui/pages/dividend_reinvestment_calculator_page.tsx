@@ -7,6 +7,7 @@ import { kDividendReinvestmentCalculator } from '../../logic/calculators/dividen
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
 import { TargetIncomeResult, targetIncomeText } from '../views/target_income_result';
+import { CalculatorPageTexts } from './calculator_page_texts';
 import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';
 
 interface DividendReinvestmentCalculatorPageProps extends CalculatorPageProps {
@@ -24,7 +25,11 @@ export async function loadDividendReinvestmentCalculatorPage(): Promise<Componen
     logger.warning(`The WebAssembly projection is not used: ${String(error)}`);
     return undefined;
   });
-  return ({ link }) => <DividendReinvestmentCalculatorPage fastProjection={fastProjection} link={link} />;
+  return ({ link }) => (
+    <CalculatorPageTexts>
+      <DividendReinvestmentCalculatorPage fastProjection={fastProjection} link={link} />
+    </CalculatorPageTexts>
+  );
 }
 
 /**
