@@ -2,11 +2,11 @@ import { installAssetLoader } from '../../platform/asset_loader';
 import { animationFrames } from '../../platform/browser/animation_frame_scheduler';
 import { openDeviceFileSystem } from '../../platform/browser/device_file_system';
 import { FetchAssetLoader } from '../../platform/browser/fetch_asset_loader';
-import { intlHourCycle } from '../../platform/browser/intl_hour_cycle';
 import { LocalStoragePreferenceStore } from '../../platform/browser/local_storage_preference_store';
 import { MediaQueryBrightness } from '../../platform/browser/media_query_brightness';
 import { NavigatorDeviceLocales } from '../../platform/browser/navigator_device_locales';
 import { WebWriterLocks } from '../../platform/browser/web_writer_locks';
+import { workerHourCycle } from '../../platform/browser/worker_hour_cycle';
 import { MemoryWriterLocks } from '../../platform/memory_writer_locks';
 import type { Platform } from '../../screens/shell/app_configuration';
 import { AppDatabase } from '../../store/logic/core/app_database';
@@ -34,7 +34,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     preferences: new LocalStoragePreferenceStore(),
     deviceLocales: new NavigatorDeviceLocales(),
     brightness: new MediaQueryBrightness(),
-    hourCycle: intlHourCycle,
+    hourCycle: workerHourCycle(),
     frames: animationFrames,
     isTouchDevice: () => matchMedia(touchQuery).matches,
     storage,

@@ -33,7 +33,14 @@ export function HomeRouteBuilder({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the route is built.
   useEffect(() => {
-    locale.addEvent(LocaleBlocEvent.alwaysUse24HourFormatChanged(hourCycle.alwaysUse24HourFormat()));
+    // A build that comes before the reading does leaves it to its own.
+    let isLatest = true;
+    void hourCycle.alwaysUse24HourFormat().then((alwaysUse24HourFormat) => {
+      if (isLatest) locale.addEvent(LocaleBlocEvent.alwaysUse24HourFormatChanged(alwaysUse24HourFormat));
+    });
+    return () => {
+      isLatest = false;
+    };
   }, [translate]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs each time the home route is built.
