@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { calculatorField, calculatorResult, openCalculator, pageTitle } from './support/navigation';
+import { shareThroughClipboard } from './support/share';
 import { completeWelcome, homeCalculators } from './support/welcome';
 
 // The first start on a fresh profile goes through the welcome flow, then follows the link.
@@ -31,11 +32,7 @@ test.describe('a link that brings the entries back', () => {
     browser,
     baseURL,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL ?? '' });
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', { value: undefined });
-      Object.defineProperty(navigator, 'canShare', { value: undefined });
-    });
+    await shareThroughClipboard(page, context, baseURL);
     await completeWelcome(page);
     await openCalculator(page, 'Dividend Reinvestment');
     for (const [label, value] of [

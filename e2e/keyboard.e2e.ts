@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { arrowTo, expectFocusVisible, tabInto, tabTo } from './support/focus';
 import { emulateLook, expectLook } from './support/looks';
 import { type CalculatorTitle, calculatorField, calculatorResult, pageTitle } from './support/navigation';
+import { shareThroughClipboard } from './support/share';
 import {
   completeWelcome,
   homeCalculators,
@@ -243,12 +244,7 @@ test.describe('with the keyboard alone', () => {
     context,
     baseURL,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL ?? '' });
-    // Without a share sheet the text goes to the clipboard.
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', { value: undefined });
-      Object.defineProperty(navigator, 'canShare', { value: undefined });
-    });
+    await shareThroughClipboard(page, context, baseURL);
     await completeWelcome(page);
     await openCalculatorByKeyboard(page, 'Dividend Yield');
     await typeEntries(page, [

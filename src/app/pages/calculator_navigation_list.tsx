@@ -105,21 +105,20 @@ export function CalculatorNavigationList() {
   // the address changes. The address then goes back to the app's own, so that a reload opens nothing.
   // Its reader comes only with an address that has a fragment, not in every first load.
   useEffect(() => {
-    const openFrom = (readCalculatorLink: (fragment: string) => CalculatorLink | undefined) => {
-      const link = readCalculatorLink(window.location.hash);
-      const row = kCalculatorRows.find((candidate) => candidate.linkName === link?.calculator);
-      if (link === undefined || row === undefined) return;
-      window.history.replaceState(
-        window.history.state,
-        '',
-        window.location.pathname + window.location.search,
-      );
-      void openLinked.current(row, link);
-    };
     const follow = () => {
       if (window.location.hash === '') return;
       void import('../../calculator_core/calculator_link').then(
-        (module) => openFrom(module.readCalculatorLink),
+        ({ readCalculatorLink }) => {
+          const link = readCalculatorLink(window.location.hash);
+          const row = kCalculatorRows.find((candidate) => candidate.linkName === link?.calculator);
+          if (link === undefined || row === undefined) return;
+          window.history.replaceState(
+            window.history.state,
+            '',
+            window.location.pathname + window.location.search,
+          );
+          void openLinked.current(row, link);
+        },
         (error: unknown) => logger.warning(`The link's reader failed to load: ${String(error)}`),
       );
     };

@@ -6,8 +6,6 @@ import {
   type AxisLabel,
   barsPath,
   ChartAxes,
-  kChartFontSize,
-  kChartHeight,
   kPlotBottom,
   kPlotTop,
   valueScale,
@@ -21,6 +19,7 @@ import {
 } from './dividend_reinvestment_projection_props';
 import { useChartWidth } from './use_chart_width';
 import { useYearCursor } from './use_year_cursor';
+import { YearChartSvg } from './year_chart_svg';
 import './dividend_reinvestment_projection.css';
 
 export interface BalanceSourcesChartProps extends DividendReinvestmentProjectionProps {
@@ -107,19 +106,7 @@ function SourcesPicture(
   const keys = balanceSourceParts(drip);
   return (
     <>
-      <svg
-        className="projection-chart__svg"
-        width={width}
-        height={kChartHeight}
-        viewBox={`0 0 ${width} ${kChartHeight}`}
-        role="img"
-        aria-label={title}
-        aria-describedby={describedBy}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: focus lets keyboard users step through the years.
-        tabIndex={0}
-        {...handlers}
-        fontSize={kChartFontSize}
-      >
+      <YearChartSvg width={width} label={title} describedBy={describedBy} handlers={handlers}>
         <SourcesDrawing geometry={geometry} />
         {shown !== undefined && (
           <ChartYearPanel
@@ -136,7 +123,7 @@ function SourcesPicture(
             bottom={kPlotBottom}
           />
         )}
-      </svg>
+      </YearChartSvg>
       <ul className="projection-legend secondary-body" aria-hidden="true">
         {keys.map(([key, className, titleKey]) => (
           <li key={key}>

@@ -4,8 +4,6 @@ import {
   type AxisLabel,
   barsPath,
   ChartAxes,
-  kChartFontSize,
-  kChartHeight,
   kPlotBottom,
   kPlotTop,
   textWidth,
@@ -21,6 +19,7 @@ import {
 import type { YearlyRecord } from './dividend_reinvestment_projections';
 import { useChartWidth } from './use_chart_width';
 import { useYearCursor } from './use_year_cursor';
+import { YearChartSvg } from './year_chart_svg';
 import './dividend_reinvestment_projection.css';
 
 export interface DividendReinvestmentProjectionChartProps extends DividendReinvestmentProjectionProps {
@@ -157,18 +156,11 @@ function ProjectionPicture(props: ProjectionPictureProps) {
 
   return (
     <>
-      <svg
-        className="projection-chart__svg"
+      <YearChartSvg
         width={width}
-        height={kChartHeight}
-        viewBox={`0 0 ${width} ${kChartHeight}`}
-        role="img"
-        aria-label={targetText === undefined ? summary : `${summary} ${targetText}.`}
-        aria-describedby={describedBy}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: focus lets keyboard users step through the years.
-        tabIndex={0}
-        {...handlers}
-        fontSize={kChartFontSize}
+        label={targetText === undefined ? summary : `${summary} ${targetText}.`}
+        describedBy={describedBy}
+        handlers={handlers}
       >
         <ProjectionDrawing geometry={geometry} />
         {hasTarget && (
@@ -197,7 +189,7 @@ function ProjectionPicture(props: ProjectionPictureProps) {
             bottom={kPlotBottom}
           />
         )}
-      </svg>
+      </YearChartSvg>
       <ProjectionLegend />
     </>
   );
