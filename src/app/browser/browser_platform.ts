@@ -6,6 +6,7 @@ import { LocalStoragePreferenceStore } from '../../platform/browser/local_storag
 import { MediaQueryBrightness } from '../../platform/browser/media_query_brightness';
 import { NavigatorDeviceLocales } from '../../platform/browser/navigator_device_locales';
 import { WebWriterLocks } from '../../platform/browser/web_writer_locks';
+import { WindowGlobalErrorEvents } from '../../platform/browser/window_global_error_events';
 import { workerHourCycle } from '../../platform/browser/worker_hour_cycle';
 import { MemoryWriterLocks } from '../../platform/memory_writer_locks';
 import type { Platform } from '../../screens/shell/app_configuration';
@@ -36,6 +37,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     brightness: new MediaQueryBrightness(),
     hourCycle: workerHourCycle(),
     frames: animationFrames,
+    errorEvents: new WindowGlobalErrorEvents(),
     isTouchDevice: () => matchMedia(touchQuery).matches,
     storage,
   };

@@ -74,6 +74,7 @@ export function AppBuilder({ configuration, jobs, errorBuilder }: AppBuilderProp
       onRenderError={configuration.onRenderError}
       overlayBuilder={configuration.overlayBuilder}
       frames={platform.frames}
+      errorEvents={platform.errorEvents}
       isTouchDevice={platform.isTouchDevice}
     />
   );

@@ -10,6 +10,7 @@ import type { PlatformBrightness } from '../../platform/brightness';
 import type { BuildInfoSource } from '../../platform/build_info';
 import type { DeviceLocales } from '../../platform/device_locales';
 import type { FrameScheduler } from '../../platform/frame_scheduler';
+import type { GlobalErrorEvents } from '../../platform/global_error_events';
 import type { HourCycleSetting } from '../../platform/hour_cycle';
 import type { PreferenceStore } from '../../platform/preference_store';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
@@ -39,6 +40,8 @@ export interface Platform {
   readonly brightness: PlatformBrightness;
   readonly hourCycle: HourCycleSetting;
   readonly frames: FrameScheduler;
+  /** The thread's uncaught errors: one raised while a start-up job runs fails that job at once. */
+  readonly errorEvents: GlobalErrorEvents;
   /** Whether taps come from a finger on a phone or tablet, where a tap outside a field hides the keyboard. */
   readonly isTouchDevice: () => boolean;
   /** The installed build; the bundled one when absent. */

@@ -3,6 +3,7 @@ import type { ThemeBloc } from '../../framework/blocs/theme_bloc';
 import type { IErrorReporter } from '../../framework/core/error_reporter';
 import type { Job } from '../../framework/jobs/job';
 import type { FrameScheduler } from '../../platform/frame_scheduler';
+import type { GlobalErrorEvents } from '../../platform/global_error_events';
 import { useBlocState } from '../../ui_kit/bloc_binding/use_bloc_state';
 import { MediaLayoutObserver } from '../../ui_kit/media/media_layout_observer';
 import { Navigator } from '../../ui_kit/navigation/navigator';
@@ -30,6 +31,7 @@ export interface AppFrameProps {
   /** Shown above the pages of the loaded application. */
   readonly overlayBuilder?: (() => ReactNode) | undefined;
   readonly frames: FrameScheduler;
+  readonly errorEvents: GlobalErrorEvents;
   readonly isTouchDevice: () => boolean;
 }
 
@@ -49,6 +51,7 @@ export function AppFrame({
   onRenderError,
   overlayBuilder,
   frames,
+  errorEvents,
   isTouchDevice,
 }: AppFrameProps) {
   const [navigatorKey] = useState(() => new NavigatorKey());
@@ -90,6 +93,7 @@ export function AppFrame({
               errorBuilder={errorBuilder}
               appBuilder={routedApplication}
               frames={frames}
+              uncaughtErrors={errorEvents}
             />
           </AppErrorReporter>
         </MediaLayoutObserver>

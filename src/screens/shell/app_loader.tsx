@@ -5,6 +5,7 @@ import type { IErrorReporter } from '../../framework/core/error_reporter';
 import type { JobContext } from '../../framework/core/job_context';
 import type { Job } from '../../framework/jobs/job';
 import type { FrameScheduler } from '../../platform/frame_scheduler';
+import type { GlobalErrorEvents } from '../../platform/global_error_events';
 import { useBlocRegistry } from '../../ui_kit/bloc_binding/bloc_provider';
 import { useBlocState } from '../../ui_kit/bloc_binding/use_bloc_state';
 import './app_frame.css';
@@ -18,6 +19,8 @@ export interface AppLoaderProps {
   readonly appBuilder: () => ReactNode;
   /** The screen's frames, between which the jobs run. */
   readonly frames: FrameScheduler;
+  /** The thread's uncaught errors; one raised while a job runs ends that job's turn with it. */
+  readonly uncaughtErrors: GlobalErrorEvents;
 }
 
 /**
@@ -25,14 +28,21 @@ export interface AppLoaderProps {
  * background, then the application, or the error screen when a job failed. There is no way back
  * from the error screen but a new start; a loaded application is never unloaded.
  */
-export function AppLoader({ jobs, errorReporter, errorBuilder, appBuilder, frames }: AppLoaderProps) {
+export function AppLoader({
+  jobs,
+  errorReporter,
+  errorBuilder,
+  appBuilder,
+  frames,
+  uncaughtErrors,
+}: AppLoaderProps) {
   const registry = useBlocRegistry();
   const [loader] = useState(() => AppLoaderBloc.shared());
   const { state } = useBlocState(loader);
   const started = useRef(false);
 
   const start = () => {
-    const context: JobContext = { find: (type) => registry.find(type), frames };
+    const context: JobContext = { find: (type) => registry.find(type), frames, uncaughtErrors };
     loader.addEvent(AppLoaderBlocEvent.init({ jobs, errorReporter, context }));
   };
 

@@ -12,6 +12,7 @@ import { RecordingErrorReporter, ScriptedJob } from '../../framework/testing/scr
 import { MemoryBrightness } from '../../platform/brightness';
 import { fixedBuildInfo } from '../../platform/build_info';
 import { macrotaskFrames } from '../../platform/frame_scheduler';
+import { MemoryGlobalErrorEvents } from '../../platform/global_error_events';
 import { fixedHourCycle } from '../../platform/hour_cycle';
 import { captureLog, type LogCapture } from '../../platform/logger';
 import { MemoryFileSystem } from '../../platform/memory_file_system';
@@ -72,6 +73,7 @@ interface StartOptions {
   readonly storage?: DeviceStorage;
   readonly homeCheck?: () => void;
   readonly prefetchWelcome?: () => void;
+  readonly errorEvents?: MemoryGlobalErrorEvents;
 }
 
 function start({
@@ -80,6 +82,7 @@ function start({
   storage,
   homeCheck,
   prefetchWelcome,
+  errorEvents = new MemoryGlobalErrorEvents(),
 }: StartOptions = {}) {
   const reporter = new RecordingErrorReporter();
   const configuration: AppConfiguration = {
@@ -100,6 +103,7 @@ function start({
       brightness: new MemoryBrightness('light'),
       hourCycle: fixedHourCycle(true),
       frames: macrotaskFrames,
+      errorEvents,
       isTouchDevice: () => false,
       build: fixedBuildInfo('1.0.0', '1'),
       database,
@@ -172,6 +176,20 @@ describe('SafeApp', () => {
     expect(await screen.findByRole('heading', { name: 'Whoops!' })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(reporter.errors).toHaveLength(1);
+  });
+
+  it('fails a job at once with an error that escapes it, rather than waiting out its time-out', async () => {
+    const errorEvents = new MemoryGlobalErrorEvents();
+    const { reporter } = start({
+      errorEvents,
+      extraJobs: [new ScriptedJob({ label: 'hanging_job', takesMs: Number.POSITIVE_INFINITY })],
+    });
+    await vi.waitFor(() => expect(log.messages()).toContain('Job started: hanging_job'));
+    const escaped = new Error('escaped the job');
+    errorEvents.raise(escaped, 'unhandledrejection');
+    expect(await screen.findByRole('heading', { name: 'Whoops!' })).toBeTruthy();
+    expect(reporter.errors.map(({ error, reason }) => [error, reason])).toEqual([[escaped, 'hanging_job']]);
+    expect(errorEvents.listenerCount).toBe(0);
   });
 
   it.each<[string, string, JsonMap]>([
