@@ -43,9 +43,12 @@ export class NumberInputFormatter {
     this.isWholeNumber = isWholeNumber;
   }
 
-  /** Whether the field takes this text when it is typed into an empty field, as it is or tidied. */
-  accepts(text: string): boolean {
-    return text === '' || this.formatEditUpdate(collapsedAtEnd(''), collapsedAtEnd(text)).text !== '';
+  /**
+   * Whether the field can hold this text: it is what the field leaves after an edit, so typing it
+   * into an empty field keeps it as it is. Entries are held, stored and linked in this form only.
+   */
+  holds(text: string): boolean {
+    return text === '' || this.formatEditUpdate(collapsedAtEnd(''), collapsedAtEnd(text)).text === text;
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

@@ -335,7 +335,8 @@ describe('patches, clears and resets in one queue', () => {
           bloc.addEvent(Event.reset());
         } else {
           const key = keys[Math.floor(random() * keys.length)] ?? 'a';
-          const text = `${intended[key]}${Math.floor(random() * 10)}`;
+          // A digit typed at the end, as the field leaves it: a leading zero goes.
+          const text = `${intended[key]}${Math.floor(random() * 10)}`.replace(/^0(?=\d)/, '');
           bloc.addEvent(Event.patchValue(key, text));
           intended = { ...intended, [key]: text };
         }

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../base/json';
 import { NumberInputFormatter } from '../base/number_input_formatter';
 import { Frequency, frequencyFromText, frequencyText } from '../engine/core/enums/frequency';
-import { isDecimalText, transformToDouble, transformToInt } from './number_helper';
+import { transformToDouble, transformToInt } from './number_helper';
 
 /** A value an entry holds: a number typed as text, a frequency, or a yes/no choice. */
 export type EntryValue = string | Frequency | boolean;
@@ -26,24 +26,26 @@ export interface EntryKind<V extends EntryValue, T> {
   word?(value: V): string;
 }
 
-// A stored entry reads back only where its field would take it: the rest was never typed there.
+// One rule for a number typed as text: what its field holds is what the entry takes, is stored, and
+// reads back; anything else (a sign, an exponent, a comma) was never typed there.
 const kNumberField = new NumberInputFormatter();
 const kWholeNumberField = new NumberInputFormatter(undefined, true);
+
+const heldBy =
+  (field: NumberInputFormatter) =>
+  (value: unknown): value is string =>
+    typeof value === 'string' && field.holds(value);
 
 /** A number as typed, parsed only when it reaches the engine. */
 export const kNumberText: EntryKind<string, number> = {
   control: 'number',
   defaultValue: '',
-  accepts: (value): value is string => typeof value === 'string' && (value === '' || isDecimalText(value)),
-  read: (stored) =>
-    typeof stored === 'string' && (stored === '' || (isDecimalText(stored) && kNumberField.accepts(stored)))
-      ? stored
-      : undefined,
+  accepts: heldBy(kNumberField),
+  read: (stored) => (heldBy(kNumberField)(stored) ? stored : undefined),
   write: (value) => value,
   engineValue: transformToDouble,
 };
 
-const kWholeText = /^\d*$/;
 // A whole number stored with decimals by an earlier version keeps its whole part.
 const kStoredWhole = /^(\d+)(?:\.\d*)?$/;
 
@@ -51,11 +53,11 @@ const kStoredWhole = /^(\d+)(?:\.\d*)?$/;
 export const kWholeNumberText: EntryKind<string, number> = {
   control: 'wholeNumber',
   defaultValue: '',
-  accepts: (value): value is string => typeof value === 'string' && kWholeText.test(value),
+  accepts: heldBy(kWholeNumberField),
   read: (stored) => {
     if (stored === '') return '';
     const whole = typeof stored === 'string' ? kStoredWhole.exec(stored)?.[1] : undefined;
-    return whole !== undefined && kWholeNumberField.accepts(whole) ? whole : undefined;
+    return heldBy(kWholeNumberField)(whole) ? whole : undefined;
   },
   write: (value) => value,
   engineValue: transformToInt,

@@ -37,12 +37,6 @@ function parseDecimal(text: string): ParsedDecimal {
   };
 }
 
-/** Whether the text reads as a decimal number, as the entries are typed. */
-export function isDecimalText(text: string): boolean {
-  const parts = kDecimalText.exec(text);
-  return parts !== null && (parts[2] ?? '').length + (parts[3] ?? '').length > 0;
-}
-
 /** The power of ten of the leading digit: 2 for 123, -1 for 0.5. */
 function orderOf(parsed: ParsedDecimal): number {
   return parsed.digits.length - 1 - parsed.scale;

@@ -148,42 +148,49 @@ describe('starting over', () => {
 });
 
 describe('a failed computation', () => {
-  it.each([
-    [
-      'a yield past the range of doubles, a failed computation',
-      { sharePrice: '1e-300', totalDividend: '1e300' },
-      ['The result is too large to show. Try a lower yield, fewer years or a smaller contribution.'],
-    ],
-    [
-      'a dividend past the range of doubles, an invalid entry',
-      { sharePrice: '1e-300', totalDividend: '1e400' },
-      [],
-    ],
-  ])('shows the default results for %s, never an infinite figure', async (_name, entries, warnings) => {
-    await start();
-    const bloc = await open();
-    await patch(bloc, entries);
-    expect(services.context.warnings).toEqual(warnings);
-    expect(bloc.blocState.results).toEqual({ dividendYield: '0%', dividendYieldValue: 0 });
-    expect(bloc.blocState.isBusy).toBe(false);
-  });
+  // The largest entries the fields hold: their dividends reinvested monthly pass the range of
+  // doubles within the second year.
+  const kLargest = '9007199254740992';
+  const kTooLarge = {
+    sharePrice: kLargest,
+    numberOfShares: kLargest,
+    dividendYield: kLargest,
+    yearsToGrow: '2',
+    dividendPaymentFrequency: Frequency.monthly,
+  };
 
-  it('says a projection is too large to show, and what to do, once for ten failures within five seconds', async () => {
-    await start();
+  async function openReinvestment() {
     const bloc = createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, {
       database: services.database,
     });
     blocs.push(bloc);
     bloc.addEvent(Event.init());
     await settle();
-    await patch(bloc, { sharePrice: '1e300', numberOfShares: '1e300', dividendYield: '4', yearsToGrow: '1' });
-    for (let i = 2; i <= 10; i++) await patch(bloc, { numberOfShares: `${i}e300` });
+    return bloc;
+  }
+
+  it('shows the default results for a projection past the range of doubles, never an infinite figure', async () => {
+    await start();
+    const bloc = await openReinvestment();
+    await patch(bloc, kTooLarge);
+    expect(services.context.warnings).toEqual([
+      'The result is too large to show. Try a lower yield, fewer years or a smaller contribution.',
+    ]);
+    expect(bloc.blocState.results.endingBalance).toBe('$0');
+    expect(bloc.blocState.isBusy).toBe(false);
+  });
+
+  it('says a projection is too large to show, and what to do, once for ten failures within five seconds', async () => {
+    await start();
+    const bloc = await openReinvestment();
+    await patch(bloc, kTooLarge);
+    for (let i = 2; i <= 10; i++) await patch(bloc, { numberOfShares: `${i}00719925474099` });
     expect(bloc.blocState.results.endingBalance).toBe('$0');
     expect(services.context.warnings).toEqual([
       'The result is too large to show. Try a lower yield, fewer years or a smaller contribution.',
     ]);
     await vi.advanceTimersByTimeAsync(5_000);
-    await patch(bloc, { numberOfShares: '11e300' });
+    await patch(bloc, { numberOfShares: '1100719925474099' });
     expect(services.context.warnings).toHaveLength(2);
   });
 });

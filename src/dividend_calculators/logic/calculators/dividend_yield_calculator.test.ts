@@ -71,15 +71,10 @@ describe('the dividend yield calculator', () => {
     expect(bench.services.context.sharedTexts).toEqual([]);
   });
 
-  it('keeps the text as typed while the engine sees the absolute number', async () => {
-    const bloc = await open();
-    await patch(bloc, { sharePrice: '-50' });
-    expect(bloc.blocState.fields.sharePrice).toBe('-50');
-    expect(bloc.calculator.getState().sharePrice).toBe(50);
-  });
-
   it.each([
     ['an entry that is not a number', { totalDividend: 'abc' }],
+    // The field never leaves a sign: what it takes is all an entry takes, and all that reads back.
+    ['a signed number', { totalDividend: '-50' }],
     ['a frequency the screens do not offer', { dividendPaymentFrequency: Frequency.daily }],
   ])('refuses %s on the error stream and keeps the state and the store', async (_name, entries) => {
     const bloc = await open();
