@@ -30,17 +30,18 @@ function stateOf(change: Partial<typeof everyOption>): BaseCoreState {
   return new BaseCoreState({ ...everyOption, ...change });
 }
 
-// Entries over many magnitudes, some far enough that the module takes its exact fallbacks or stops.
+// Entries over many magnitudes, some far enough that the module takes its exact fallbacks or stops,
+// and amounts far below a cent, whose sums start many limbs below the point.
 function randomState(random: () => number): BaseCoreState {
   const magnitude = (low: number, high: number) => 10 ** (low + random() * (high - low));
   return stateOf({
-    sharePrice: magnitude(-4, 12),
+    sharePrice: magnitude(-16, 12),
     numberOfShares: random() < 0.2 ? 2 ** Math.floor(random() * 40 - 10) : magnitude(-3, 9),
     dividendYield: magnitude(-2, 1.7),
     yearsToGrow: 1 + Math.floor(random() * 100),
     dividendPaymentFrequency: frequencies[Math.floor(random() * frequencies.length)]!,
     drip: random() < 0.5,
-    annualContribution: random() < 0.5 ? 0 : magnitude(0, 6),
+    annualContribution: random() < 0.5 ? 0 : magnitude(-16, 6),
     annualSharePriceIncrease: random() < 0.3 ? 0 : magnitude(-1, 2),
     taxRate: Math.floor(random() * 101),
   });
@@ -74,6 +75,33 @@ describe('the WebAssembly reinvestment projection', () => {
       { numberOfShares: 0.5, sharePrice: 0.25 },
     ],
     ['2^40 shares without reinvestment', { numberOfShares: 2 ** 40, drip: false, yearsToGrow: 10 }],
+    [
+      'amounts far below a cent',
+      {
+        sharePrice: 3.94767e-10,
+        numberOfShares: 0.001011,
+        dividendYield: 0.2,
+        yearsToGrow: 7,
+        annualContribution: 1.825e-13,
+        annualSharePriceIncrease: 23,
+        annualDividendIncrease: 9,
+        taxRate: 20,
+      },
+    ],
+    [
+      'one digit of shares far from 1, monthly without reinvestment',
+      {
+        sharePrice: 2479.1,
+        numberOfShares: 1e29,
+        dividendYield: 6e-7,
+        yearsToGrow: 3,
+        drip: false,
+        annualContribution: 0,
+        annualSharePriceIncrease: 0.0001465,
+        annualDividendIncrease: 0.037,
+        taxRate: 0.144,
+      },
+    ],
   ])('settles %s in the module, equal to the exact decimals to the bit', (_name, change) => {
     const core = dividendReinvestment().setState(stateOf(change));
     const inputs = core.projectionInputs();

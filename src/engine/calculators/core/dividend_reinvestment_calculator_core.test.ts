@@ -315,6 +315,28 @@ describe.each([
     }
   });
 
+  // Far below a cent, a year's sums start many limbs below the point, which once cost the module
+  // the last bit of a year's dividends.
+  it('agrees to the last bit with the transcription at amounts far below a cent', () => {
+    const random = seededRandom(5);
+    const amount = (low: number, high: number) =>
+      Number((10 ** (low + random() * (high - low))).toPrecision(1 + Math.floor(random() * 6)));
+    for (let run = 0; run < 60; run++) {
+      const inputs = {
+        ...randomInputs(random),
+        sharePrice: amount(-16, -4),
+        numberOfShares: amount(-40, 30),
+        annualContribution: random() < 0.5 ? undefined : amount(-16, -4),
+        yearsToGrow: 1 + Math.floor(random() * 8),
+      };
+      const projection = dividendReinvestment(fast).setState(stateOf(inputs)).projection();
+      expect(
+        projection.yearlyReports.map((report) => ({ ...report })),
+        JSON.stringify(inputs),
+      ).toEqual(referenceProjection(inputs).years);
+    }
+  });
+
   // A power of two has no quick shortest digits: its payouts take the exact way, every payment when
   // the shares do not change.
   it.each([64, 0.5, 2 ** 40])(

@@ -25,7 +25,10 @@ function addLimbs(sum: LimbBuffer, source: usize, sourceLength: i32, fractionLim
   while (length > 0 && limbAt(source, length - 1) == 0) length--;
   if (length == 0) return;
   const limbs = sum.limbs;
-  if (fractionLimbs > sum.fractionLimbs) {
+  // An empty sum takes the term's fraction limbs: moved up, it would hold zero limbs on top, which
+  // the conversion to a double assumes away.
+  if (sum.length == 0) sum.fractionLimbs = fractionLimbs;
+  else if (fractionLimbs > sum.fractionLimbs) {
     // A term with more fraction limbs moves the sum's limbs up.
     const rise = fractionLimbs - sum.fractionLimbs;
     if (sum.length + rise >= kLimbCapacity - 2) {

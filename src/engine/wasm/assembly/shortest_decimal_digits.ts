@@ -54,8 +54,11 @@ function roundTrips(x: f64, halfUlp: f64, s: i32): i32 {
   const tie = 0.5 - distance <= error;
   if (distance > half) return tie && 1 - distance - error <= half + margin ? kUndecided : kNo;
   if (tie) return kUndecided;
-  candidateWhole = whole;
-  candidateAdjust = adjust;
+  // As one sum with a remainder within half its unit: below 1, whole is 0 and adjust the digits,
+  // which products in double-double would round away.
+  const sum = whole + adjust;
+  candidateWhole = sum;
+  candidateAdjust = adjust - (sum - whole);
   return kYes;
 }
 
