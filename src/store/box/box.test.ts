@@ -362,17 +362,7 @@ describe('recovery at open', () => {
       const hit = ends.findIndex((end) => end > at);
       const start = hit === 0 ? 0 : ends[hit - 1]!;
       expect(Object.fromEntries(await box.toMap())).toEqual(entriesWithout(hit));
-      // A last frame whose length now runs past the end looks like a write that did not finish.
-      const looksCutShort =
-        hit === ends.length - 1 && new DataView(damaged.buffer).getUint32(start, true) > ends[hit]! - start;
-      if (looksCutShort) {
-        expect([fs.snapshot('notes.vesk.damaged'), told, frameBytes().length]).toEqual([
-          undefined,
-          [],
-          start,
-        ]);
-        continue;
-      }
+      // Even a last frame whose length now runs past the end is kept: it held an entry.
       expect(fs.snapshot('notes.vesk.damaged')).toEqual(damaged.subarray(start, ends[hit]));
       expect(told).toEqual(['notes']);
       // The damage has left the frames file: opening again meets none and sets nothing more aside.
@@ -383,6 +373,80 @@ describe('recovery at open', () => {
       await reopened.close();
     }
     expect(log.messages('warning')).toContain('Recovering corrupted box.');
+  });
+
+  it.each([
+    ['a zero byte', new Uint8Array(1)],
+    ['a sector of zeros', new Uint8Array(4096)],
+    ['garbage', new Uint8Array([0xde, 0xad, 0xbe, 0xef, 0x13, 0x37, 0x42, 0x99, 0x07])],
+    ['a frame cut short, then zeros', joined(frameOf([1, 1, 0x64, 3, 1]).subarray(0, 9), new Uint8Array(64))],
+    [
+      'a frame whose end was never written',
+      joined(frameOf([1, 1, 0x64, 4, 5, 0, 0, 0, 0x68, 0x65]).subarray(0, 12), new Uint8Array(6)),
+    ],
+  ])('cuts %s after the last whole frame as a torn tail, with no notice', async (_name, tail) => {
+    const whole = await writeThree();
+    fs.store('notes.vesk', joined(whole, tail));
+    const store = restart();
+    const told: string[] = [];
+    store.onDamage((name) => told.push(name));
+    const box = await store.openBox('notes');
+    expect(Object.fromEntries(await box.toMap())).toEqual({
+      a: 'first',
+      b: { list: [1, 2, 3] },
+      c: 'last entry',
+    });
+    expect([told, box.damagedAtOpen, frameBytes().length]).toEqual([[], 0, whole.length]);
+    expect(fs.names()).toEqual(['notes.lock', 'notes.vesk']);
+  });
+
+  describe('a text that holds a whole frame', () => {
+    const encoder = new TextEncoder();
+    const text = (key: string, value: string) => {
+      const k = encoder.encode(key);
+      const v = encoder.encode(value);
+      const count = new Uint8Array(new Uint32Array([v.length]).buffer);
+      return [1, k.length, ...k, 4, ...count, ...v];
+    };
+    // A note that quotes the bytes of a share price frame, as a pasted text could.
+    const forged = frameOf(text('sharePrice', '999'));
+    const note = frameOf([...text('note', 'see: '), ...forged, 0x21]);
+
+    function fileWithNote() {
+      const before = frameOf(text('sharePrice', '12'));
+      const after = frameOf(text('shares', '3'));
+      return { before, after, whole: joined(before, note, after) };
+    }
+
+    it('never reads it as an entry when a bit of its frame flips', async () => {
+      const { before, after, whole } = fileWithNote();
+      for (let bit = 0; bit < note.length * 8; bit++) {
+        const damaged = whole.slice();
+        damaged[before.length + (bit >> 3)]! ^= 1 << (bit & 7);
+        fs = new MemoryFileSystem();
+        fs.store('notes.vesk', damaged);
+        const box = await restart().openBox('notes');
+        expect(Object.fromEntries(await box.toMap())).toEqual({ sharePrice: '12', shares: '3' });
+        expect(fs.snapshot('notes.vesk.damaged')).toEqual(
+          damaged.subarray(before.length, whole.length - after.length),
+        );
+      }
+    });
+
+    it('never reads it as an entry when the file is cut inside its frame', async () => {
+      const { before, whole } = fileWithNote();
+      for (let cut = before.length + 1; cut < before.length + note.length; cut++) {
+        fs = new MemoryFileSystem();
+        fs.store('notes.vesk', whole.subarray(0, cut));
+        const box = await restart().openBox('notes');
+        expect(Object.fromEntries(await box.toMap())).toEqual({ sharePrice: '12' });
+        // Whatever was cut or set aside, a write after it reads back.
+        await box.put('shares', '4');
+        const reopened = await restartAfterClose(box);
+        expect(Object.fromEntries(await reopened.toMap())).toEqual({ sharePrice: '12', shares: '4' });
+        await reopened.close();
+      }
+    });
   });
 
   it('keeps every frame that no flip touched when several bytes flip', async () => {

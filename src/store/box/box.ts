@@ -82,7 +82,7 @@ export class Box {
 
   /**
    * Opens the box under its writer lock: settles a compaction that was cut short, reads every frame,
-   * cuts a last frame that was cut short, and moves damaged stretches into the side file.
+   * cuts a torn tail, and moves damaged stretches into the side file.
    */
   static async open(
     name: string,
@@ -102,8 +102,12 @@ export class Box {
       if (scan.damaged.length > 0 || scan.validLength < bytes.length) {
         logger.warning('Recovering corrupted box.');
       }
-      if (scan.validLength < bytes.length) await file.truncate(scan.validLength);
       const isSetAside = scan.damaged.length > 0 && (await setAside(fileSystem, files.damaged, bytes, scan));
+      // A damaged stretch that runs to the end is cut only once it is kept in the side file.
+      const isCut =
+        scan.validLength < bytes.length &&
+        (isSetAside || scan.damaged.every(({ end }) => end <= scan.validLength));
+      if (isCut) await file.truncate(scan.validLength);
       const box = new Box(
         name,
         fileSystem,
@@ -112,7 +116,7 @@ export class Box {
         lockFile,
         lock,
         scan.entries,
-        scan.validLength,
+        isCut ? scan.validLength : bytes.length,
         scan.obsolete,
         scan.damaged.length,
         onClosed,
