@@ -40,6 +40,10 @@ export function CloudRoot({ startCloud, configuration }: CloudRootProps) {
       outerComponents: [...(configuration.outerComponents ?? []), cloud.remoteConfigBloc],
       extraJobs: cloud.jobs(applicationJobs),
       errorReporter: cloud.errorReporter,
+      platform: {
+        ...configuration.platform,
+        errorEvents: cloud.jobErrors(configuration.platform.errorEvents),
+      },
       onRenderError: (error, componentStack) => cloud.renderErrors.recordRenderError(error, componentStack),
     });
   }, [cloud, configuration]);

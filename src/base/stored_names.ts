@@ -11,6 +11,7 @@ export const kStoreNames = {
   dividendReinvestmentCalculator: 'numbraDividendReinvestmentCalculator',
   remoteConfig: 'cloudRemoteConfig',
   cloudLog: 'cloudLog',
+  missedCloudStarts: 'missedCloudStarts',
 } as const;
 
 /** A payment frequency is stored as this prefix and the frequency's name: "NumbraFrequency.quarterly". */

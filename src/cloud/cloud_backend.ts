@@ -47,4 +47,9 @@ export interface CloudBackend {
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
   /** Calls the listener for each foreground message; yields the unsubscribe function. */
   listenToForegroundMessages(listener: (message: CloudMessage) => void): Promise<() => void>;
+  /**
+   * Whether an uncaught error is the backend's own: a failure of its background work (a request
+   * made offline) that it left unhandled, which belongs to no start-up job.
+   */
+  ownsError(error: unknown): boolean;
 }

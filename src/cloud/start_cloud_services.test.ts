@@ -9,10 +9,12 @@ import { captureLog, type LogCapture } from '../platform/logger';
 import { MemoryFileSystem } from '../platform/memory_file_system';
 import { DatabaseCore } from '../store/logic/core/database_core';
 import { kRemoteConfigStartupWaitMs } from './blocs/remote_config_bloc';
+import type { CloudBackend, CrashReport } from './cloud_backend';
 import { CloudUnavailableError } from './cloud_unavailable_error';
 import { CloudLog } from './local/cloud_log';
 import { kMessagesChannelName, LocalBackend } from './local/local_backend';
 import { LocalRemoteConfig } from './local/local_remote_config';
+import { kMissedCloudStartReason, MissedCloudStartError, MissedCloudStarts } from './missed_cloud_starts';
 import { type CloudServices, startCloudServices } from './start_cloud_services';
 
 const hour = 3_600_000;
@@ -40,11 +42,18 @@ function device(): Device {
   return state;
 }
 
-/** One run of the application on the device, on the local backend. */
-function startOn(phone: Device): Promise<CloudServices> {
+const kOptions = { apiKey: 'key-1', appId: '1:2:web:3', projectId: 'tallymint-test' };
+
+/** How the SDK starts in a run: not configured, failing to load, or started. */
+type Sdk = 'none' | Error | CloudBackend;
+
+/** One run of the application on the device, on the local backend unless the SDK starts. */
+function startOn(phone: Device, sdk: Sdk = 'none'): Promise<CloudServices> {
   return startCloudServices({
-    options: undefined,
-    loadFirebaseBackend: () => Promise.reject(new Error('Firebase is not configured')),
+    options: sdk === 'none' ? undefined : kOptions,
+    loadFirebaseBackend: () =>
+      sdk instanceof Error || sdk === 'none' ? Promise.reject(sdk) : Promise.resolve(sdk),
+    missedStarts: new MissedCloudStarts(phone.database, 20, () => phone.now),
     createLocalBackend: () =>
       new LocalBackend({
         log: new CloudLog(phone.database),
@@ -227,46 +236,123 @@ describe('startCloudServices', () => {
   });
 
   describe('when the SDK does not start', () => {
-    async function failedStart(): Promise<CloudServices> {
-      return startCloudServices({
-        options: { apiKey: 'key-1', appId: '1:2:web:3', projectId: 'tallymint-test' },
-        loadFirebaseBackend: () => Promise.reject(new Error('chunk not loaded')),
-        createLocalBackend: () => {
-          throw new Error('the local backend is not wanted with options');
+    /** A started SDK that keeps the reports it is given. */
+    function sdkBackend(): CloudBackend & { reports: CrashReport[] } {
+      const reports: CrashReport[] = [];
+      const backend = {
+        name: 'firebase',
+        reports,
+        recordError: async (report: CrashReport) => {
+          reports.push(report);
         },
-        errorEvents: new MemoryGlobalErrorEvents(),
-      });
+      };
+      return backend as unknown as CloudBackend & { reports: CrashReport[] };
     }
 
-    it('still yields the pieces, and says why', async () => {
-      const cloud = await failedStart();
-      expect(cloud.backend).toBeUndefined();
-      expect(log.messages('warning')).toEqual(['The cloud services did not start: chunk not loaded']);
-      await expect(
-        cloud.logEvent('calculator_screen_view', { name: 'Dividend Yield' }),
-      ).resolves.toBeUndefined();
+    it('runs on the local backend, starts the application, and says why in the log', async () => {
+      const phone = device();
+      const cloud = await startOn(phone, new Error('chunk not loaded'));
+
+      expect(cloud.backend?.name).toBe('local');
+      expect(log.messages('warning')).toEqual([
+        'The cloud services did not start, the local backend serves: chunk not loaded',
+      ]);
+      expect(await runJobs(cloud, cloud.jobs([new ScriptedJob({ label: 'job' })]))).toHaveLength(5);
+      await cloud.logEvent('calculator_screen_view', { name: 'Dividend Yield' });
+      expect(await cloudLog(phone)).toContain(
+        '[cloud] Analytics event calculator_screen_view {"name":"Dividend Yield"}',
+      );
     });
 
-    it('fails the first cloud job, which the reporter records in the debug log only', async () => {
-      const cloud = await failedStart();
+    it('reports each failed start once the SDK starts again, and only once', async () => {
+      const phone = device();
+      await startOn(phone, new Error('chunk not loaded'));
+      phone.now = hour;
+      await startOn(phone, new TypeError('Failed to fetch dynamically imported module'));
 
-      const failure = await runJobs(cloud).catch((error: unknown) => error);
+      const sdk = sdkBackend();
+      phone.now = 2 * hour;
+      const cloud = await startOn(phone, sdk);
+      expect(cloud.backend).toBe(sdk);
+      await vi.waitFor(() => expect(sdk.reports).toHaveLength(2));
+      expect(sdk.reports.map(({ error, reason }) => [(error as Error).message, reason])).toEqual([
+        [
+          'The cloud services did not start at 1970-01-01T00:00:00.000Z: Error: chunk not loaded',
+          kMissedCloudStartReason,
+        ],
+        [
+          'The cloud services did not start at 1970-01-01T01:00:00.000Z: TypeError: Failed to fetch dynamically imported module',
+          kMissedCloudStartReason,
+        ],
+      ]);
+      expect(sdk.reports[0]!.error).toBeInstanceOf(MissedCloudStartError);
 
-      expect(failure).toBeInstanceOf(JobError);
-      expect(failure).toMatchObject({ debugLabel: 'firebase_performance_job' });
-      expect((failure as JobError).source).toBeInstanceOf(CloudUnavailableError);
-      expect(
-        log.messages().some((line) => line.startsWith('Non-fatal error (firebase_performance_job)')),
-      ).toBe(true);
+      const later = sdkBackend();
+      await startOn(phone, later);
+      await settle();
+      expect(later.reports).toEqual([]);
     });
 
-    it.each([
-      ['remote configuration', 2],
-      ['messaging', 3],
-    ])('fails the %s job too', async (_, index) => {
-      const cloud = await failedStart();
-      const job = [...cloud.leadingJobs, ...cloud.trailingJobs][index]!;
-      await expect(runJobs(cloud, [job])).rejects.toBeInstanceOf(JobError);
+    describe('nor the local backend', () => {
+      const noBackend = () =>
+        startCloudServices({
+          options: kOptions,
+          loadFirebaseBackend: () => Promise.reject(new Error('chunk not loaded')),
+          createLocalBackend: () => {
+            throw new Error('no local storage');
+          },
+          missedStarts: new MissedCloudStarts(device().database),
+          errorEvents: new MemoryGlobalErrorEvents(),
+        });
+
+      it('still yields the pieces, and says why', async () => {
+        const cloud = await noBackend();
+        expect(cloud.backend).toBeUndefined();
+        expect(log.messages('warning')).toContain('The cloud services did not start: no local storage');
+        await expect(
+          cloud.logEvent('calculator_screen_view', { name: 'Dividend Yield' }),
+        ).resolves.toBeUndefined();
+      });
+
+      it.each([
+        ['performance', 0],
+        ['remote configuration', 2],
+        ['messaging', 3],
+      ])('fails the %s job', async (_, index) => {
+        const cloud = await noBackend();
+        const job = [...cloud.leadingJobs, ...cloud.trailingJobs][index]!;
+        const failure = await runJobs(cloud, [job]).catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(JobError);
+        expect((failure as JobError).source).toBeInstanceOf(CloudUnavailableError);
+      });
+    });
+
+    it("leaves the started backend's own background failures out of the errors that fail a job", async () => {
+      const phone = device();
+      const background = new TypeError('Failed to fetch');
+      const sdk = { ...sdkBackend(), ownsError: (error: unknown) => error === background };
+      const cloud = await startOn(phone, sdk);
+      const seen: unknown[] = [];
+      cloud.jobErrors(phone.errorEvents).subscribe(({ error }) => seen.push(error));
+      const escaped = new Error('escaped a job');
+      phone.errorEvents.raise(background, 'unhandledrejection');
+      phone.errorEvents.raise(escaped, 'unhandledrejection');
+      expect(seen).toEqual([escaped]);
+    });
+
+    it('keeps only the latest failed starts', async () => {
+      const phone = device();
+      const missed = new MissedCloudStarts(phone.database, 2, () => phone.now);
+      for (const at of [1, 2, 3]) {
+        phone.now = at * hour;
+        await missed.keep(new Error(`failure ${at}`));
+      }
+      const sdk = sdkBackend();
+      await missed.reportTo(sdk);
+      expect(sdk.reports.map(({ error }) => (error as Error).message)).toEqual([
+        'The cloud services did not start at 1970-01-01T02:00:00.000Z: Error: failure 2',
+        'The cloud services did not start at 1970-01-01T03:00:00.000Z: Error: failure 3',
+      ]);
     });
   });
 });

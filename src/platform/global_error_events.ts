@@ -33,3 +33,16 @@ export class MemoryGlobalErrorEvents implements GlobalErrorEvents {
     };
   }
 }
+
+/** The uncaught errors of `events` that pass the test. */
+export function filteredErrorEvents(
+  events: GlobalErrorEvents,
+  passes: (error: GlobalError) => boolean,
+): GlobalErrorEvents {
+  return {
+    subscribe: (listener) =>
+      events.subscribe((error) => {
+        if (passes(error)) listener(error);
+      }),
+  };
+}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CloudMessage } from '../cloud_backend';
-import { FirebaseBackend } from './firebase_backend';
+import { FirebaseBackend, isRaisedWithin } from './firebase_backend';
 
 const sdk = vi.hoisted(() => ({
   app: { name: '[DEFAULT]' },
@@ -177,5 +177,35 @@ describe('FirebaseBackend', () => {
       await backend.listenToForegroundMessages(() => {});
       expect(sdk.messageListeners).toEqual([]);
     });
+  });
+});
+
+describe('errors raised within the SDK', () => {
+  const file = 'https://tallymint.app/assets/firebase_backend-Dra6Ra7P.js';
+  const raised = (...frames: string[]) =>
+    Object.assign(new TypeError('Failed to fetch'), {
+      stack: ['TypeError: Failed to fetch', ...frames.map((frame) => `    at ${frame}`)].join('\n'),
+    });
+
+  it.each<[string, unknown, boolean]>([
+    ['named frames in the file', raised(`ec (${file}:1:35691)`, `async to (${file}?v=2:1:28157)`), true],
+    ['an anonymous frame in the file', raised(`${file}:1:25796`), true],
+    [
+      'a frame of the app among them',
+      raised(`ec (${file}:1:35691)`, 'run (https://tallymint.app/assets/main-1.js:1:9)'),
+      false,
+    ],
+    ['a frame of the engine', raised('new Promise (<anonymous>)', `${file}:1:2`), false],
+    ['no frames', raised(), false],
+    ['a thrown text', 'Failed to fetch', false],
+  ])('counts an error with %s: %s', (_, error, owned) => {
+    expect(isRaisedWithin(error, file)).toBe(owned);
+  });
+
+  it("are the backend's own when raised in this module's file", async () => {
+    const backend = await start();
+    const here = new URL('./firebase_backend.ts', import.meta.url).href;
+    expect(backend.ownsError(raised(`ec (${here}:1:2)`))).toBe(true);
+    expect(backend.ownsError(new Error('a job failed'))).toBe(false);
   });
 });

@@ -35,6 +35,9 @@ export interface FirebaseBrowser {
 // Analytics keeps at most 100 characters of a parameter value.
 const kParameterValueLength = 100;
 
+// The SDK is bundled into the file of this module, which only the cloud loads.
+const kModuleFile = import.meta.url.replace(/[?#].*$/, '');
+
 const browserNotifications: FirebaseBrowser = {
   notificationsGranted: () => typeof Notification !== 'undefined' && Notification.permission === 'granted',
 };
@@ -109,6 +112,14 @@ export class FirebaseBackend implements CloudBackend {
     return onMessage(getMessaging(this.app), (payload) => listener({ data: payload.data ?? {} }));
   }
 
+  /**
+   * Offline, the SDK's background requests (the installation's registration among them) fail with
+   * rejections it leaves unhandled: every frame of such an error lies in the SDK's own file.
+   */
+  ownsError(error: unknown): boolean {
+    return isRaisedWithin(error, kModuleFile);
+  }
+
   private send(name: string, parameters: AnalyticsParameters | undefined): void {
     if (this.analytics === undefined) return;
     logEvent(this.analytics, name, parameters);
@@ -147,6 +158,20 @@ class FirebaseRemoteConfig implements CloudRemoteConfig {
     this.service ??= getRemoteConfig(this.app);
     return this.service;
   }
+}
+
+/** Whether the error's stack has frames, all of them in the file. */
+export function isRaisedWithin(error: unknown, file: string): boolean {
+  if (!(error instanceof Error) || error.stack === undefined) return false;
+  const frames = error.stack.split('\n').filter((line) => /^\s*at /.test(line));
+  return (
+    frames.length > 0 && frames.every((frame) => fileOf(/(\S+?):\d+:\d+\)?\s*$/.exec(frame)?.[1]) === file)
+  );
+}
+
+/** A script's address without its query, and without the parenthesis a stack frame puts before it. */
+function fileOf(address: string | undefined): string | undefined {
+  return address?.replace(/^\(/, '').replace(/[?#].*$/, '');
 }
 
 function describe(error: unknown): string {

@@ -11,6 +11,7 @@ import type { FirebaseOptions } from '../default_firebase_options';
 import { CloudLog } from '../local/cloud_log';
 import { LocalBackend } from '../local/local_backend';
 import { LocalRemoteConfig } from '../local/local_remote_config';
+import { MissedCloudStarts } from '../missed_cloud_starts';
 import { type CloudServices, startCloudServices } from '../start_cloud_services';
 import { loadFirebaseBackendModule } from './load_firebase_backend_module';
 
@@ -56,6 +57,7 @@ function start(configured: FirebaseOptions | undefined): Promise<CloudServices> 
         openChannel: new MemoryBroadcastHub().open,
         console: { info: () => {}, warn: () => {} },
       }),
+    missedStarts: new MissedCloudStarts(database),
     errorEvents: new MemoryGlobalErrorEvents(),
   });
 }

@@ -4,6 +4,7 @@ import { DefaultFirebaseOptions } from '../default_firebase_options';
 import { CloudLog } from '../local/cloud_log';
 import { LocalBackend } from '../local/local_backend';
 import { LocalRemoteConfig } from '../local/local_remote_config';
+import { MissedCloudStarts } from '../missed_cloud_starts';
 import { type CloudServices, startCloudServices } from '../start_cloud_services';
 import { loadFirebaseBackendModule } from './load_firebase_backend_module';
 
@@ -11,7 +12,7 @@ let started: Promise<CloudServices> | undefined;
 
 /**
  * Starts the cloud services of the page once per run: Firebase when the build configured its
- * options, the local backend otherwise. Later calls yield the same start.
+ * options and the SDK starts, the local backend otherwise. Later calls yield the same start.
  */
 export function startCloudServicesInBrowser(): Promise<CloudServices> {
   started ??= startCloudServices({
@@ -23,6 +24,7 @@ export function startCloudServicesInBrowser(): Promise<CloudServices> {
         remoteConfig: new LocalRemoteConfig(),
         openChannel: openWindowBroadcastChannel,
       }),
+    missedStarts: new MissedCloudStarts(),
     errorEvents: new WindowGlobalErrorEvents(),
   });
   return started;

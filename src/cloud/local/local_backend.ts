@@ -84,6 +84,11 @@ export class LocalBackend implements CloudBackend {
     };
   }
 
+  /** Nothing of this backend runs in the background. */
+  ownsError(): boolean {
+    return false;
+  }
+
   private async write(level: 'info' | 'warn', text: string): Promise<void> {
     const line = `[cloud] ${text.replace(/\s*\n\s*/g, ' ')}`;
     this.console[level](line);
