@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { calculatorField, calculatorResult, openCalculator, pageTitle } from './support/navigation';
+import { expectNotified, recordNotifications } from './support/notifications';
 import { shareThroughClipboard } from './support/share';
 import { completeWelcome, homeCalculators } from './support/welcome';
 
@@ -89,24 +90,25 @@ test.describe('a link that brings the entries back', () => {
   }
 
   test('leaves out what it cannot read, says so, and takes the rest', async ({ page }) => {
+    await recordNotifications(page);
     await openLinkOnFirstStart(
       page,
       '/#reinvestment?sharePrice=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&numberOfShares=100&drip=maybe&yearsToGrow=7.9',
     );
     await expect(pageTitle(page, 'Dividend Reinvestment')).toBeVisible();
-    await expect(
-      page.getByText(
-        'Some entries of the link could not be read and were left out: Share Price, Years to Grow, Dividend Reinvestment Plan.',
-      ),
-    ).toBeVisible();
+    await expectNotified(
+      page,
+      'Some entries of the link could not be read and were left out: Share Price, Years to Grow, Dividend Reinvestment Plan.',
+    );
     await expect(calculatorField(page, 'Shares Owned')).toHaveValue('100');
     await expect(calculatorField(page, 'Share Price')).toHaveValue('');
     await expect(page.locator('img[src="x"]')).toHaveCount(0);
   });
 
   test('says so when the link holds names no entry has', async ({ page }) => {
+    await recordNotifications(page);
     await openLinkOnFirstStart(page, '/#yield?sharePrice=50&price=1');
-    await expect(page.getByText('Some parts of the link could not be read and were left out.')).toBeVisible();
+    await expectNotified(page, 'Some parts of the link could not be read and were left out.');
     await expect(calculatorField(page, 'Share Price')).toHaveValue('50');
   });
 

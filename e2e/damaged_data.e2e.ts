@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNotified, recordNotifications } from './support/notifications';
 
 const kBoxFile = 'numbradividendyieldcalculator.vesk';
 
@@ -54,10 +55,11 @@ test('a damaged frame in the device files costs that frame only, is set aside an
   await outside.close();
 
   const reopened = await context.newPage();
+  await recordNotifications(reopened);
   await reopened.goto('/');
   await openYieldCalculator(reopened);
   await expect(field(reopened, 'Share Price')).toHaveValue('50');
   await expect(field(reopened, 'Total Dividends')).toHaveValue('0.5');
-  await expect(reopened.getByRole('status').filter({ hasText: 'older than expected' })).toBeVisible();
+  await expectNotified(reopened, /older than expected/);
   expect(await fileNames(reopened)).toContain(`${kBoxFile}.damaged`);
 });

@@ -3,6 +3,7 @@ import { arrowTo, expectFocusVisible, tabInto, tabTo } from './support/focus';
 import { emulateLook, expectLook } from './support/looks';
 import { type CalculatorTitle, calculatorField, calculatorResult, pageTitle } from './support/navigation';
 import { shareThroughClipboard } from './support/share';
+import { installTestClock, waitOutTapThrottle } from './support/tap_throttle';
 import {
   completeWelcome,
   homeCalculators,
@@ -304,6 +305,7 @@ test.describe('with the keyboard alone', () => {
       await closeSettingsByKeyboard(page);
     };
 
+    await installTestClock(page);
     await completeWelcome(page);
     await openCalculatorByKeyboard(page, 'Dividend Yield');
     await typeEntries(page, [['Share Price', '50']]);
@@ -314,6 +316,8 @@ test.describe('with the keyboard alone', () => {
     await expect(sharePrice).toHaveValue('');
     await backByKeyboard(page);
 
+    // The settings button takes one tap a second, however fast the keys come.
+    await waitOutTapThrottle(page);
     await toggleAutoSave(true);
     await openCalculatorByKeyboard(page, 'Dividend Yield');
     await expect(sharePrice).toHaveValue('50');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openCalculator, openSettings, openSettingsEntry, pageTitle } from './support/navigation';
+import { installTestClock, waitOutTapThrottle } from './support/tap_throttle';
 import { completeWelcome, openWelcomeCurrencyStep, welcomeCurrencyField } from './support/welcome';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -81,6 +82,7 @@ test('auto-save off starts the calculator over with its defaults; on brings the 
     await page.getByRole('button', { name: 'Close' }).click();
   };
 
+  await installTestClock(page);
   await completeWelcome(page);
   await openCalculator(page, 'Dividend Yield');
   await sharePrice().fill('50');
@@ -91,6 +93,8 @@ test('auto-save off starts the calculator over with its defaults; on brings the 
   await expect(sharePrice()).toHaveValue('');
   await back(page);
 
+  // The settings button takes one tap a second.
+  await waitOutTapThrottle(page);
   await setAutoSave(true);
   await openCalculator(page, 'Dividend Yield');
   await expect(sharePrice()).toHaveValue('50');

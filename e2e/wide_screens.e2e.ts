@@ -115,6 +115,10 @@ for (const size of kSizes) {
     const entries = page.getByRole('region', { name: 'Calculator' });
     const results = page.getByRole('region', { name: 'Results' });
     const projection = page.getByRole('region', { name: 'Year-by-Year Projection' });
+    // The click on Advanced scrolls the page when the button is not wholly in view, which depends on
+    // how far the page had settled by then: the geometry is measured from the top.
+    const scroller = page.locator('.page-layout--scrolls');
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
     const [entriesBox, resultsBox] = [await box(entries), await box(results)];
     if (size.wide) {
       // Entries on the left, results on the right at the same height.
@@ -130,7 +134,7 @@ for (const size of kSizes) {
         expect((await box(chart)).width).toBeGreaterThan(projectionBox.width - 80);
       }
       // Scrolling the entries keeps the results in view.
-      await page.locator('.page-layout--scrolls').evaluate((scroller) => scroller.scrollBy(0, 200));
+      await scroller.evaluate((element) => element.scrollBy(0, 200));
       await expect.poll(async () => (await box(entries)).y).toBeLessThan(entriesBox.y - 150);
       const scrolledResults = await box(results);
       expect(scrolledResults.y).toBeGreaterThanOrEqual(0);
