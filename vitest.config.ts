@@ -9,6 +9,9 @@ export default defineConfig({
     __APP_BUILD_NUMBER__: JSON.stringify('0'),
   },
   test: {
+    // A bound for a test that hangs, far above any test's run on a busy machine: a test waits for
+    // what it checks, and the app's timing rules run on fake timers.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
@@ -26,6 +29,7 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
+          setupFiles: ['tools/dom_test_setup.ts'],
           server: { deps: { inline: ['@testing-library/react'] } },
         },
       },

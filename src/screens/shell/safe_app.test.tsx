@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../base/json';
 import { AppInformationBloc } from '../../framework/blocs/app_information_bloc';
@@ -145,7 +145,7 @@ describe('SafeApp', () => {
     const nextPrefetch = vi.fn();
     start({ database, homeCheck, prefetchWelcome: nextPrefetch });
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    await vi.waitFor(() => expect(homeCheck).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(homeCheck).toHaveBeenCalledTimes(1));
     expect(nextPrefetch).not.toHaveBeenCalled();
   });
 
@@ -166,7 +166,7 @@ describe('SafeApp', () => {
         'first_extra_job',
       ].map((label) => `Job started: ${label}`),
     );
-    await vi.waitFor(() => expect(LocaleBloc.shared().blocState.alwaysUse24HourFormat).toBe(true));
+    await waitFor(() => expect(LocaleBloc.shared().blocState.alwaysUse24HourFormat).toBe(true));
   });
 
   it('shows the error page, and nothing else, after a failed job', async () => {
