@@ -6,7 +6,7 @@ import { logger } from '../platform/logger';
 import { CalculatorBlocEvent, CalculatorBlocEventType as Type } from './calculator_bloc_event';
 import { CalculatorBlocState } from './calculator_bloc_state';
 import type { CalculatorOptions, EngineCalculator } from './calculator_options';
-import { defaultEntries, feedEntries } from './entries';
+import { brokenEntries, defaultEntries, entriesKeepRules, feedEntries } from './entries';
 import type { EntryValues } from './entry';
 
 type State<E extends EntryValues, R> = CalculatorBlocState<E, R>;
@@ -30,6 +30,8 @@ export class CalculatorBloc<
   private revision = 0;
   /** The revision whose computation was started last. */
   private computedRevision = -1;
+  /** The entries the person has edited since the entries were last read, cleared or replaced. */
+  private edited = new Set<string>();
   private readonly notifyComputeFailed: ThrottledAction;
 
   constructor(options: CalculatorOptions<E, R, C>) {
@@ -69,6 +71,7 @@ export class CalculatorBloc<
         if (payload.key !== undefined) yield* this.patch(payload.key, payload.value);
         return;
       case Type.clear:
+        this.edited = new Set();
         yield* this.change(this.defaultFields);
         return;
       case Type.replaceValues:
@@ -120,6 +123,7 @@ export class CalculatorBloc<
       return;
     }
     this.isInitialized = true;
+    this.edited = new Set();
     yield* this.adopt(fields);
   }
 
@@ -146,7 +150,7 @@ export class CalculatorBloc<
     if (!Object.hasOwn(this.options.entries, key)) return;
     const entry = this.options.entries[key as keyof E];
     if (!entry.kind.accepts(value)) throw new TypeError(`${String(value)} is no value for ${key}.`);
-    yield* this.change({ ...this.blocState.fields, [key]: value });
+    yield* this.change({ ...this.blocState.fields, [key]: value }, key);
   }
 
   /**
@@ -163,14 +167,16 @@ export class CalculatorBloc<
         throw new TypeError(`${String(value)} is no value for ${key}.`);
       fields[key] = value;
     }
+    this.edited = new Set();
     yield* this.change(fields as E);
   }
 
   /** Stores the entries when they are remembered, then makes them current. */
-  private async *change(fields: E): AsyncGenerator<State<E, R>> {
+  private async *change(fields: E, editedKey?: string): AsyncGenerator<State<E, R>> {
     const { store, preferences, entries } = this.options;
     // A write that fails ends here: the entries stay those on screen and in the store.
     if (preferences.saveUserEntry()) await store.writeEntries(entries, fields);
+    if (editedKey !== undefined) this.edited.add(editedKey);
     yield* this.adopt(fields);
   }
 
@@ -182,9 +188,15 @@ export class CalculatorBloc<
       isInitializing: false,
       isInitialized: true,
       isDirty: !valueEquals(fields, this.defaultFields),
-      isValid: this.calculator.isValid,
+      isValid: this.isValid(fields),
+      brokenEntries: brokenEntries(this.options.entries, fields, this.edited),
     });
     this.addEvent(CalculatorBlocEvent.compute());
+  }
+
+  /** Results are computed only when the engine takes the entries and every entry keeps its rule. */
+  private isValid(fields: E): boolean {
+    return this.calculator.isValid && entriesKeepRules(this.options.entries, fields);
   }
 
   /** Starts the computation of the current entries, once per revision; its results come back as an event. */
@@ -192,7 +204,7 @@ export class CalculatorBloc<
     const revision = this.revision;
     if (this.computedRevision === revision) return;
     this.computedRevision = revision;
-    const isValid = this.calculator.isValid;
+    const isValid = this.isValid(this.blocState.fields);
     yield this.blocState.copyWith({ isValid, isBusy: true });
     const results = isValid
       ? this.options.compute(this.calculator, this.blocState.fields)

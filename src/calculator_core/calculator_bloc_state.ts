@@ -9,6 +9,7 @@ export interface CalculatorBlocStateValues<E, R> {
   readonly isBusy?: boolean;
   readonly isValid?: boolean;
   readonly isDirty?: boolean;
+  readonly brokenEntries?: readonly string[];
 }
 
 export type CalculatorBlocStateChanges<E, R> = Partial<CalculatorBlocStateValues<E, R>>;
@@ -20,6 +21,8 @@ export class CalculatorBlocState<E extends EntryValues = EntryValues, R = unknow
   readonly isValid: boolean;
   /** The entries differ from their defaults. */
   readonly isDirty: boolean;
+  /** The names of the entries shown as breaking their rule, in page order; they hold the results back. */
+  readonly brokenEntries: readonly string[];
 
   constructor(values: CalculatorBlocStateValues<E, R>) {
     super({
@@ -31,6 +34,7 @@ export class CalculatorBlocState<E extends EntryValues = EntryValues, R = unknow
     this.results = values.results;
     this.isValid = values.isValid ?? false;
     this.isDirty = values.isDirty ?? false;
+    this.brokenEntries = values.brokenEntries ?? [];
   }
 
   get props(): readonly unknown[] {
@@ -42,6 +46,7 @@ export class CalculatorBlocState<E extends EntryValues = EntryValues, R = unknow
       this.isValid,
       this.isDirty,
       this.isBusy,
+      this.brokenEntries,
     ];
   }
 
@@ -54,6 +59,7 @@ export class CalculatorBlocState<E extends EntryValues = EntryValues, R = unknow
       isBusy: changes.isBusy ?? this.isBusy,
       isValid: changes.isValid ?? this.isValid,
       isDirty: changes.isDirty ?? this.isDirty,
+      brokenEntries: changes.brokenEntries ?? this.brokenEntries,
     });
   }
 }

@@ -68,3 +68,25 @@ export function feedEntries<C extends { reset(): unknown }, E extends EntryValue
   for (const [name, entry] of entryList(table))
     entry.feed?.(calculator, entry.kind.engineValue(entries[name] as EntryValue));
 }
+
+/** Whether every entry keeps its rule. */
+export function entriesKeepRules<C, E extends EntryValues>(table: EntryTable<C, E>, entries: E): boolean {
+  return entryList(table).every(([name, entry]) => entry.rule?.holds(String(entries[name])) ?? true);
+}
+
+/**
+ * The entries that break their rule and are shown so, in the table's order: an empty entry only
+ * once the person has edited it, so that a fresh calculator shows no error.
+ */
+export function brokenEntries<C, E extends EntryValues>(
+  table: EntryTable<C, E>,
+  entries: E,
+  edited: ReadonlySet<string>,
+): (keyof E & string)[] {
+  return entryList(table)
+    .filter(([name, entry]) => {
+      const text = String(entries[name]);
+      return entry.rule !== undefined && !entry.rule.holds(text) && (text !== '' || edited.has(name));
+    })
+    .map(([name]) => name);
+}

@@ -1,4 +1,5 @@
 import type { EntryKind, EntryValue } from './entry_kind';
+import type { EntryRule } from './entry_rule';
 
 /** What a field's number is in: the account currency, or percent. */
 export type EntryUnit = 'amount' | 'percent';
@@ -28,6 +29,8 @@ export interface Entry<C, V extends EntryValue = EntryValue, T = unknown> {
   readonly share?: ShareLine;
   /** Shown in the page's advanced panel. */
   readonly advanced?: boolean;
+  /** What a number entry must hold for results; an entry without one never holds them back. */
+  readonly rule?: EntryRule;
   /** The key it is stored under; its name unless given. */
   readonly storedKey?: string;
 }

@@ -18,6 +18,8 @@ export interface NumberFieldProps {
   readonly isWholeNumber?: boolean | undefined;
   readonly helperText?: string | undefined;
   readonly helperColor?: string | undefined;
+  /** Why the value breaks its entry's rule: the field is marked invalid and says so in its helper line. */
+  readonly errorText?: string | undefined;
   /** Receives the whole normalised text after every accepted edit. */
   readonly onValueChanged?: (text: string) => void;
 }
@@ -51,6 +53,7 @@ export function NumberField({
   isWholeNumber = false,
   helperText,
   helperColor,
+  errorText,
   onValueChanged,
 }: NumberFieldProps) {
   const id = useId();
@@ -109,12 +112,13 @@ export function NumberField({
     if (event.key === 'Enter') event.currentTarget.blur();
   };
 
+  const helper = errorText || helperText;
   return (
     <FieldLayout
       labelText={labelText}
       captionText={captionText}
-      helperText={helperText}
-      helperColor={helperColor}
+      helperText={helper}
+      helperColor={errorText ? 'var(--red-text)' : helperColor}
       controlId={id}
       ids={ids}
     >
@@ -131,7 +135,8 @@ export function NumberField({
         defaultValue={valueText}
         placeholder={placeholderText}
         disabled={!isEnabled}
-        aria-describedby={fieldDescription(ids, captionText, helperText)}
+        aria-invalid={errorText ? true : undefined}
+        aria-describedby={fieldDescription(ids, captionText, helper)}
         onChange={isEnabled ? onChange : undefined}
         onSelect={isEnabled ? onSelect : undefined}
         onKeyDown={onKeyDown}

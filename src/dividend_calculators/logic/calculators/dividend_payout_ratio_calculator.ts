@@ -1,6 +1,7 @@
 import { kStoreNames } from '../../../base/stored_names';
 import { type EntriesOf, entryOf } from '../../../calculator_core/entry';
 import { kNumberText } from '../../../calculator_core/entry_kind';
+import { kGreaterThanZero } from '../../../calculator_core/entry_rule';
 import {
   createDividendPayoutRatioCalculator,
   type DividendPayoutRatioCalculator,
@@ -13,12 +14,14 @@ const entry = entryOf<DividendPayoutRatioCalculator>();
 const kEntries = {
   totalDividend: entry(kNumberText, {
     feed: (calculator, dividends) => calculator.totalDividend(dividends),
+    rule: kGreaterThanZero,
     label: 'finance.messages.total_dividends',
     unit: 'amount',
     share: { label: 'finance.messages.total_dividends_label', format: 'amount' },
   }),
   netIncome: entry(kNumberText, {
     feed: (calculator, income) => calculator.netIncome(income),
+    rule: kGreaterThanZero,
     label: 'finance.messages.net_income',
     unit: 'amount',
     share: { label: 'finance.messages.net_income_label', format: 'amount' },

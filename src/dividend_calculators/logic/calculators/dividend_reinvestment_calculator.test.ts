@@ -98,6 +98,45 @@ describe('the dividend reinvestment calculator: results', () => {
     expect(bloc.blocState.results.endingBalance === '$0').toBe(!valid);
   });
 
+  it.each([
+    ['a tax rate of 120 %', { taxRate: '120' }, ['taxRate']],
+    ['150 years', { yearsToGrow: '150' }, ['yearsToGrow']],
+    ['a yield of 0', { dividendYield: '0' }, ['dividendYield']],
+    [
+      'all three',
+      { taxRate: '120', yearsToGrow: '150', dividendYield: '0' },
+      ['dividendYield', 'yearsToGrow', 'taxRate'],
+    ],
+    ['a price typed and emptied again', { sharePrice: '' }, ['sharePrice']],
+  ])('names the entries that hold the results back: %s', async (_name, entries, broken) => {
+    const bloc = await open();
+    await patch(bloc, kOneYear);
+    await patch(bloc, entries);
+    expect(bloc.blocState.brokenEntries).toEqual(broken);
+    expect(bloc.blocState.isValid).toBe(false);
+    // The results keep their default values.
+    expect(shown(bloc.blocState.results)).toEqual(['$0', '0%', '$0', '$0', '0', '$0']);
+  });
+
+  it('holds nothing against entries not typed yet, and forgets what was typed once cleared', async () => {
+    const bloc = await open();
+    expect([bloc.blocState.isValid, bloc.blocState.brokenEntries]).toEqual([false, []]);
+    await patch(bloc, { numberOfShares: '10' });
+    expect(bloc.blocState.brokenEntries).toEqual([]);
+    await patch(bloc, { numberOfShares: '' });
+    expect(bloc.blocState.brokenEntries).toEqual(['numberOfShares']);
+    bloc.addEvent(Event.clear());
+    await settle();
+    expect(bloc.blocState.brokenEntries).toEqual([]);
+  });
+
+  it('reads a stored entry that breaks its rule as it is, and names it', async () => {
+    await seedStore(bench.services.database, kStore, { ...kOneYear, taxRate: '120' });
+    const bloc = await open();
+    expect(bloc.blocState.fields.taxRate).toBe('120');
+    expect(bloc.blocState.brokenEntries).toEqual(['taxRate']);
+  });
+
   it('takes whole years only: a decimal separator is refused like any other invalid edit', async () => {
     const bloc = await open();
     await patch(bloc, kOneYear);

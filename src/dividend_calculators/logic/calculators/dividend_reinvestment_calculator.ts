@@ -1,6 +1,7 @@
 import { kStoreNames } from '../../../base/stored_names';
 import { type EntriesOf, entryOf } from '../../../calculator_core/entry';
 import { kFrequency, kNumberText, kWholeNumberText, kYesNo } from '../../../calculator_core/entry_kind';
+import { kGreaterThanZero, kPercentage, kWholeYears } from '../../../calculator_core/entry_rule';
 import {
   createDividendReinvestmentCalculator,
   type DividendReinvestmentCalculator,
@@ -17,23 +18,27 @@ const entry = entryOf<DividendReinvestmentCalculator>();
 const kEntries = {
   sharePrice: entry(kNumberText, {
     feed: (calculator, price) => calculator.sharePrice(price),
+    rule: kGreaterThanZero,
     label: 'finance.messages.share_price',
     unit: 'amount',
     share: { label: 'finance.messages.share_price_label', format: 'amount' },
   }),
   numberOfShares: entry(kNumberText, {
     feed: (calculator, shares) => calculator.numberOfShares(shares),
+    rule: kGreaterThanZero,
     label: 'finance.messages.shares_owned',
     share: { label: 'finance.messages.shares_owned_label', format: 'number' },
   }),
   dividendYield: entry(kNumberText, {
     feed: (calculator, percent) => calculator.dividendYield(percent),
+    rule: kGreaterThanZero,
     label: 'finance.messages.dividend_yield',
     unit: 'percent',
     share: { label: 'finance.messages.current_dividend_yield_label', format: 'percent' },
   }),
   yearsToGrow: entry(kWholeNumberText, {
     feed: (calculator, years) => calculator.yearsToGrow(years),
+    rule: kWholeYears,
     label: 'finance.messages.years_to_grow',
     share: { label: 'finance.messages.years_to_grow_label', format: 'asTyped' },
   }),
@@ -56,6 +61,7 @@ const kEntries = {
   }),
   annualDividendIncrease: entry(kNumberText, {
     feed: (calculator, percent) => calculator.annualDividendIncrease(percent),
+    rule: kPercentage,
     label: 'finance.messages.expected_annual_dividend_increase',
     unit: 'percent',
     advanced: true,
@@ -67,6 +73,7 @@ const kEntries = {
   }),
   annualSharePriceIncrease: entry(kNumberText, {
     feed: (calculator, percent) => calculator.annualSharePriceIncrease(percent),
+    rule: kPercentage,
     label: 'finance.messages.expected_annual_share_price_appreciation',
     unit: 'percent',
     advanced: true,
@@ -78,6 +85,7 @@ const kEntries = {
   }),
   taxRate: entry(kNumberText, {
     feed: (calculator, percent) => calculator.taxRate(percent),
+    rule: kPercentage,
     label: 'finance.messages.tax_rate',
     unit: 'percent',
     advanced: true,

@@ -1,6 +1,7 @@
 import { kStoreNames } from '../../../base/stored_names';
 import { type EntriesOf, entryOf } from '../../../calculator_core/entry';
 import { kFrequency, kNumberText } from '../../../calculator_core/entry_kind';
+import { kGreaterThanZero } from '../../../calculator_core/entry_rule';
 import {
   createDividendYieldCalculator,
   type DividendYieldCalculator,
@@ -13,12 +14,14 @@ const entry = entryOf<DividendYieldCalculator>();
 const kEntries = {
   sharePrice: entry(kNumberText, {
     feed: (calculator, price) => calculator.sharePrice(price),
+    rule: kGreaterThanZero,
     label: 'finance.messages.share_price',
     unit: 'amount',
     share: { label: 'finance.messages.share_price_label', format: 'amount' },
   }),
   totalDividend: entry(kNumberText, {
     feed: (calculator, dividend) => calculator.totalDividend(dividend),
+    rule: kGreaterThanZero,
     label: 'finance.messages.total_dividends',
     unit: 'amount',
     share: { label: 'finance.messages.total_dividends_label', format: 'amount' },

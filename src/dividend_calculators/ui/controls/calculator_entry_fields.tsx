@@ -48,6 +48,7 @@ function EntryField<E extends EntryValues, R>({
           {...common}
           captionText={unitText(entry.unit, currencySymbol)}
           isWholeNumber={entry.kind.control === 'wholeNumber'}
+          reasonText={entry.rule && translate(entry.rule.reason)}
         />
       );
   }

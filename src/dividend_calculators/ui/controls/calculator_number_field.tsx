@@ -13,6 +13,8 @@ export interface CalculatorNumberFieldProps<E extends EntryValues, R> {
   /** The entry shown, which is also the key its edits are patched under. */
   readonly entryKey: keyof E & string;
   readonly isWholeNumber?: boolean | undefined;
+  /** The entry's rule as the field says it while the value breaks it. */
+  readonly reasonText?: string | undefined;
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
 
@@ -26,6 +28,7 @@ export function CalculatorNumberField<E extends EntryValues, R>({
   captionText,
   entryKey,
   isWholeNumber,
+  reasonText,
   patchCalculatorValue,
 }: CalculatorNumberFieldProps<E, R>) {
   const onValueChanged = useCallback(
@@ -36,7 +39,7 @@ export function CalculatorNumberField<E extends EntryValues, R>({
     <CalculatorEntryBuilder
       bloc={bloc}
       entryKey={entryKey}
-      builder={(value, isInitialized) => (
+      builder={(value, isInitialized, isBroken) => (
         <MemoNumberField
           labelText={labelText}
           captionText={captionText}
@@ -44,6 +47,7 @@ export function CalculatorNumberField<E extends EntryValues, R>({
           placeholderText="0"
           isEnabled={isInitialized}
           isWholeNumber={isWholeNumber}
+          errorText={isBroken ? reasonText : undefined}
           onValueChanged={onValueChanged}
         />
       )}

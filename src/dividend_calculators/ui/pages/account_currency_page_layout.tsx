@@ -6,6 +6,7 @@ import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { BackButton } from '../../../ui_kit/layouts/back_button';
 import { CalculatorAdSlot } from '../views/calculator_ad_slot';
 import { DisclaimerText } from '../views/disclaimer_text';
+import { type DescribeBrokenEntries, HeldBackLine } from '../views/held_back_line';
 import { ResultsAnnouncer } from '../views/results_announcer';
 import './calculator_pages.css';
 
@@ -16,6 +17,8 @@ export interface AccountCurrencyPageLayoutProps<E extends EntryValues, R> {
   readonly resultsBuilder: () => ReactNode;
   /** The results as screen readers hear them once they settle. */
   readonly describeResults: (results: R) => string;
+  /** The line naming the entries that hold the results back. */
+  readonly describeBrokenEntries: DescribeBrokenEntries;
   /** More about the results, shown under them and above the disclaimer. */
   readonly detailsBuilder?: (() => ReactNode) | undefined;
 }
@@ -30,6 +33,7 @@ export function AccountCurrencyPageLayout<E extends EntryValues, R>({
   fieldsBuilder,
   resultsBuilder,
   describeResults,
+  describeBrokenEntries,
   detailsBuilder,
 }: AccountCurrencyPageLayoutProps<E, R>) {
   const translate = useTranslate();
@@ -43,7 +47,12 @@ export function AccountCurrencyPageLayout<E extends EntryValues, R>({
       resultsBuilder={() => (
         <div className="calculator-column">
           {resultsBuilder()}
-          <ResultsAnnouncer bloc={bloc} describeResults={describeResults} />
+          <HeldBackLine bloc={bloc} describeBrokenEntries={describeBrokenEntries} />
+          <ResultsAnnouncer
+            bloc={bloc}
+            describeResults={describeResults}
+            describeBrokenEntries={describeBrokenEntries}
+          />
         </div>
       )}
       dividerBuilder={buildAdSlot}

@@ -80,6 +80,17 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
             .filter((part) => part !== '')
             .join(', ')
         }
+        describeBrokenEntries={(names) =>
+          names.length === 0
+            ? ''
+            : translate('finance.messages.results_held_back', {
+                args: {
+                  entries: names
+                    .map((name) => translate(definition.entries[name as keyof E].label))
+                    .join(', '),
+                },
+              })
+        }
         detailsBuilder={detailsBuilder ? () => detailsBuilder(bloc, formatting) : undefined}
       />
       {link !== undefined && <CalculatorLinkOpener bloc={bloc} entries={definition.entries} link={link} />}

@@ -17,11 +17,12 @@ afterEach(() => {
 });
 
 const describeSum = (results: SumResults) => `Sum: ${results.sum}`;
+const describeBroken = (names: readonly string[]) => (names.length === 0 ? '' : `Check ${names.join(', ')}`);
 
 async function publish(
   bloc: SumCalculatorBloc,
   sum: string,
-  flags: { isBusy?: boolean; isValid?: boolean } = {},
+  flags: { isBusy?: boolean; isValid?: boolean; brokenEntries?: readonly string[] } = {},
 ) {
   await act(async () => {
     bloc.setState(
@@ -31,6 +32,7 @@ async function publish(
         isInitialized: true,
         isValid: true,
         isBusy: false,
+        brokenEntries: [],
         ...flags,
       }),
     );
@@ -40,9 +42,14 @@ async function publish(
 }
 
 describe('ResultsAnnouncer', () => {
-  it('reads out only the result that stays unchanged for a second, and nothing while computing or invalid', async () => {
+  const show = (bloc: SumCalculatorBloc) =>
+    render(
+      <ResultsAnnouncer bloc={bloc} describeResults={describeSum} describeBrokenEntries={describeBroken} />,
+    );
+
+  it('reads out only the result that stays unchanged for a second, and nothing while computing', async () => {
     const { bloc } = sumCalculator();
-    render(<ResultsAnnouncer bloc={bloc} describeResults={describeSum} />);
+    show(bloc);
     const region = document.querySelector('[aria-live="polite"]');
     await publish(bloc, '1');
     await publish(bloc, '12', { isBusy: true });
@@ -51,8 +58,24 @@ describe('ResultsAnnouncer', () => {
     expect(region?.textContent).toBe('');
     act(() => vi.advanceTimersByTime(1));
     expect(region?.textContent).toBe('Sum: 12');
-    await publish(bloc, '-', { isValid: false });
+  });
+
+  it('never keeps earlier figures once the entries are not valid', async () => {
+    const { bloc } = sumCalculator();
+    show(bloc);
+    const region = document.querySelector('[aria-live="polite"]');
+    await publish(bloc, '12');
     act(() => vi.advanceTimersByTime(kResultsAnnounceDelay));
     expect(region?.textContent).toBe('Sum: 12');
+    // An entry that breaks its rule: the default results and what holds them back.
+    await publish(bloc, '0', { isValid: false, brokenEntries: ['b'] });
+    expect(region?.textContent).toBe('');
+    act(() => vi.advanceTimersByTime(kResultsAnnounceDelay));
+    expect(region?.textContent).toBe('Sum: 0. Check b');
+    // Entries not filled in yet: nothing to read out, and nothing earlier left.
+    await publish(bloc, '0', { isValid: false });
+    expect(region?.textContent).toBe('');
+    act(() => vi.advanceTimersByTime(kResultsAnnounceDelay));
+    expect(region?.textContent).toBe('');
   });
 });
