@@ -4,7 +4,7 @@ import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
 import { Frequency } from '../../../engine/core/enums/frequency';
 import { BaseCoreState, type BaseCoreStateFields } from '../../../engine/core/models/base_core_state';
 import { seededRandom } from '../../../engine/testing/seeded_random';
-import { type BalanceSources, balanceSources } from './balance_sources';
+import { type BalanceSources, balanceSourceAmounts, balanceSources } from './balance_sources';
 
 function project(fields: BaseCoreStateFields) {
   const state = new BaseCoreState(fields);
@@ -100,6 +100,68 @@ describe('balanceSources', () => {
         const gap = Math.abs(total(sources[year]!).subtract(balance).toDouble());
         const allowed = Math.max(0.005, record.balance * 1e-14);
         expect(gap, `year ${year + 1} of ${JSON.stringify(fields)}`).toBeLessThan(allowed);
+      });
+    }
+  });
+});
+
+// Amounts as the page shows them: two fraction digits, in the formatter's own rounding.
+const shownCents = (value: number) =>
+  BigInt(
+    new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false })
+      .format(value)
+      .replace('.', ''),
+  );
+
+const kPartNames = ['principal', 'contributions', 'dividends', 'priceGrowth'] as const;
+
+describe('balanceSourceAmounts', () => {
+  // Each part rounded on its own gave 1,686.20 and 2,856.96: a cent more than the balance shown.
+  it('rounds the parts together, so that the worked example adds up to its balance', () => {
+    const { records, sources } = project({ ...kWorkedAdvanced, yearsToGrow: 6, drip: true });
+    const amounts = balanceSourceAmounts(sources[5]!, records[5]!.balance);
+    expect(records[5]!.balance.toFixed(2)).toBe('16743.15');
+    expect(kPartNames.map((name) => amounts[name].toFixed(2))).toEqual([
+      '5000.00',
+      '7200.00',
+      '1686.19',
+      '2856.96',
+    ]);
+  });
+
+  // Up to ten trillion, where a double holds every cent of an amount.
+  it('gives parts that, as shown, add up to the balance as shown, each within a cent, on random plans', () => {
+    const random = seededRandom(30);
+    const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)]!;
+    const amount = (scale: number) => pick([Math.round(random() * scale * 100) / 100, random() * scale]);
+    for (let run = 0; run < 200; run++) {
+      const fields: BaseCoreStateFields = {
+        sharePrice: amount(1000) + 0.01,
+        numberOfShares: amount(500) + 0.001,
+        dividendYield: amount(12) + 0.01,
+        yearsToGrow: 1 + Math.floor(random() * (random() < 0.2 ? 100 : 30)),
+        dividendPaymentFrequency: pick([Frequency.annually, Frequency.quarterly, Frequency.monthly]),
+        drip: random() < 0.5,
+        annualContribution: pick([0, amount(5000)]),
+        annualSharePriceIncrease: pick([0, amount(15)]),
+        annualDividendIncrease: pick([0, amount(12)]),
+        taxRate: pick([0, amount(50), 100]),
+      };
+      const { records, sources } = project(fields);
+      records.forEach((record, year) => {
+        if (record.balance >= 1e13) return;
+        const where = `year ${year + 1} of ${JSON.stringify(fields)}`;
+        const parts = sources[year]!;
+        const amounts = balanceSourceAmounts(parts, record.balance);
+        const shown = kPartNames.map((name) => shownCents(amounts[name]));
+        expect(
+          shown.reduce((sum, cents) => sum + cents, 0n),
+          where,
+        ).toBe(shownCents(record.balance));
+        for (const [index, name] of kPartNames.entries()) {
+          const gap = ExactDecimal.of(shown[index]!, 2).subtract(parts[name]);
+          expect(Math.abs(gap.toDouble()), `${name} in ${where}`).toBeLessThan(0.01);
+        }
       });
     }
   });

@@ -55,11 +55,37 @@ export function balanceSources(
 /** The sources as the numbers a screen formats and draws. */
 export type BalanceSourceAmounts = { readonly [K in keyof BalanceSources]: number };
 
-export function balanceSourceAmounts(sources: BalanceSources): BalanceSourceAmounts {
-  return {
-    principal: sources.principal.toDouble(),
-    contributions: sources.contributions.toDouble(),
-    dividends: sources.dividends.toDouble(),
-    priceGrowth: sources.priceGrowth.toDouble(),
-  };
+const kSourceKeys = ['principal', 'contributions', 'dividends', 'priceGrowth'] as const;
+
+// The whole cents of a value, rounded down, and the fraction of a cent left over.
+function centsOf(value: ExactDecimal): { readonly cents: bigint; readonly rest: ExactDecimal } {
+  const scaled = value.multiply(ExactDecimal.hundred);
+  const unit = 10n ** BigInt(scaled.scale);
+  let cents = scaled.mantissa / unit;
+  if (cents * unit > scaled.mantissa) cents -= 1n;
+  return { cents, rest: ExactDecimal.of(scaled.mantissa - cents * unit, scaled.scale) };
+}
+
+/**
+ * The sources in cents, rounded together so that, as shown with two fraction digits, they add up to
+ * the balance as shown: each part is rounded down, and the cents the balance has beyond them go to
+ * the parts with the largest fractions left (largest remainder), so each stays within a cent of its
+ * exact value. The balance is rounded as amounts are shown: its shortest digits, half away from zero.
+ */
+export function balanceSourceAmounts(sources: BalanceSources, balance: number): BalanceSourceAmounts {
+  const parts = kSourceKeys.map((key) => centsOf(sources[key]));
+  const half = ExactDecimal.of(5n, 3);
+  const shownBalance = centsOf(ExactDecimal.fromNumber(balance).add(half)).cents;
+  let missing = shownBalance - parts.reduce((sum, part) => sum + part.cents, 0n);
+  const byRest = parts.map((_, index) => index).sort((a, b) => parts[b]!.rest.compareTo(parts[a]!.rest));
+  const cents = parts.map((part) => part.cents);
+  for (let k = 0; missing !== 0n; k++) {
+    const step = missing > 0n ? 1n : -1n;
+    const index =
+      missing > 0n ? byRest[k % byRest.length]! : byRest[byRest.length - 1 - (k % byRest.length)]!;
+    cents[index] = cents[index]! + step;
+    missing -= step;
+  }
+  const amount = (index: number) => Number(cents[index]!) / 100;
+  return { principal: amount(0), contributions: amount(1), dividends: amount(2), priceGrowth: amount(3) };
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import { Frequency } from '../../../engine/core/enums/frequency';
 import { DividendReinvestmentYearlyPayoutReport as Record } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
@@ -10,7 +12,9 @@ import { DividendReinvestmentProjectionChart } from './dividend_reinvestment_pro
 import type { DividendReinvestmentProjectionProps } from './dividend_reinvestment_projection_props';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
 import { DividendReinvestmentProjectionTable } from './dividend_reinvestment_projection_table';
+import { projectDividendReinvestment } from './dividend_reinvestment_projections';
 import { projectionTableFigures } from './projection_columns';
+import { projectionCsv } from './projection_csv';
 import { createProjectionFormatters } from './projection_formatters';
 
 afterEach(cleanup);
@@ -30,7 +34,7 @@ const withoutReinvestment = [
 // Ten shares at 100, nothing contributed: the dividends alone add to the principal.
 const sourcesOf = (records: readonly Record[], drip: boolean) =>
   balanceSources(records, { numberOfShares: 10, sharePrice: 100, annualContribution: 0, drip }).map(
-    balanceSourceAmounts,
+    (parts, index) => balanceSourceAmounts(parts, records[index]!.balance),
   );
 
 const kNoYears = {
@@ -238,6 +242,46 @@ describe('DividendReinvestmentProjectionSection', () => {
     expect(sources!.getAttribute('aria-describedby')).toBe(`${line.id} ${table.id}`);
     expect(screen.getByRole('button', { name: 'Export CSV' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Print' })).toBeTruthy();
+  });
+
+  // Each part rounded on its own showed reinvested dividends of $1,686.20: a cent more than the balance.
+  it('shows parts that add up to the balance as shown, in the sentence, the table and the CSV', async () => {
+    const projections = await projectDividendReinvestment(
+      createDividendReinvestmentCalculator()
+        .sharePrice(50)
+        .numberOfShares(100)
+        .dividendYield(3)
+        .yearsToGrow(6)
+        .dividendPaymentFrequency(Frequency.quarterly)
+        .annualContribution(1200)
+        .annualSharePriceIncrease(5)
+        .annualDividendIncrease(10)
+        .taxRate(15)
+        .getState(),
+    );
+    const shown = props({ ...projections, drip: true });
+    renderTranslated(<DividendReinvestmentProjectionSection {...shown} />);
+    expect(screen.getByText(/^Of the ending balance/).textContent).toBe(
+      'Of the ending balance of $16,743.15: principal $5,000.00, contributions $7,200.00, reinvested dividends $1,686.19, price growth $2,856.96.',
+    );
+    const lastRow = screen.getAllByRole('row').at(-1)!;
+    expect(cells(lastRow).slice(3, 4).concat(cells(lastRow).slice(6))).toEqual([
+      '$16,743.15',
+      '$5,000.00',
+      '$7,200.00',
+      '$1,686.19',
+      '$2,856.96',
+    ]);
+    const csvRow = projectionCsv(projectionTableFigures(shown), (key) => key, 'USD')
+      .split('\r\n')
+      .at(-2)!;
+    expect(csvRow.split(',').slice(3, 4).concat(csvRow.split(',').slice(6))).toEqual([
+      '16743.15',
+      '5000.00',
+      '7200.00',
+      '1686.19',
+      '2856.96',
+    ]);
   });
 
   it('shows neither chart nor table before the entries are valid, and both once they are', async () => {

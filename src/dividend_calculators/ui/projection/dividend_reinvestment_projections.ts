@@ -50,7 +50,10 @@ export async function projectDividendReinvestment(
       annualContribution: entries.annualContribution ?? 0,
       drip,
     });
-    return { years, sources: sources.map(balanceSourceAmounts) };
+    return {
+      years,
+      sources: sources.map((parts, index) => balanceSourceAmounts(parts, years[index]!.balance)),
+    };
   };
   const [withReinvestment, withoutReinvestment] = await Promise.all([project(true), project(false)]);
   return {
