@@ -574,6 +574,27 @@ describe('compaction', () => {
     });
   });
 
+  it('keeps a compacted copy left beside a newer frames file in the side file, and reads the newer file', async () => {
+    const box = await restart().openBox('notes');
+    for (const [key, value] of [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ] as const)
+      await box.put(key, value);
+    await box.close();
+    const stale = frameBytes();
+    const newer = await restart().openBox('notes');
+    await newer.delete('b');
+    await newer.put('a', 4);
+    await newer.close();
+    fs.store('notes.veskc', stale);
+    const reopened = await restart().openBox('notes');
+    expect(Object.fromEntries(await reopened.toMap())).toEqual({ a: 4, c: 3 });
+    expect(fs.snapshot('notes.vesk.damaged')).toEqual(stale);
+    expect(fs.names()).toEqual(['notes.lock', 'notes.vesk', 'notes.vesk.damaged']);
+  });
+
   it('stops with "Unexpected EOF" when a live frame cannot be read whole', async () => {
     const box = await boxWithOverwrites(3, 0);
     const bytes = frameBytes();
@@ -582,25 +603,31 @@ describe('compaction', () => {
     expect(fs.names()).toEqual(['notes.lock', 'notes.vesk']);
   });
 
-  it('reopens with every entry after being stopped at each of its steps', async () => {
-    const expected = new Map<string, number>();
-    for (let i = 0; i < 100; i++) expected.set(`k${i}`, i < 61 ? -i : i);
-    for (let step = 0; ; step++) {
-      fs = new MemoryFileSystem();
-      const faulty = new FaultyFileSystem(fs);
-      const box = await boxWithOverwrites(100, 60, faulty);
-      faulty.calls.length = 0;
-      faulty.failFrom(step + 1);
-      await box.put('k60', -60);
-      await box.compact().catch(() => undefined);
-      const stoppedAt = faulty.calls[step + 1];
-      const reopened = await restart().openBox('notes');
-      expect(await reopened.toMap()).toEqual(expected);
-      if (stoppedAt === undefined) break;
-      if (stoppedAt.startsWith('rename')) expect(log.messages()).toContain('Restoring compacted file.');
-      await reopened.close();
-    }
-  });
+  it.each([
+    ['renames in place', false],
+    ['renames by copying, as without FileSystemHandle.move()', true],
+  ])(
+    'reopens with every entry after being stopped at each of its steps, where the folder %s',
+    async (_name, renamesByCopy) => {
+      const expected = new Map<string, number>();
+      for (let i = 0; i < 100; i++) expected.set(`k${i}`, i < 61 ? -i : i);
+      for (let step = 0; ; step++) {
+        fs = new MemoryFileSystem();
+        const faulty = new FaultyFileSystem(fs, { renamesByCopy });
+        const box = await boxWithOverwrites(100, 60, faulty);
+        faulty.calls.length = 0;
+        faulty.failFrom(step + 1);
+        await box.put('k60', -60);
+        await box.compact().catch(() => undefined);
+        const stoppedAt = faulty.calls[step + 1];
+        const reopened = await restart().openBox('notes');
+        expect(await reopened.toMap()).toEqual(expected);
+        if (stoppedAt === undefined) break;
+        if (stoppedAt.startsWith('rename')) expect(log.messages()).toContain('Restoring compacted file.');
+        await reopened.close();
+      }
+    },
+  );
 });
 
 describe('writer lock', () => {

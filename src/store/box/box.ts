@@ -102,7 +102,13 @@ export class Box {
       if (scan.damaged.length > 0 || scan.validLength < bytes.length) {
         logger.warning('Recovering corrupted box.');
       }
-      const isSetAside = scan.damaged.length > 0 && (await setAside(fileSystem, files.damaged, bytes, scan));
+      const isSetAside =
+        scan.damaged.length > 0 &&
+        (await setAside(
+          fileSystem,
+          files.damaged,
+          scan.damaged.map(({ start, end }) => bytes.subarray(start, end)),
+        ));
       // A damaged stretch that runs to the end is cut only once it is kept in the side file.
       const isCut =
         scan.validLength < bytes.length &&
@@ -415,22 +421,17 @@ function readBack(writer: BoxWriter, frame: EncodedFrame): BoxValue {
 }
 
 /**
- * Appends the damaged stretches to the side file, each after the ones set aside before. Yields
- * whether they are durable there; until they are, they stay in the frames file too.
+ * Appends the stretches to the side file, each after the ones set aside before. Yields whether they
+ * are durable there; until they are, they stay where they were too.
  */
-async function setAside(
-  fileSystem: FileSystem,
-  name: string,
-  bytes: Uint8Array,
-  scan: BoxScan,
-): Promise<boolean> {
+async function setAside(fileSystem: FileSystem, name: string, stretches: Uint8Array[]): Promise<boolean> {
   let side: FileHandle | undefined;
   try {
     side = await fileSystem.open(name);
     let end = await side.size();
-    for (const { start, end: stop } of scan.damaged) {
-      await side.write(end, bytes.subarray(start, stop));
-      end += stop - start;
+    for (const stretch of stretches) {
+      await side.write(end, stretch);
+      end += stretch.length;
     }
     await side.flush();
     return true;
@@ -442,13 +443,66 @@ async function setAside(
   }
 }
 
-/** Settles the files a compaction may have left: a copy next to the box is unfinished; alone, it is the box. */
+/** The bytes of a file and the frames they hold. */
+interface ReadFile {
+  readonly bytes: Uint8Array;
+  readonly scan: BoxScan;
+}
+
+async function readFrames(fileSystem: FileSystem, name: string): Promise<ReadFile> {
+  const file = await fileSystem.open(name);
+  try {
+    const bytes = await file.read(0, await file.size());
+    return { bytes, scan: scanBox(bytes) };
+  } finally {
+    await file.close();
+  }
+}
+
+/** Whether every live entry of `inner` is in `outer` too, written by the very same frame. */
+function holdsAll(outer: ReadFile, inner: ReadFile): boolean {
+  for (const [key, entry] of inner.scan.entries) {
+    const other = outer.scan.entries.get(key);
+    if (other === undefined || other.length !== entry.length) return false;
+    if (!sameBytes(outer.bytes, other.offset, inner.bytes, entry.offset, entry.length)) return false;
+  }
+  return true;
+}
+
+function sameBytes(a: Uint8Array, aStart: number, b: Uint8Array, bStart: number, length: number): boolean {
+  for (let i = 0; i < length; i++) if (a[aStart + i] !== b[bStart + i]) return false;
+  return true;
+}
+
+/**
+ * Settles the files a compaction may have left. Alone, the compacted copy is the box. Beside the
+ * frames file, it is the box when it holds every entry of the frames file and either nothing more or
+ * the frames file is a copy of it cut short (a rename by copying that stopped); otherwise the frames
+ * file is the box, and a copy holding entries that file lacks is kept in the side file first.
+ */
 async function recoverCompaction(fileSystem: FileSystem, files: BoxFiles): Promise<void> {
   if (!(await fileSystem.exists(files.compacted))) return;
   if (await fileSystem.exists(files.frames)) {
-    await fileSystem.delete(files.compacted);
-  } else {
-    await fileSystem.rename(files.compacted, files.frames);
-    logger.debug('Restoring compacted file.');
+    const frames = await readFrames(fileSystem, files.frames);
+    const compacted = await readFrames(fileSystem, files.compacted);
+    const isCopyCutShort =
+      frames.scan.damaged.length === 0 &&
+      sameBytes(
+        frames.bytes,
+        0,
+        compacted.bytes,
+        0,
+        Math.min(frames.scan.validLength, compacted.bytes.length),
+      ) &&
+      frames.scan.validLength <= compacted.bytes.length;
+    if (!(holdsAll(compacted, frames) && (holdsAll(frames, compacted) || isCopyCutShort))) {
+      if (!holdsAll(frames, compacted) && !(await setAside(fileSystem, files.damaged, [compacted.bytes])))
+        return;
+      await fileSystem.delete(files.compacted);
+      return;
+    }
+    await fileSystem.delete(files.frames);
   }
+  await fileSystem.rename(files.compacted, files.frames);
+  logger.debug('Restoring compacted file.');
 }

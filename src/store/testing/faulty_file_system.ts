@@ -4,6 +4,14 @@ import type { MemoryFileSystem } from '../../platform/memory_file_system';
 export type FileOperation =
   'exists' | 'open' | 'delete' | 'rename' | 'write' | 'truncate' | 'flush' | 'close';
 
+export interface FaultyFileSystemOptions {
+  /**
+   * Renames by copying the file's bytes into the new name and then deleting the old one, as the
+   * file worker does where the browser has no FileSystemHandle.move(): each step can fail.
+   */
+  readonly renamesByCopy?: boolean;
+}
+
 /**
  * A file system over memory that fails on demand: from the chosen call on, every call fails, as
  * if the process had stopped there. A failing write first writes half of its bytes.
@@ -14,7 +22,10 @@ export class FaultyFileSystem implements FileSystem {
   private count = 0;
   private onceFailing: FileOperation | null = null;
 
-  constructor(readonly inner: MemoryFileSystem) {}
+  constructor(
+    readonly inner: MemoryFileSystem,
+    private readonly options: FaultyFileSystemOptions = {},
+  ) {}
 
   /** Fails the n-th call from now (0 = the next one) and every call after it. */
   failFrom(n: number): void {
@@ -41,7 +52,20 @@ export class FaultyFileSystem implements FileSystem {
   }
 
   rename(from: string, to: string): Promise<void> {
+    if (this.options.renamesByCopy === true) return this.renameByCopy(from, to);
     return this.guard('rename', `${from}>${to}`, () => this.inner.rename(from, to));
+  }
+
+  private async renameByCopy(from: string, to: string): Promise<void> {
+    await this.delete(to);
+    const source = await this.open(from);
+    const target = await this.open(to);
+    await target.truncate(0);
+    await target.write(0, await source.read(0, await source.size()));
+    await target.flush();
+    await target.close();
+    await source.close();
+    await this.delete(from);
   }
 
   private wrap(name: string, handle: FileHandle): FileHandle {
