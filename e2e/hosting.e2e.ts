@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { calculatorField, calculatorResult, openCalculator, openSettings } from './support/navigation';
+import { contentSecurityPolicy } from '../tools/hosting_headers';
+import { buildHasCloudOptions } from './support/cloud';
+import {
+  calculatorField,
+  calculatorResult,
+  openCalculator,
+  openSettings,
+  openSettingsEntry,
+} from './support/navigation';
 import { completeWelcome } from './support/welcome';
 
 declare global {
@@ -26,8 +34,14 @@ test.describe('served as a host serves it', () => {
       if (message.type() === 'error' && message.text().includes('Content Security Policy'))
         consoleErrors.push(message.text());
     });
+    // Requests beyond the app's origin fail here, as offline, after the policy has allowed them.
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort('internetdisconnected'),
+    );
     const document = await page.goto('/');
-    expect(document?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+    // The cloud's addresses only in a build with cloud options.
+    expect(document?.headers()['content-security-policy']).toBe(contentSecurityPolicy(buildHasCloudOptions));
 
     await completeWelcome(page, 'EUR');
     await openCalculator(page, 'Dividend Reinvestment');
@@ -40,6 +54,9 @@ test.describe('served as a host serves it', () => {
     await openCalculator(page, 'Dividend Yield');
     await page.goBack();
     await openSettings(page);
+    // The flags of the languages are data: images.
+    await openSettingsEntry(page, 'Language');
+    await expect(page.locator('img').first()).toBeVisible();
 
     expect(await violations(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);

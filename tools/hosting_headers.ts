@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
+import { DefaultFirebaseOptions, type FirebaseEnvironment } from '../src/cloud/default_firebase_options';
 
 export interface HeaderRule {
   /** A path glob as Firebase Hosting reads it: `*` within one path segment, `**` across segments. */
@@ -13,17 +14,48 @@ export interface HeaderRule {
 
 // Cross-origin isolation lets the page share memory with its file worker, so a calculator's write is
 // seen to land without waiting for a reply that Chromium holds back until the next frame;
-// "credentialless" still lets the cloud SDK load its scripts. The analytics SDK adds Google's tag
-// script, the only script that does not come from the app's origin; the WebAssembly projection needs
-// 'wasm-unsafe-eval'. No page may frame the app, so its buttons cannot be click-jacked.
-const kEveryResponse: Readonly<Record<string, string>> = {
+// "credentialless" still lets the cloud SDK load its scripts.
+const kIsolation: Readonly<Record<string, string>> = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Content-Security-Policy':
-    "script-src 'self' 'wasm-unsafe-eval' https://www.googletagmanager.com; object-src 'none'; frame-ancestors 'none'",
-  'X-Content-Type-Options': 'nosniff',
-  'Referrer-Policy': 'no-referrer',
 };
+
+// What the cloud SDK reaches beyond the app's origin: Firebase's services, and Google's tag script
+// with the addresses it reports to, which the analytics SDK adds.
+const kCloudScripts = ['https://www.googletagmanager.com'];
+const kCloudConnections = [
+  'https://firebase.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://firebaseremoteconfig.googleapis.com',
+  'https://firebaselogging.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://*.googletagmanager.com',
+];
+const kCloudImages = ['https://*.google-analytics.com', 'https://*.googletagmanager.com'];
+
+/**
+ * The content security policy: everything from the app's origin only, and from the cloud's addresses
+ * only in a build with cloud options. The WebAssembly projection needs 'wasm-unsafe-eval'; the flags
+ * are data: images; the first screen's style sheet is inline (and styles carry no script). Nothing is
+ * framed, posted by a form, or taken as the base of relative addresses; no page may frame the app, so
+ * its buttons cannot be click-jacked.
+ */
+export function contentSecurityPolicy(hasCloud: boolean): string {
+  const cloud = (sources: readonly string[]) => (hasCloud ? sources : []);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...cloud(kCloudScripts)],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', ...cloud(kCloudImages)],
+    ['connect-src', "'self'", ...cloud(kCloudConnections)],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
 
 // Files whose names change with their content: the bundler's output, directly under assets/.
 const kHashedFiles = '/assets/*.@(js|css|woff|woff2|svg|png)';
@@ -31,11 +63,27 @@ const kHashedFiles = '/assets/*.@(js|css|woff|woff2|svg|png)';
 // Files that keep their name from build to build: a browser must ask again before using its copy.
 const kStableFiles = ['/', '/*.@(html|js|webmanifest|txt)', '/assets/@(meta|engine)/**'];
 
-export const kHostingHeaderRules: readonly HeaderRule[] = [
-  { source: '**', headers: kEveryResponse },
-  { source: kHashedFiles, headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
-  ...kStableFiles.map((source) => ({ source, headers: { 'Cache-Control': 'no-cache' } })),
-];
+/** The rules of a build with cloud options, or without. */
+export function hostingHeaderRules(hasCloud: boolean): HeaderRule[] {
+  return [
+    {
+      source: '**',
+      headers: {
+        ...kIsolation,
+        'Content-Security-Policy': contentSecurityPolicy(hasCloud),
+        'X-Content-Type-Options': 'nosniff',
+        'Referrer-Policy': 'no-referrer',
+      },
+    },
+    { source: kHashedFiles, headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
+    ...kStableFiles.map((source) => ({ source, headers: { 'Cache-Control': 'no-cache' } })),
+  ];
+}
+
+/** Whether a build made in this environment has cloud options. */
+export function hasCloudOptions(environment: FirebaseEnvironment): boolean {
+  return DefaultFirebaseOptions.fromEnvironment(environment) !== undefined;
+}
 
 /** A Firebase Hosting glob as a regular expression over the whole path. */
 export function globPattern(glob: string): RegExp {
@@ -59,25 +107,23 @@ export function globPattern(glob: string): RegExp {
 const literal = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 
 /** The headers of a response to the path: those of every rule that matches it, later rules last. */
-export function headersFor(
-  path: string,
-  rules: readonly HeaderRule[] = kHostingHeaderRules,
-): Record<string, string> {
+export function headersFor(path: string, rules: readonly HeaderRule[]): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const rule of rules) if (globPattern(rule.source).test(path)) Object.assign(headers, rule.headers);
   return headers;
 }
 
 /**
- * Firebase Hosting's part of firebase.json. Source maps stay out of the upload; only navigations (paths
- * without a file extension) fall back to the app's page, so a missing file is a 404.
+ * Firebase Hosting's part of firebase.json, for the build it serves: one with the project's cloud
+ * options. Source maps stay out of the upload; only navigations (paths without a file extension) fall
+ * back to the app's page, so a missing file is a 404.
  */
 export function firebaseHosting() {
   return {
     public: 'dist',
     ignore: ['firebase.json', '**/.*', '**/*.map'],
     rewrites: [{ regex: '^/[^.]*$', destination: '/index.html' }],
-    headers: kHostingHeaderRules.map((rule) => ({
+    headers: hostingHeaderRules(true).map((rule) => ({
       source: rule.source,
       headers: Object.entries(rule.headers).map(([key, value]) => ({ key, value })),
     })),
@@ -102,25 +148,28 @@ function applyHeaders(headers: Record<string, string>, response: ServerResponse)
 
 /**
  * The same headers from `vite preview` and `vite`; the preview also answers like the host for files
- * it does not serve. Headers set here win over the static server's defaults.
+ * it does not serve. Headers set here win over the static server's defaults. The policy follows the
+ * environment, so a build with cloud options is previewed in the environment it was built in.
  */
 export function hostingHeaders(): Plugin {
   let outDir = 'dist';
+  let rules: readonly HeaderRule[] = hostingHeaderRules(false);
   return {
     name: 'tallymint:hosting-headers',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      rules = hostingHeaderRules(hasCloudOptions(config.env));
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        applyHeaders(headersFor(pathOf(request)), response);
+        applyHeaders(headersFor(pathOf(request), rules), response);
         next();
       });
     },
     configurePreviewServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = pathOf(request);
-        applyHeaders(headersFor(path), response);
+        applyHeaders(headersFor(path, rules), response);
         if (!isMissingFile(path, outDir)) return next();
         // An answer that may change once the file is there.
         response.removeHeader('Cache-Control');
