@@ -93,7 +93,7 @@ test.describe('a link that brings the entries back', () => {
     await recordNotifications(page);
     await openLinkOnFirstStart(
       page,
-      '/#reinvestment?sharePrice=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&numberOfShares=100&drip=maybe&yearsToGrow=7.9',
+      '/#reinvestment?sharePrice=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&numberOfShares=100&drip=maybe&yearsToGrow=7e1',
     );
     await expect(pageTitle(page, 'Dividend Reinvestment')).toBeVisible();
     await expectNotified(

@@ -60,9 +60,13 @@ test.describe('the calculator pages', () => {
     // Amounts are in the account currency on the fields as in the results.
     await expect(field(page, 'Share Price')).toHaveAccessibleDescription('€');
     await expect(field(page, 'Dividend Yield')).toHaveAccessibleDescription('%');
-    // Years are whole: the decimal separator is refused as it is typed.
+    // Years are whole, yet what is typed stays as typed: 7.9 is marked, never taken for 79.
     await field(page, 'Years to Grow').pressSequentially('7.9');
-    await expect(field(page, 'Years to Grow')).toHaveValue('79');
+    await expect(field(page, 'Years to Grow')).toHaveValue('7.9');
+    await expect(field(page, 'Years to Grow')).toHaveAttribute('aria-invalid', 'true');
+    await expect(field(page, 'Years to Grow')).toHaveAccessibleDescription('Whole years from 1 to 100');
+    await expect(page.getByText('Whole years from 1 to 100', { exact: true })).toBeVisible();
+    await expect(page.getByText('Check these entries to see results: Years to Grow.')).toBeVisible();
     await fill(page, [
       ['Share Price', '50'],
       ['Shares Owned', '100'],

@@ -50,16 +50,6 @@ describe('NumberInputFormatter', () => {
     expect(formatter.formatEditUpdate(old, at(typed))).toBe(old);
   });
 
-  it.each([
-    ['a period', '7', '7.', '7'],
-    ['a comma', '7', '7,', '7'],
-    ['a lone period', '', '.', ''],
-    ['digits', '7', '79', '79'],
-  ])('for whole numbers: %s after %j, typed as %j, leaves %j', (_, before, typed, shown) => {
-    const whole = new NumberInputFormatter(undefined, true);
-    expect(whole.formatEditUpdate(at(before), at(typed)).text).toBe(shown);
-  });
-
   it('accepts a cleared input as it is', () => {
     const cleared = at('', 0);
     expect(formatter.formatEditUpdate(at('12'), cleared)).toBe(cleared);

@@ -8,7 +8,6 @@ export interface TextEditingValue {
 export const kMaxSafeNumberInput = 9007199254740992;
 
 const kPattern = /^\d*(\.?\d*)?$/;
-const kWholePattern = /^\d*$/;
 
 function collapsedAtEnd(text: string): TextEditingValue {
   return { text, selectionStart: text.length, selectionEnd: text.length };
@@ -35,12 +34,9 @@ function exceeds(integerDigits: string, decimalDigits: string, max: bigint): boo
 export class NumberInputFormatter {
   readonly maxDigits = 16;
   readonly maxValue: number;
-  /** Whole numbers only: a decimal separator is refused like any other invalid edit. */
-  readonly isWholeNumber: boolean;
 
-  constructor(maxValue: number = kMaxSafeNumberInput, isWholeNumber = false) {
+  constructor(maxValue: number = kMaxSafeNumberInput) {
     this.maxValue = maxValue;
-    this.isWholeNumber = isWholeNumber;
   }
 
   /**
@@ -53,7 +49,6 @@ export class NumberInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text === '') return newValue;
-    if (this.isWholeNumber && !kWholePattern.test(newValue.text)) return oldValue;
     const text = newValue.text.replace(',', '.');
     if (text === '.') return { text: '0.', selectionStart: 2, selectionEnd: 2 };
     if (!kPattern.test(text)) return oldValue;

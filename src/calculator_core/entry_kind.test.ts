@@ -26,14 +26,18 @@ const kTexts = [
   'abc',
 ];
 
-const kKinds: readonly [string, EntryKind<string, number>][] = [
-  ['a number', kNumberText],
-  ['a whole number', kWholeNumberText],
+// The one exception: a whole number typed with decimals (marked by its rule) reads back as its whole
+// part, as the files of earlier versions that took decimals there hold such years.
+const wholePart = (text: string) => text.replace(/\.\d*$/, '');
+
+const kKinds: readonly [string, EntryKind<string, number>, (text: string) => string][] = [
+  ['a number', kNumberText, (text) => text],
+  ['a whole number', kWholeNumberText, wholePart],
 ];
 
-describe.each(kKinds)('%s typed as text', (_, kind) => {
-  it.each(kTexts.filter((text) => kind.accepts(text)))('reads the accepted %j back unchanged', (text) => {
-    expect(kind.read(kind.write(text))).toBe(text);
+describe.each(kKinds)('%s typed as text', (_, kind, readBack) => {
+  it.each(kTexts.filter((text) => kind.accepts(text)))('reads the accepted %j back as typed', (text) => {
+    expect(kind.read(kind.write(text))).toBe(readBack(text));
   });
 
   it.each(['-3', '+7', '1e5', '007', '1,5', ' 5'])('refuses %j, which no field leaves', (text) => {

@@ -29,7 +29,6 @@ export interface EntryKind<V extends EntryValue, T> {
 // One rule for a number typed as text: what its field holds is what the entry takes, is stored, and
 // reads back; anything else (a sign, an exponent, a comma) was never typed there.
 const kNumberField = new NumberInputFormatter();
-const kWholeNumberField = new NumberInputFormatter(undefined, true);
 
 const heldBy =
   (field: NumberInputFormatter) =>
@@ -49,15 +48,18 @@ export const kNumberText: EntryKind<string, number> = {
 // A whole number stored with decimals by an earlier version keeps its whole part.
 const kStoredWhole = /^(\d+)(?:\.\d*)?$/;
 
-/** A whole number as typed: a decimal separator is refused like any other invalid edit. */
+/**
+ * A whole number as typed. Decimals are kept as typed, so that a separator typed on the way never
+ * turns 7.9 into 79; the entry's rule says they are not whole, and the engine takes the whole part.
+ */
 export const kWholeNumberText: EntryKind<string, number> = {
   control: 'wholeNumber',
   defaultValue: '',
-  accepts: heldBy(kWholeNumberField),
+  accepts: heldBy(kNumberField),
   read: (stored) => {
     if (stored === '') return '';
     const whole = typeof stored === 'string' ? kStoredWhole.exec(stored)?.[1] : undefined;
-    return heldBy(kWholeNumberField)(whole) ? whole : undefined;
+    return heldBy(kNumberField)(whole) ? whole : undefined;
   },
   write: (value) => value,
   engineValue: transformToInt,

@@ -37,7 +37,7 @@ function linkedValue<C>(entry: AnyEntry<C>, text: string): EntryValue | undefine
       value = text === kYes ? true : text === kNo ? false : undefined;
       break;
     default: {
-      const formatter = new NumberInputFormatter(kMaxSafeNumberInput, entry.kind.control === 'wholeNumber');
+      const formatter = new NumberInputFormatter(kMaxSafeNumberInput);
       const typed = formatter.formatEditUpdate(kEmpty, { ...kEmpty, text });
       value = typed === kEmpty && text !== '' ? undefined : typed.text;
     }

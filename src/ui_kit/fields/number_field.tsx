@@ -14,7 +14,7 @@ export interface NumberFieldProps {
   readonly placeholderText?: string | undefined;
   readonly isEnabled: boolean;
   readonly maxValue?: number | undefined;
-  /** Takes whole numbers only. */
+  /** Asks for a keyboard of digits only; a separator typed anyway is kept, for the owner's rule to judge. */
   readonly isWholeNumber?: boolean | undefined;
   readonly helperText?: string | undefined;
   readonly helperColor?: string | undefined;
@@ -59,10 +59,7 @@ export function NumberField({
   const id = useId();
   const ids = fieldIds(id);
   const inputRef = useRef<HTMLInputElement>(null);
-  const formatter = useMemo(
-    () => new NumberInputFormatter(maxValue, isWholeNumber),
-    [maxValue, isWholeNumber],
-  );
+  const formatter = useMemo(() => new NumberInputFormatter(maxValue), [maxValue]);
   const accepted = useRef<TextEditingValue>({
     text: valueText,
     selectionStart: valueText.length,

@@ -137,15 +137,25 @@ describe('the dividend reinvestment calculator: results', () => {
     expect(bloc.blocState.brokenEntries).toEqual(['taxRate']);
   });
 
-  it('takes whole years only: a decimal separator is refused like any other invalid edit', async () => {
+  it.each([
+    ['7.9', 7],
+    ['2.5', 2],
+    ['0.5', 0],
+  ])('keeps %j years as typed, and holds the results back on them', async (years, engineYears) => {
     const bloc = await open();
     await patch(bloc, kOneYear);
     const errors: unknown[] = [];
     bloc.onError.subscribe((error) => errors.push(error.source));
-    await patch(bloc, { yearsToGrow: '7.9' });
-    expect(errors).toHaveLength(1);
-    expect([bloc.blocState.fields.yearsToGrow, bloc.calculator.getState().yearsToGrow]).toEqual(['1', 1]);
-    expect((await shareText(bloc))[5]).toBe(`${t('finance.messages.years_to_grow_label')} 1`);
+    // Typed key by key: the separator on the way is kept, so the digit after it never makes 79.
+    for (let end = 1; end <= years.length; end++) await patch(bloc, { yearsToGrow: years.slice(0, end) });
+    expect(errors).toEqual([]);
+    expect([bloc.blocState.fields.yearsToGrow, bloc.calculator.getState().yearsToGrow]).toEqual([
+      years,
+      engineYears,
+    ]);
+    expect(bloc.blocState.brokenEntries).toEqual(['yearsToGrow']);
+    expect(shown(bloc.blocState.results)).toEqual(['$0', '0%', '$0', '$0', '0', '$0']);
+    expect(await shareText(bloc)).toEqual([]);
   });
 
   it('reads stored fractional years as their whole part, and shows and shares them so', async () => {
