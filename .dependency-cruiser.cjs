@@ -54,6 +54,13 @@ module.exports = {
       },
     },
     {
+      name: 'engine-deep-import',
+      severity: 'error',
+      comment: 'Other layers reach the engine through its public entry, src/engine/index.ts.',
+      from: { path: '^src/', pathNot: '^src/engine/' },
+      to: { path: '^src/engine/', pathNot: '^src/engine/(index\\.ts|testing/)' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},
@@ -75,6 +82,6 @@ module.exports = {
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
     },
     // AssemblyScript, compiled to WebAssembly on its own; it imports nothing of the app.
-    exclude: { path: '\\.test\\.tsx?$|^src/engine/wasm/assembly/' },
+    exclude: { path: '^src/engine/wasm/assembly/' },
   },
 };

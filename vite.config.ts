@@ -71,7 +71,12 @@ export default defineConfig({
   },
   // The maps stay beside the build for the bench and for reading crash reports, unnamed in the code
   // and never deployed.
-  build: { target: 'es2022', sourcemap: 'hidden' },
+  build: {
+    target: 'es2022',
+    sourcemap: 'hidden',
+    // The engine's modules only declare: the pages take from its one public entry just what they use.
+    rolldownOptions: { treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/]engine[\\/]/.test(id) } },
+  },
   preview: { host: '127.0.0.1', port: 4173 },
   server: { host: '127.0.0.1', port: 5173 },
 });

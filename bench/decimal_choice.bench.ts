@@ -2,8 +2,8 @@
 // against the same algorithm on fraction.js, the usual rational library, which reduces every result
 // to lowest terms.
 import Fraction from 'fraction.js';
-import { dividendReinvestment } from '../src/engine/calculators/core/dividend_reinvestment_calculator_core';
-import { Frequency } from '../src/engine/core/enums/frequency';
+import { Frequency } from '../src/engine/calculators/frequency';
+import { dividendReinvestment } from '../src/engine/projection/dividend_reinvestment_calculator_core';
 
 const kYears = 100;
 const kPayments = 12;

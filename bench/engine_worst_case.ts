@@ -1,8 +1,8 @@
 // The reinvestment projection at its largest, shared by the engine's benches in Node and in Chromium:
 // 100 years, monthly, every option set.
 import type { FastProjection } from '../src/engine';
-import { dividendReinvestment } from '../src/engine/calculators/core/dividend_reinvestment_calculator_core';
-import { Frequency } from '../src/engine/core/enums/frequency';
+import { Frequency } from '../src/engine/calculators/frequency';
+import { dividendReinvestment } from '../src/engine/projection/dividend_reinvestment_calculator_core';
 
 export interface WorstCaseInputs {
   readonly sharePrice: number;

@@ -1,6 +1,6 @@
 import type { JsonValue } from '../base/json';
 import { NumberInputFormatter } from '../base/number_input_formatter';
-import { Frequency, frequencyFromText, frequencyText } from '../engine/core/enums/frequency';
+import { Frequency, frequencyFromText, frequencyText } from '../engine';
 import { transformToDouble, transformToInt } from './number_helper';
 
 /** A value an entry holds: a number typed as text, a frequency, or a yes/no choice. */

@@ -1,4 +1,4 @@
-import { Rational } from '../engine/core/decimal/rational';
+import { Rational } from '../engine';
 
 /** An entry read as an exact decimal: sign × digits / 10^scale. */
 interface ParsedDecimal {

@@ -1,8 +1,8 @@
 import type { EngineConfig } from './engine_config';
-import { FormatterProvider } from './providers/core/formatter_provider';
-import { InstrumentProvider } from './providers/core/instrument_provider';
-import { PairMetadataProvider } from './providers/core/pair_metadata_provider';
-import { ReporterProvider } from './providers/core/reporter_provider';
+import { FormatterProvider } from './formatting/formatter_provider';
+import { InstrumentProvider } from './formatting/instrument_provider';
+import { PairMetadataProvider } from './formatting/pair_metadata_provider';
+import { ReporterProvider } from './formatting/reporter_provider';
 
 let defaultConfig: EngineConfig | undefined;
 

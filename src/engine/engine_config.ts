@@ -1,7 +1,7 @@
-import type { FormatterProvider } from './providers/core/formatter_provider';
-import type { InstrumentProvider } from './providers/core/instrument_provider';
-import type { PairMetadataProvider } from './providers/core/pair_metadata_provider';
-import type { ReporterProvider } from './providers/core/reporter_provider';
+import type { FormatterProvider } from './formatting/formatter_provider';
+import type { InstrumentProvider } from './formatting/instrument_provider';
+import type { PairMetadataProvider } from './formatting/pair_metadata_provider';
+import type { ReporterProvider } from './formatting/reporter_provider';
 
 /** Exchange rates between currencies; this app has none to offer. */
 export interface ExchangeProvider {

@@ -1,32 +1,47 @@
-// The engine's public entry: the calculators its users make, chain setters on and ask for `value()`,
-// their results, the payment frequency, and the fast path a reinvestment calculator may be handed.
+// The engine's public entry, the only one other layers import: the calculators its users make, chain
+// setters on and ask for `value()`, their results and state, the payment frequency, the exact decimals,
+// the formatters and instruments, and the fast path a reinvestment calculator may be handed.
 // Callers outside the app know some of these by older names, kept as aliases.
 
+export { BaseCoreState, type BaseCoreStateFields } from './calculators/base_core_state';
 export {
   createDividendPayoutRatioCalculator,
   createDividendPayoutRatioCalculator as numbraDividendPayoutRatio,
   DividendPayoutRatioCalculator,
   DividendPayoutRatioCalculator as NumbraDividendPayoutRatioCalculator,
-} from './calculators/core/dividend_payout_ratio_calculator';
-export {
-  createDividendReinvestmentCalculator,
-  createDividendReinvestmentCalculator as numbraDividendReinvestment,
-  DividendReinvestmentCalculator,
-  DividendReinvestmentCalculator as NumbraDividendReinvestmentCalculator,
-} from './calculators/core/dividend_reinvestment_calculator';
+} from './calculators/dividend_payout_ratio_calculator';
+export { DividendPayoutRatioResult } from './calculators/dividend_payout_ratio_result';
 export {
   createDividendYieldCalculator,
   createDividendYieldCalculator as numbraDividendYield,
   DividendYieldCalculator,
   DividendYieldCalculator as NumbraDividendYieldCalculator,
-} from './calculators/core/dividend_yield_calculator';
-export type { FastProjection } from './calculators/core/fast_projection';
-export { ExactDecimal, ExactDecimal as NumbraDecimal } from './core/decimal/exact_decimal';
-export { Frequency, Frequency as NumbraFrequency } from './core/enums/frequency';
-export { DividendPayoutRatioResult } from './core/models/dividend_payout_ratio_result';
-export { DividendReinvestmentProjection } from './core/models/dividend_reinvestment_projection';
-export { DividendReinvestmentResult } from './core/models/dividend_reinvestment_result';
-export { DividendYieldResult } from './core/models/dividend_yield_result';
+} from './calculators/dividend_yield_calculator';
+export { DividendYieldResult } from './calculators/dividend_yield_result';
+export {
+  Frequency,
+  Frequency as NumbraFrequency,
+  frequencyFromText,
+  frequencyText,
+} from './calculators/frequency';
+export { ExactDecimal, ExactDecimal as NumbraDecimal } from './decimal/exact_decimal';
+export { Rational } from './decimal/rational';
 export { Engine, Engine as NumbraApp } from './engine';
 export type { EngineConfig, EngineConfig as NumbraConfig } from './engine_config';
+export { FormatterProvider } from './formatting/formatter_provider';
+export { InstrumentMetadata } from './formatting/instrument_metadata';
+export { InstrumentProvider } from './formatting/instrument_provider';
+export { ReportEntry } from './formatting/report_entry';
+export { ReporterProvider } from './formatting/reporter_provider';
+export {
+  createDividendReinvestmentCalculator,
+  createDividendReinvestmentCalculator as numbraDividendReinvestment,
+  DividendReinvestmentCalculator,
+  DividendReinvestmentCalculator as NumbraDividendReinvestmentCalculator,
+} from './projection/dividend_reinvestment_calculator';
+export { dividendReinvestment } from './projection/dividend_reinvestment_calculator_core';
+export { DividendReinvestmentProjection } from './projection/dividend_reinvestment_projection';
+export { DividendReinvestmentResult } from './projection/dividend_reinvestment_result';
+export { DividendReinvestmentYearlyPayoutReport } from './projection/dividend_reinvestment_yearly_payout_report';
+export type { FastProjection } from './projection/fast_projection';
 export { ProjectionModule } from './wasm/wasm_reinvestment_projection';

@@ -8,7 +8,9 @@ import { GraphHeaderHomePage, HeaderGraphType } from '../../ui_kit/pages/graph_h
 import { CalculatorNavigationList } from './calculator_navigation_list';
 
 // The settings screen with its pages, the legal texts and the rating dialog: loaded once home is idle.
-const kSettingsPage = lazyPage(() => import('./settings_page').then((module) => module.SettingsPage));
+const kSettingsPage = lazyPage(() =>
+  import('../../screens/settings/settings_page').then((module) => module.SettingsPage),
+);
 
 /** The home screen: a greeting over the pie graph, the settings button, and the calculators. */
 export function HomePage() {

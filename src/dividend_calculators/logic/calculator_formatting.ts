@@ -1,6 +1,4 @@
-import type { Engine } from '../../engine/engine';
-import type { FormatterProvider } from '../../engine/providers/core/formatter_provider';
-import type { ReporterProvider } from '../../engine/providers/core/reporter_provider';
+import type { Engine, FormatterProvider, ReporterProvider } from '../../engine';
 import { LocaleBloc } from '../../framework/blocs/locale_bloc';
 import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
 import { EngineBloc } from './blocs/engine_bloc';

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../base/json';
 import type { CalculatorBlocEventType } from '../../calculator_core/calculator_bloc_event';
 import { CalculatorBlocEvent as Event } from '../../calculator_core/calculator_bloc_event';
-import { Frequency } from '../../engine/core/enums/frequency';
+import { Frequency } from '../../engine';
 import { storedEntries } from '../../framework/testing/memory_stores';
 import { type CalculatorServices, startCalculatorServices } from '../testing/calculator_services';
-import { kDividendReinvestmentCalculator } from './calculators/dividend_reinvestment_calculator';
-import { kDividendYieldCalculator } from './calculators/dividend_yield_calculator';
+import { kDividendReinvestmentCalculator } from './definitions/dividend_reinvestment_definition';
+import { kDividendYieldCalculator } from './definitions/dividend_yield_definition';
 import { createDividendCalculatorBloc } from './dividend_calculator';
 
 const kStore = 'numbraDividendYieldCalculator';

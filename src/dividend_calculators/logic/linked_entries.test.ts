@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defaultEntries } from '../../calculator_core/entries';
-import { Frequency } from '../../engine/core/enums/frequency';
-import { kDividendReinvestmentCalculator } from './calculators/dividend_reinvestment_calculator';
-import { kDividendYieldCalculator } from './calculators/dividend_yield_calculator';
+import { Frequency } from '../../engine';
+import { kDividendReinvestmentCalculator } from './definitions/dividend_reinvestment_definition';
+import { kDividendYieldCalculator } from './definitions/dividend_yield_definition';
 import { linkEntries, readLinkedEntries } from './linked_entries';
 
 const kTable = kDividendReinvestmentCalculator.entries;

@@ -3,7 +3,7 @@ import { valueEquals } from '../../base/value_equality';
 import { type AnyEntry, entryList } from '../../calculator_core/entries';
 import type { EntryTable, EntryValues } from '../../calculator_core/entry';
 import type { EntryValue } from '../../calculator_core/entry_kind';
-import { Frequency } from '../../engine/core/enums/frequency';
+import { Frequency } from '../../engine';
 
 const kEmpty = { text: '', selectionStart: 0, selectionEnd: 0 };
 const kYes = 'yes';

@@ -3,7 +3,7 @@ import type { EngineCalculator } from '../../calculator_core/calculator_options'
 import { type AnyEntry, entryList } from '../../calculator_core/entries';
 import type { EntryValues, ShareLine } from '../../calculator_core/entry';
 import type { EntryValue } from '../../calculator_core/entry_kind';
-import { ReportEntry } from '../../engine/providers/models/report_entry';
+import { ReportEntry } from '../../engine';
 import type { CalculatorFormatting } from './calculator_formatting';
 import type { DividendCalculatorDefinition } from './dividend_calculator_definition';
 

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../base/json';
-import { InstrumentProvider } from '../../engine/providers/core/instrument_provider';
+import { InstrumentProvider } from '../../engine';
 import { LocaleBloc } from '../../framework/blocs/locale_bloc';
 import { LocaleBlocEvent } from '../../framework/blocs/locale_bloc_event';
 import { LocaleBlocState } from '../../framework/blocs/locale_bloc_state';

@@ -1,5 +1,5 @@
-import { powerOfTen } from '../core/decimal/decimal_powers';
-import { ExactDecimal } from '../core/decimal/exact_decimal';
+import { powerOfTen } from '../decimal/decimal_powers';
+import { ExactDecimal } from '../decimal/exact_decimal';
 
 /**
  * How the WebAssembly projection holds a non-negative decimal: a whole number in little-endian base

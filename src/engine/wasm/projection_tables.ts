@@ -1,4 +1,4 @@
-import { powerOfFive, powerOfTen } from '../core/decimal/decimal_powers';
+import { powerOfFive, powerOfTen } from '../decimal/decimal_powers';
 
 /**
  * The tables of doubles the WebAssembly projection reads, each named as the module exports its

@@ -1,5 +1,5 @@
-import { powerOfTen } from '../core/decimal/decimal_powers';
-import type { ExactDecimal } from '../core/decimal/exact_decimal';
+import { powerOfTen } from '../decimal/decimal_powers';
+import type { ExactDecimal } from '../decimal/exact_decimal';
 
 /**
  * After payment k the price is p × (1 + k × r) exactly, p the year's start price as a decimal c / 10^s

@@ -1,4 +1,4 @@
-import type { ExactDecimal } from '../core/decimal/exact_decimal';
+import type { ExactDecimal } from '../decimal/exact_decimal';
 
 /**
  * A decimal c × 10^-scale whose whole number c is below 2^106, as the unevaluated sum high + low of

@@ -2,10 +2,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AssetLoader } from '../../platform/asset_loader';
 import { captureLog } from '../../platform/logger';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
-import { createDividendReinvestmentCalculator } from '../calculators/core/dividend_reinvestment_calculator';
-import { dividendReinvestment } from '../calculators/core/dividend_reinvestment_calculator_core';
-import { Frequency } from '../core/enums/frequency';
-import { BaseCoreState } from '../core/models/base_core_state';
+import { BaseCoreState } from '../calculators/base_core_state';
+import { Frequency } from '../calculators/frequency';
+import { createDividendReinvestmentCalculator } from '../projection/dividend_reinvestment_calculator';
+import { dividendReinvestment } from '../projection/dividend_reinvestment_calculator_core';
 import { seededRandom } from '../testing/seeded_random';
 import { ProjectionModule } from './wasm_reinvestment_projection';
 

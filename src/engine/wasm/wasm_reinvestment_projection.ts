@@ -1,9 +1,9 @@
 import type { AssetLoader } from '../../platform/asset_loader';
 import { logger } from '../../platform/logger';
-import type { FastProjection } from '../calculators/core/fast_projection';
-import type { ReinvestmentProjectionInputs } from '../calculators/core/reinvestment_projection_inputs';
-import { ExactDecimal } from '../core/decimal/exact_decimal';
-import { DividendReinvestmentYearlyPayoutReport } from '../core/models/dividend_reinvestment_yearly_payout_report';
+import { ExactDecimal } from '../decimal/exact_decimal';
+import { DividendReinvestmentYearlyPayoutReport } from '../projection/dividend_reinvestment_yearly_payout_report';
+import type { FastProjection } from '../projection/fast_projection';
+import type { ReinvestmentProjectionInputs } from '../projection/reinvestment_projection_inputs';
 import { decimalOfLimbs, limbsOfDecimal } from './limb_encoding';
 import { type ProjectionTables, projectionTables } from './projection_tables';
 import { rateOddDigits } from './rate_odd_digits';

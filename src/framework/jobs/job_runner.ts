@@ -1,6 +1,6 @@
 import { defer, finalize, Observable, share } from 'rxjs';
 import { BlocError } from '../../bloc/core/base/bloc_error';
-import { ExactDecimal } from '../../engine/core/decimal/exact_decimal';
+import { ExactDecimal } from '../../engine';
 import { logger } from '../../platform/logger';
 import type { IErrorReporter } from '../core/error_reporter';
 import type { JobContext } from '../core/job_context';

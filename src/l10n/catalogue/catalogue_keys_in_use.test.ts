@@ -68,7 +68,7 @@ describe('translation keys named in the code', () => {
   // Those texts reach English only inside a calculator page, which brings them with its code.
   it("name the calculator pages' own English texts only in the code of those pages", () => {
     const pageFolders = [
-      'dividend_calculators/logic/calculators/',
+      'dividend_calculators/logic/definitions/',
       'dividend_calculators/ui/pages/',
       'dividend_calculators/ui/projection/',
       'dividend_calculators/ui/views/',

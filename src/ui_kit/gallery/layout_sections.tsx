@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { IconButton } from '../buttons/icon_button';
 import { RaisedButton } from '../buttons/raised_button';
+import { TranslatedSelectField } from '../fields/translated_select_field';
 import { MemoryTranslator } from '../l10n/memory_translator';
 import { TranslatorProvider } from '../l10n/translator_context';
 import { Card } from '../layouts/card';
@@ -16,7 +17,6 @@ import { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/use_navigator';
 import { GraphHeaderHomePage } from '../pages/graph_header_home_page';
 import { SectionPage } from '../pages/section_page';
-import { TranslatedSelectField } from '../search/translated_select_field';
 import type { GallerySection } from './gallery_section';
 
 const translator = new MemoryTranslator();

@@ -1,6 +1,6 @@
 import { BidirectionalBloc } from '../../../bloc/core/base/bidirectional_bloc';
-import { InstrumentProvider } from '../../../engine/providers/core/instrument_provider';
-import type { InstrumentMetadata } from '../../../engine/providers/models/instrument_metadata';
+import type { InstrumentMetadata } from '../../../engine';
+import { InstrumentProvider } from '../../../engine';
 import { AccountCurrencyBlocEvent, AccountCurrencyBlocEventType } from './account_currency_bloc_event';
 import { AccountCurrencyBlocState } from './account_currency_bloc_state';
 

@@ -1,5 +1,5 @@
 import { BlocState } from '../../../bloc/core/states/bloc_state';
-import type { InstrumentMetadata } from '../../../engine/providers/models/instrument_metadata';
+import type { InstrumentMetadata } from '../../../engine';
 
 export interface AccountCurrencyBlocStateFields {
   readonly isInitializing?: boolean;

@@ -1,5 +1,5 @@
 import { BidirectionalBloc } from '../../../bloc/core/base/bidirectional_bloc';
-import { Engine } from '../../../engine/engine';
+import { Engine } from '../../../engine';
 import { EngineBlocEvent, EngineBlocEventType } from './engine_bloc_event';
 import { EngineBlocState } from './engine_bloc_state';
 

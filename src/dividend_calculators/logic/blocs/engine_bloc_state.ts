@@ -1,5 +1,5 @@
 import { BlocState } from '../../../bloc/core/states/bloc_state';
-import type { Engine } from '../../../engine/engine';
+import type { Engine } from '../../../engine';
 
 export interface EngineBlocStateFields {
   readonly isInitializing?: boolean;

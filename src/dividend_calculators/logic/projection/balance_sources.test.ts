@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { dividendReinvestment } from '../../../engine/calculators/core/dividend_reinvestment_calculator_core';
-import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
-import { Frequency } from '../../../engine/core/enums/frequency';
-import { BaseCoreState, type BaseCoreStateFields } from '../../../engine/core/models/base_core_state';
+import {
+  BaseCoreState,
+  type BaseCoreStateFields,
+  dividendReinvestment,
+  ExactDecimal,
+  Frequency,
+} from '../../../engine';
 import { seededRandom } from '../../../engine/testing/seeded_random';
 import { type BalanceSources, balanceSourceAmounts, balanceSources } from './balance_sources';
 

@@ -1,5 +1,5 @@
-import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
-import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine';
+import { ExactDecimal } from '../../../engine';
 
 /**
  * Where the balance at the end of one year comes from. With reinvestment the dividends bought

@@ -1,5 +1,4 @@
-import type { DividendReinvestmentProjection } from '../../../engine/core/models/dividend_reinvestment_projection';
-import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import type { DividendReinvestmentProjection, DividendReinvestmentYearlyPayoutReport } from '../../../engine';
 
 /**
  * The records of the years entered. The engine adds the year after the horizon, for the following

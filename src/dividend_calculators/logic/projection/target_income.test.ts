@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { dividendReinvestment } from '../../../engine/calculators/core/dividend_reinvestment_calculator_core';
-import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
-import { Frequency } from '../../../engine/core/enums/frequency';
-import { BaseCoreState } from '../../../engine/core/models/base_core_state';
-import { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import {
+  BaseCoreState,
+  DividendReinvestmentYearlyPayoutReport,
+  dividendReinvestment,
+  ExactDecimal,
+  Frequency,
+} from '../../../engine';
 import { projectedYears } from './projected_years';
 import { targetAmount, targetIncome } from './target_income';
 

@@ -1,6 +1,6 @@
 import { transformToDouble } from '../../../calculator_core/number_helper';
-import { ExactDecimal } from '../../../engine/core/decimal/exact_decimal';
-import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine';
+import { ExactDecimal } from '../../../engine';
 
 /** Where a projection's income stands against the target: none set, not reached, or first reached in a year. */
 export type TargetIncome =

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { InstrumentMetadata } from '../../../engine/providers/models/instrument_metadata';
+import type { InstrumentMetadata } from '../../../engine';
 import { LocaleBloc } from '../../../framework/blocs/locale_bloc';
 import { BlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
 import { useBlocStates2 } from '../../../ui_kit/bloc_binding/use_bloc_state';
+import { TranslatedSelectField } from '../../../ui_kit/fields/translated_select_field';
 import { type Translate, useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { ListItemDescriptor } from '../../../ui_kit/models/list_item_descriptor';
 import { SelectionItem } from '../../../ui_kit/models/selection_item';
-import { TranslatedSelectField } from '../../../ui_kit/search/translated_select_field';
 import { AccountCurrencyBloc } from '../../logic/blocs/account_currency_bloc';
 import { AccountCurrencyBlocEvent } from '../../logic/blocs/account_currency_bloc_event';
 import { CurrencyFlag } from './currency_flag';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { EntryValues } from '../../../calculator_core/entry';
-import type { Frequency } from '../../../engine/core/enums/frequency';
+import type { Frequency } from '../../../engine';
 import { SelectFrequencyField } from '../fields/select_frequency_field';
 import { CalculatorEntryBuilder } from './calculator_entry_builder';
 import type { PatchCalculatorValue } from './patch_calculator_value';

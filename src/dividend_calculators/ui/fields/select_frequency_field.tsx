@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { frequencyWordKey, kOfferedFrequencies } from '../../../calculator_core/entry_kind';
-import type { Frequency } from '../../../engine/core/enums/frequency';
+import type { Frequency } from '../../../engine';
+import { TranslatedSelectField } from '../../../ui_kit/fields/translated_select_field';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { SelectionItem } from '../../../ui_kit/models/selection_item';
-import { TranslatedSelectField } from '../../../ui_kit/search/translated_select_field';
 
 export interface SelectFrequencyFieldProps {
   readonly labelText: string;

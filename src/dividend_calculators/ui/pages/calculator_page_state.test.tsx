@@ -8,7 +8,7 @@ import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { EngineBloc } from '../../logic/blocs/engine_bloc';
 import { EngineBlocEvent } from '../../logic/blocs/engine_bloc_event';
-import { kDividendYieldCalculator } from '../../logic/calculators/dividend_yield_calculator';
+import { kDividendYieldCalculator } from '../../logic/definitions/dividend_yield_definition';
 import { useCalculatorPageState } from './calculator_page_state';
 
 type AnyBloc = CalculatorBloc<EntryValues, unknown>;

@@ -10,9 +10,9 @@ import type { DividendCalculatorBloc } from '../../logic/dividend_calculator';
 import type { DividendCalculatorDefinition } from '../../logic/dividend_calculator_definition';
 import { CalculatorEntryFields } from '../controls/calculator_entry_fields';
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
-import { AccountCurrencyPageLayout } from './account_currency_page_layout';
 import { CalculatorLinkOpener } from './calculator_link_opener';
 import { useCalculatorPageState } from './calculator_page_state';
+import { DividendCalculatorPageLayout } from './dividend_calculator_page_layout';
 
 /** What a calculator page is opened with. */
 export interface CalculatorPageProps {
@@ -54,7 +54,7 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
   if (bloc === undefined) return null;
   return (
     <>
-      <AccountCurrencyPageLayout
+      <DividendCalculatorPageLayout
         bloc={bloc}
         titleText={translate(definition.title)}
         fieldsBuilder={() => (

@@ -6,7 +6,7 @@ import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_wid
 import {
   type DividendPayoutRatioResults,
   kDividendPayoutRatioCalculator,
-} from '../../logic/calculators/dividend_payout_ratio_calculator';
+} from '../../logic/definitions/dividend_payout_ratio_definition';
 import { DividendPayoutRatioResultView } from '../views/dividend_payout_ratio_result_view';
 import { CalculatorPageTexts } from './calculator_page_texts';
 import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';

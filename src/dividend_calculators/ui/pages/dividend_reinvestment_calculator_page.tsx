@@ -3,7 +3,7 @@ import { createDividendReinvestmentCalculator, type FastProjection, ProjectionMo
 import { assetLoader } from '../../../platform/asset_loader';
 import { logger } from '../../../platform/logger';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
-import { kDividendReinvestmentCalculator } from '../../logic/calculators/dividend_reinvestment_calculator';
+import { kDividendReinvestmentCalculator } from '../../logic/definitions/dividend_reinvestment_definition';
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
 import { TargetIncomeResult, targetIncomeText } from '../views/target_income_result';

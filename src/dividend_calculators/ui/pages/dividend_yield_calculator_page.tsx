@@ -1,4 +1,4 @@
-import { kDividendYieldCalculator } from '../../logic/calculators/dividend_yield_calculator';
+import { kDividendYieldCalculator } from '../../logic/definitions/dividend_yield_definition';
 import { CalculatorPageTexts } from './calculator_page_texts';
 import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';
 

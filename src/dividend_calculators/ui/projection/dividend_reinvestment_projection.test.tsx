@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
-import { Frequency } from '../../../engine/core/enums/frequency';
-import { DividendReinvestmentYearlyPayoutReport as Record } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import {
+  createDividendReinvestmentCalculator,
+  Frequency,
+  DividendReinvestmentYearlyPayoutReport as Record,
+} from '../../../engine';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { balanceSourceAmounts, balanceSources } from '../../logic/projection/balance_sources';

@@ -6,7 +6,7 @@ import { CalculatorFormatting } from '../../logic/calculator_formatting';
 import {
   type DividendReinvestmentCalculatorBloc,
   kDividendReinvestmentCalculator,
-} from '../../logic/calculators/dividend_reinvestment_calculator';
+} from '../../logic/definitions/dividend_reinvestment_definition';
 import { createDividendCalculatorBloc } from '../../logic/dividend_calculator';
 import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
 import { DividendReinvestmentProjectionCard } from './dividend_reinvestment_projection_card';

@@ -2,7 +2,7 @@ import { useDeferredValue, useMemo } from 'react';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
 import { useBlocState } from '../../../ui_kit/bloc_binding/use_bloc_state';
 import type { CalculatorFormatting } from '../../logic/calculator_formatting';
-import type { DividendReinvestmentCalculatorBloc } from '../../logic/calculators/dividend_reinvestment_calculator';
+import type { DividendReinvestmentCalculatorBloc } from '../../logic/definitions/dividend_reinvestment_definition';
 import { targetAmount, targetIncome } from '../../logic/projection/target_income';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
 import { createProjectionFormatters } from './projection_formatters';

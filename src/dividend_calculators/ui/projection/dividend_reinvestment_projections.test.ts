@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
-import { Frequency } from '../../../engine/core/enums/frequency';
+import { createDividendReinvestmentCalculator, Frequency } from '../../../engine';
 import {
   kNoDividendReinvestmentProjections,
   projectDividendReinvestment,

@@ -1,7 +1,5 @@
-import { createDividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
-import type { FastProjection } from '../../../engine/calculators/core/fast_projection';
-import type { BaseCoreState } from '../../../engine/core/models/base_core_state';
-import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine/core/models/dividend_reinvestment_yearly_payout_report';
+import type { BaseCoreState, DividendReinvestmentYearlyPayoutReport, FastProjection } from '../../../engine';
+import { createDividendReinvestmentCalculator } from '../../../engine';
 import {
   type BalanceSourceAmounts,
   balanceSourceAmounts,

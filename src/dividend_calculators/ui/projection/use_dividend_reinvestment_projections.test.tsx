@@ -1,9 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createDividendReinvestmentCalculator,
-  type DividendReinvestmentCalculator,
-} from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import { createDividendReinvestmentCalculator, type DividendReinvestmentCalculator } from '../../../engine';
 import {
   kProjectionPauseMs,
   useDividendReinvestmentProjections,

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
-import type { DividendReinvestmentCalculator } from '../../../engine/calculators/core/dividend_reinvestment_calculator';
+import type { DividendReinvestmentCalculator } from '../../../engine';
 import { logger } from '../../../platform/logger';
 import {
   type DividendReinvestmentProjections,

@@ -6,7 +6,7 @@ import type {
   DividendReinvestmentCalculatorBloc,
   DividendReinvestmentEntries,
   DividendReinvestmentResults,
-} from '../../logic/calculators/dividend_reinvestment_calculator';
+} from '../../logic/definitions/dividend_reinvestment_definition';
 import type { TargetIncome } from '../../logic/projection/target_income';
 
 type State = CalculatorBlocState<DividendReinvestmentEntries, DividendReinvestmentResults>;

@@ -1,0 +1,356 @@
+import { describe, expect, it } from 'vitest';
+import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
+import { readCalculatorLink } from '../../../calculator_core/calculator_link';
+import { Frequency } from '../../../engine';
+import { seedStore } from '../../../framework/testing/memory_stores';
+import { calculatorTestBench } from '../../testing/calculator_test_bench';
+import { createDividendCalculatorBloc } from '../dividend_calculator';
+import { readLinkedEntries } from '../linked_entries';
+import {
+  type DividendReinvestmentCalculatorBloc,
+  type DividendReinvestmentResults,
+  kDividendReinvestmentCalculator,
+} from './dividend_reinvestment_definition';
+
+const bench = calculatorTestBench((services) =>
+  createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, {
+    database: services.database,
+  }),
+);
+const { settle, open, patch } = bench;
+
+const kStore = 'numbraDividendReinvestmentCalculator';
+
+const t = (key: string) => bench.services.translator.translate(key);
+
+async function shareText(bloc: DividendReinvestmentCalculatorBloc): Promise<string[]> {
+  const before = bench.services.context.sharedTexts.length;
+  bloc.addEvent(Event.custom('share'));
+  await settle();
+  return bench.services.context.sharedTexts[before]?.split('\n') ?? [];
+}
+
+function shown(results: DividendReinvestmentResults): string[] {
+  return [
+    results.endingBalance,
+    results.totalReturn,
+    results.netDividendPaid,
+    results.annualNetDividendIncome,
+    results.sharesOwned,
+    results.endingSharePrice,
+  ];
+}
+
+/** One year of 4% on ten shares of 100, reinvested once a year. */
+const kOneYear = { sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '1' };
+const kOneYearResults = ['$1,040.00', '4.00%', '$40.00', '$41.60', '10.40', '$100.00'];
+
+/** Two quarterly years with every optional entry. */
+const kTwoYears = {
+  sharePrice: '50',
+  numberOfShares: '100',
+  dividendYield: '3',
+  yearsToGrow: '2',
+  dividendPaymentFrequency: Frequency.quarterly,
+  annualContribution: '1200',
+  annualSharePriceIncrease: '5',
+  annualDividendIncrease: '10',
+  taxRate: '15',
+};
+
+describe('the dividend reinvestment calculator: results', () => {
+  it('shows zeros without decimals until the entries are valid', async () => {
+    const bloc = await open();
+    expect(shown(bloc.blocState.results)).toEqual(['$0', '0%', '$0', '$0', '0', '$0']);
+    await patch(bloc, { ...kOneYear, numberOfShares: '' });
+    expect(shown(bloc.blocState.results)).toEqual(['$0', '0%', '$0', '$0', '0', '$0']);
+    expect(bloc.blocState.isValid).toBe(false);
+  });
+
+  it('formats the six results of a valid projection with two decimals', async () => {
+    const bloc = await open();
+    await patch(bloc, kOneYear);
+    expect(shown(bloc.blocState.results)).toEqual(kOneYearResults);
+    expect([bloc.blocState.isValid, bloc.blocState.isDirty, bloc.blocState.isBusy]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    [true, ['$8,290.89', '12.04%', '$306.24', '$234.43', '150.40', '$55.13']],
+    [false, ['$8,272.31', '11.79%', '$299.81', '$223.12', '144.63', '$55.13']],
+  ])('projects two growing quarterly years with reinvestment %s', async (drip, expected) => {
+    const bloc = await open();
+    await patch(bloc, { ...kTwoYears, drip });
+    expect(shown(bloc.blocState.results)).toEqual(expected);
+  });
+
+  it.each([
+    ['100', true],
+    ['101', false],
+    ['0', false],
+  ])('takes %s years to grow as valid: %s', async (yearsToGrow, valid) => {
+    const bloc = await open();
+    await patch(bloc, { ...kOneYear, yearsToGrow });
+    expect(bloc.blocState.isValid).toBe(valid);
+    expect(bloc.blocState.results.endingBalance === '$0').toBe(!valid);
+  });
+
+  it.each([
+    ['a tax rate of 120 %', { taxRate: '120' }, ['taxRate']],
+    ['150 years', { yearsToGrow: '150' }, ['yearsToGrow']],
+    ['a yield of 0', { dividendYield: '0' }, ['dividendYield']],
+    [
+      'all three',
+      { taxRate: '120', yearsToGrow: '150', dividendYield: '0' },
+      ['dividendYield', 'yearsToGrow', 'taxRate'],
+    ],
+    ['a price typed and emptied again', { sharePrice: '' }, ['sharePrice']],
+  ])('names the entries that hold the results back: %s', async (_name, entries, broken) => {
+    const bloc = await open();
+    await patch(bloc, kOneYear);
+    await patch(bloc, entries);
+    expect(bloc.blocState.brokenEntries).toEqual(broken);
+    expect(bloc.blocState.isValid).toBe(false);
+    // The results keep their default values.
+    expect(shown(bloc.blocState.results)).toEqual(['$0', '0%', '$0', '$0', '0', '$0']);
+  });
+
+  it('holds nothing against entries not typed yet, and forgets what was typed once cleared', async () => {
+    const bloc = await open();
+    expect([bloc.blocState.isValid, bloc.blocState.brokenEntries]).toEqual([false, []]);
+    await patch(bloc, { numberOfShares: '10' });
+    expect(bloc.blocState.brokenEntries).toEqual([]);
+    await patch(bloc, { numberOfShares: '' });
+    expect(bloc.blocState.brokenEntries).toEqual(['numberOfShares']);
+    bloc.addEvent(Event.clear());
+    await settle();
+    expect(bloc.blocState.brokenEntries).toEqual([]);
+  });
+
+  it('reads a stored entry that breaks its rule as it is, and names it', async () => {
+    await seedStore(bench.services.database, kStore, { ...kOneYear, taxRate: '120' });
+    const bloc = await open();
+    expect(bloc.blocState.fields.taxRate).toBe('120');
+    expect(bloc.blocState.brokenEntries).toEqual(['taxRate']);
+  });
+
+  it.each([
+    ['7.9', 7],
+    ['2.5', 2],
+    ['0.5', 0],
+  ])('keeps %j years as typed, and holds the results back on them', async (years, engineYears) => {
+    const bloc = await open();
+    await patch(bloc, kOneYear);
+    const errors: unknown[] = [];
+    bloc.onError.subscribe((error) => errors.push(error.source));
+    // Typed key by key: the separator on the way is kept, so the digit after it never makes 79.
+    for (let end = 1; end <= years.length; end++) await patch(bloc, { yearsToGrow: years.slice(0, end) });
+    expect(errors).toEqual([]);
+    expect([bloc.blocState.fields.yearsToGrow, bloc.calculator.getState().yearsToGrow]).toEqual([
+      years,
+      engineYears,
+    ]);
+    expect(bloc.blocState.brokenEntries).toEqual(['yearsToGrow']);
+    expect(shown(bloc.blocState.results)).toEqual(['$0', '0%', '$0', '$0', '0', '$0']);
+    expect(await shareText(bloc)).toEqual([]);
+  });
+
+  it('reads stored fractional years as their whole part, and shows and shares them so', async () => {
+    await seedStore(bench.services.database, kStore, { ...kOneYear, yearsToGrow: '7.9' });
+    const bloc = await open();
+    expect([bloc.blocState.fields.yearsToGrow, bloc.calculator.getState().yearsToGrow]).toEqual(['7', 7]);
+    expect((await shareText(bloc))[5]).toBe(`${t('finance.messages.years_to_grow_label')} 7`);
+  });
+
+  it.each([
+    ['a reinvestment choice that is not a boolean', 'drip', 'yes'],
+    ['a frequency that is no member', 'dividendPaymentFrequency', 9],
+    ['a number of shares that is not a number', 'numberOfShares', '1,5'],
+  ])('refuses %s and keeps the state', async (_name, key, value) => {
+    const bloc = await open();
+    const errors: unknown[] = [];
+    bloc.onError.subscribe((error) => errors.push(error.source));
+    const before = bloc.blocState;
+    await patch(bloc, { [key]: value });
+    expect(bloc.blocState).toBe(before);
+    expect(errors).toHaveLength(1);
+  });
+});
+
+describe('the dividend reinvestment calculator: target annual income', () => {
+  // The net dividends of the two years: 128.70 and 177.54 with reinvestment, 124.95 and 174.86 without.
+  it.each([
+    ['no target', kTwoYears, '', { kind: 'none' }],
+    ['a target reached in the first year', kTwoYears, '128', { kind: 'reached', year: 1 }],
+    ['a target reached in the second year', kTwoYears, '150', { kind: 'reached', year: 2 }],
+    [
+      'a target the cash plan does not reach',
+      { ...kTwoYears, drip: false },
+      '177',
+      { kind: 'notReached', years: 2 },
+    ],
+    ['a target beyond the years', kTwoYears, '178', { kind: 'notReached', years: 2 }],
+    ['a target with entries that are not valid', { ...kTwoYears, sharePrice: '' }, '150', { kind: 'none' }],
+  ])('%s', async (_case, entries, targetAnnualIncome, expected) => {
+    const bloc = await open();
+    await patch(bloc, { ...entries, targetAnnualIncome });
+    expect(bloc.blocState.results.targetIncome).toEqual(expected);
+  });
+
+  it('is stored with the other entries, never changes the six results, and is not shared', async () => {
+    const bloc = await open();
+    await patch(bloc, kTwoYears);
+    const before = shown(bloc.blocState.results);
+    const lines = await shareText(bloc);
+    await patch(bloc, { targetAnnualIncome: '150' });
+    expect(shown(bloc.blocState.results)).toEqual(before);
+    expect(await shareText(bloc)).toEqual(lines);
+    await bloc.close();
+    const reopened = await open();
+    expect(reopened.blocState.fields.targetAnnualIncome).toBe('150');
+    expect(reopened.blocState.results.targetIncome).toEqual({ kind: 'reached', year: 2 });
+  });
+});
+
+describe('the dividend reinvestment calculator: share text', () => {
+  it('has fifteen lines without optional entries', async () => {
+    const bloc = await open();
+    await patch(bloc, { ...kOneYear, drip: false, annualDividendIncrease: '0' });
+    expect(await shareText(bloc)).toEqual([
+      `${t('finance.messages.dividend_reinvestment')} `,
+      ' ',
+      `${t('finance.messages.share_price_label')} $100.00`,
+      `${t('finance.messages.shares_owned_label')} 10.00`,
+      `${t('finance.messages.current_dividend_yield_label')} 4.00%`,
+      `${t('finance.messages.years_to_grow_label')} 1`,
+      `${t('finance.messages.dividend_payment_frequency_label')} ${t('finance.words.annually')}`,
+      `${t('finance.messages.dividend_reinvestment_plan_label')} ${t('core.words.no')}`,
+      ' ',
+      `${t('finance.messages.ending_balance_label')} $1,040.00`,
+      `${t('finance.messages.total_return_label')} 4.00%`,
+      `${t('finance.messages.net_dividend_paid_label')} $40.00`,
+      `${t('finance.messages.annual_net_dividend_income_label')} $40.00`,
+      `${t('finance.messages.shares_owned_label')} 10.00`,
+      `${t('finance.messages.share_price_label')} $100.00`,
+    ]);
+  });
+
+  it('comes with a link to the same entries, which reads back to them', async () => {
+    const bloc = await open();
+    await patch(bloc, { ...kTwoYears, drip: false, targetAnnualIncome: '150' });
+    await shareText(bloc);
+    expect(bench.services.context.sharedLinks.at(-1)).toBe(
+      '#reinvestment?sharePrice=50&numberOfShares=100&dividendYield=3&yearsToGrow=2&dividendPaymentFrequency=quarterly&drip=no&annualContribution=1200&annualDividendIncrease=10&annualSharePriceIncrease=5&taxRate=15&targetAnnualIncome=150',
+    );
+    const link = readCalculatorLink(bench.services.context.sharedLinks.at(-1) ?? '');
+    const { values } = readLinkedEntries(kDividendReinvestmentCalculator.entries, link?.entries ?? []);
+    expect({ ...bloc.defaultFields, ...values }).toEqual(bloc.blocState.fields);
+  });
+
+  it('has nineteen lines with the four optional entries, in order', async () => {
+    const bloc = await open();
+    await patch(bloc, kTwoYears);
+    const lines = await shareText(bloc);
+    expect(lines).toHaveLength(19);
+    expect(lines.slice(6, 12)).toEqual([
+      `${t('finance.messages.dividend_payment_frequency_label')} ${t('finance.words.quarterly')}`,
+      `${t('finance.messages.dividend_reinvestment_plan_label')} ${t('core.words.yes')}`,
+      `${t('finance.messages.annual_contribution_label')} $1,200.00`,
+      `${t('finance.messages.expected_annual_dividend_increase_label')} 10.00%`,
+      `${t('finance.messages.expected_annual_share_price_appreciation_label')} 5.00%`,
+      `${t('finance.messages.tax_rate_label')} 15.00%`,
+    ]);
+    expect(lines[12]).toBe(' ');
+  });
+
+  it.each([
+    ['', 15, undefined],
+    ['0', 15, undefined],
+    ['3', 16, 'finance.messages.expected_annual_dividend_increase_label'],
+  ])('with a dividend increase of %j has %i lines', async (annualDividendIncrease, count, labelKey) => {
+    const bloc = await open();
+    await patch(bloc, { ...kOneYear, annualDividendIncrease });
+    const lines = await shareText(bloc);
+    expect(lines).toHaveLength(count);
+    if (labelKey !== undefined) expect(lines[8]).toBe(`${t(labelKey)} 3.00%`);
+  });
+});
+
+describe('the dividend reinvestment calculator: clearing', () => {
+  it.each([
+    ['the frequency', { dividendPaymentFrequency: Frequency.monthly }],
+    ['the reinvestment choice', { drip: false }],
+    ['a text entry', { sharePrice: '10' }],
+  ])('can be cleared exactly while the entries differ from the defaults: %s', async (_name, entries) => {
+    const bloc = await open();
+    expect(bloc.blocState.isDirty).toBe(false);
+    await patch(bloc, entries);
+    expect(bloc.blocState.isDirty).toBe(true);
+    bloc.addEvent(Event.clear());
+    await settle();
+    expect(bloc.blocState.isDirty).toBe(false);
+    expect([bloc.blocState.fields.dividendPaymentFrequency, bloc.blocState.fields.drip]).toEqual([
+      Frequency.annually,
+      true,
+    ]);
+  });
+
+  it('opens a stored frequency and reinvestment choice as entries that differ from the defaults', async () => {
+    await seedStore(bench.services.database, kStore, {
+      dividendPaymentFrequency: 'NumbraFrequency.monthly',
+      drip: false,
+    });
+    const bloc = await open();
+    const opened = bloc.blocState;
+    expect([opened.fields.dividendPaymentFrequency, opened.fields.drip, opened.isDirty]).toEqual([
+      Frequency.monthly,
+      false,
+      true,
+    ]);
+    expect(bloc.calculator.getState().drip).toBe(false);
+  });
+
+  it.each(['NumbraFrequency.daily', 'NumbraFrequency.weekly'])(
+    'reads a stored frequency the screens do not offer (%s) as the default, labelled and computed alike',
+    async (stored) => {
+      await seedStore(bench.services.database, kStore, { ...kOneYear, dividendPaymentFrequency: stored });
+      const bloc = await open();
+      expect(bloc.blocState.fields.dividendPaymentFrequency).toBe(Frequency.annually);
+      expect(bloc.calculator.getState().dividendPaymentFrequency).toBe(Frequency.annually);
+      expect((await shareText(bloc))[6]).toBe(
+        `${t('finance.messages.dividend_payment_frequency_label')} ${t('finance.words.annually')}`,
+      );
+    },
+  );
+});
+
+describe('the dividend reinvestment calculator: account currency', () => {
+  it('formats amounts in the chosen currency, and in US dollars again once the choice is cleared', async () => {
+    const bloc = await open();
+    await patch(bloc, kOneYear);
+    await bench.services.setPreference('userAccountCode', 'EUR');
+    await settle();
+    expect(shown(bloc.blocState.results)).toEqual([
+      '€1,040.00',
+      '4.00%',
+      '€40.00',
+      '€41.60',
+      '10.40',
+      '€100.00',
+    ]);
+    expect((await shareText(bloc))[2]).toBe(`${t('finance.messages.share_price_label')} €100.00`);
+    await bench.services.setPreference('userAccountCode', '');
+    await settle();
+    expect(shown(bloc.blocState.results)).toEqual(kOneYearResults);
+  });
+
+  it('shows no amount in a currency the catalogue lacks, yet percentages and numbers', async () => {
+    await bench.services.setPreference('userAccountCode', 'ZZZ');
+    const bloc = await open();
+    await patch(bloc, kOneYear);
+    expect(shown(bloc.blocState.results)).toEqual(['', '4.00%', '', '', '10.40', '']);
+  });
+});

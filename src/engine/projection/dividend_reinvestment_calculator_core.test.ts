@@ -1,0 +1,440 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { FileAssetLoader } from '../../platform/node/file_asset_loader';
+import { BaseCoreState } from '../calculators/base_core_state';
+import { Frequency, paymentsPerYear } from '../calculators/frequency';
+import { ExactDecimal } from '../decimal/exact_decimal';
+import { seededRandom } from '../testing/seeded_random';
+import { ProjectionModule } from '../wasm/wasm_reinvestment_projection';
+import { createDividendReinvestmentCalculator } from './dividend_reinvestment_calculator';
+import { dividendReinvestment } from './dividend_reinvestment_calculator_core';
+import { DividendReinvestmentPayout } from './dividend_reinvestment_payout';
+import { DividendReinvestmentRecord } from './dividend_reinvestment_record';
+import { DividendReinvestmentResult } from './dividend_reinvestment_result';
+import type { FastProjection } from './fast_projection';
+
+// A plain transcription of the reinvestment projection on reduced BigInt fractions, kept apart from the
+// engine's decimal type, against which the engine is checked to the last bit.
+
+interface Fraction {
+  readonly n: bigint;
+  readonly d: bigint;
+}
+
+function gcd(a: bigint, b: bigint): bigint {
+  let x = a < 0n ? -a : a;
+  let y = b < 0n ? -b : b;
+  while (y !== 0n) [x, y] = [y, x % y];
+  return x;
+}
+
+function fraction(n: bigint, d: bigint): Fraction {
+  const sign = d < 0n ? -1n : 1n;
+  const g = gcd(n, d);
+  return { n: (sign * n) / g, d: (sign * d) / g };
+}
+
+const add = (a: Fraction, b: Fraction) => fraction(a.n * b.d + b.n * a.d, a.d * b.d);
+const sub = (a: Fraction, b: Fraction) => fraction(a.n * b.d - b.n * a.d, a.d * b.d);
+const mul = (a: Fraction, b: Fraction) => fraction(a.n * b.n, a.d * b.d);
+const div = (a: Fraction, b: Fraction) => fraction(a.n * b.d, a.d * b.n);
+const toDouble = (a: Fraction) => Number(a.n) / Number(a.d);
+const ZERO = fraction(0n, 1n);
+const ONE = fraction(1n, 1n);
+
+function fromDouble(x: number): Fraction {
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(x));
+  if (!match) throw new Error(`unreadable ${x}`);
+  const digits = BigInt(`${match[1]}${match[2]}${match[3] ?? ''}`);
+  const exponent = Number(match[4] ?? 0) - (match[3] ?? '').length;
+  return exponent >= 0
+    ? fraction(digits * 10n ** BigInt(exponent), 1n)
+    : fraction(digits, 10n ** BigInt(-exponent));
+}
+
+// A quotient with an infinite expansion is cut toward zero to 32 fraction digits.
+function truncate(a: Fraction): Fraction {
+  let d = a.d;
+  while (d % 2n === 0n) d /= 2n;
+  while (d % 5n === 0n) d /= 5n;
+  if (d === 1n) return a;
+  const scale = 10n ** 32n;
+  return fraction((a.n * scale) / a.d, scale);
+}
+
+const percent = (p: number) => fromDouble(p / 100.0);
+
+interface ReferenceInputs {
+  readonly sharePrice: number;
+  readonly numberOfShares: number;
+  readonly dividendYield: number;
+  readonly yearsToGrow: number;
+  readonly payments: number;
+  readonly drip: boolean;
+  readonly annualContribution?: number | undefined;
+  readonly annualSharePriceIncrease?: number | undefined;
+  readonly annualDividendIncrease?: number | undefined;
+  readonly taxRate?: number | undefined;
+}
+
+interface ReferenceYear {
+  annualDividend: number;
+  shares: number;
+  sharePrice: number;
+  balance: number;
+  cumulativeGrossDividends: number;
+  cumulativeNetDividends: number;
+  yearNetDividends: number;
+}
+
+function referenceProjection(inputs: ReferenceInputs): { years: ReferenceYear[]; totalReturn: number } {
+  const n = fraction(BigInt(inputs.payments), 1n);
+  const tax = percent(inputs.taxRate ?? 0);
+  const priceRate = percent(inputs.annualSharePriceIncrease ?? 0);
+  const dividendRate = percent(inputs.annualDividendIncrease ?? 0);
+  const contribution = inputs.annualContribution ?? 0;
+  const years: ReferenceYear[] = [];
+  let dividend = mul(fromDouble(inputs.sharePrice), percent(inputs.dividendYield));
+  for (let i = 0; i <= inputs.yearsToGrow; i++) {
+    const previous = years[i - 1];
+    if (previous) dividend = mul(fromDouble(previous.annualDividend), add(ONE, dividendRate));
+    const q = truncate(div(dividend, n));
+    let shares = fromDouble(previous ? previous.shares : inputs.numberOfShares);
+    let price = fromDouble(previous ? previous.sharePrice : inputs.sharePrice);
+    let cumGross = previous ? fromDouble(previous.cumulativeGrossDividends) : ZERO;
+    let cumNet = previous ? fromDouble(previous.cumulativeNetDividends) : ZERO;
+    let balance = previous ? fromDouble(previous.balance) : mul(price, shares);
+    let yearNet = ZERO;
+    const step = priceRate.n > 0n ? mul(price, truncate(div(priceRate, n))) : ZERO;
+    for (let p = 1; p <= inputs.payments; p++) {
+      const grossExact = mul(fromDouble(toDouble(shares)), fromDouble(toDouble(q)));
+      const netExact = mul(grossExact, sub(ONE, tax));
+      const gross = fromDouble(toDouble(grossExact));
+      const net = fromDouble(toDouble(netExact));
+      price = add(price, step);
+      balance = add(balance, mul(shares, step));
+      if (inputs.drip) {
+        const bought = truncate(div(net, price));
+        shares = add(shares, bought);
+        balance = add(balance, mul(bought, price));
+      } else {
+        balance = add(balance, net);
+      }
+      cumGross = add(cumGross, gross);
+      cumNet = add(cumNet, net);
+      yearNet = add(yearNet, net);
+      if (p === inputs.payments) {
+        const extra = contribution > 0 ? truncate(div(fromDouble(contribution), price)) : ZERO;
+        shares = add(shares, extra);
+        balance = add(balance, mul(extra, price));
+      }
+    }
+    years.push({
+      annualDividend: toDouble(dividend),
+      shares: toDouble(shares),
+      sharePrice: toDouble(price),
+      balance: toDouble(balance),
+      cumulativeGrossDividends: toDouble(cumGross),
+      cumulativeNetDividends: toDouble(cumNet),
+      yearNetDividends: toDouble(yearNet),
+    });
+  }
+  const last = years[inputs.yearsToGrow - 1]!;
+  const invested = add(
+    mul(fromDouble(contribution), fromDouble(inputs.yearsToGrow)),
+    mul(fromDouble(inputs.numberOfShares), fromDouble(inputs.sharePrice)),
+  );
+  const growth = truncate(div(fromDouble(last.balance), invested));
+  const hundred = fraction(100n, 1n);
+  return { years, totalReturn: toDouble(sub(mul(growth, hundred), hundred)) };
+}
+
+const frequencies = [
+  Frequency.daily,
+  Frequency.weekly,
+  Frequency.monthly,
+  Frequency.quarterly,
+  Frequency.semiAnnually,
+  Frequency.annually,
+];
+
+function stateOf(inputs: ReferenceInputs & { frequency: Frequency }): BaseCoreState {
+  return new BaseCoreState({
+    sharePrice: inputs.sharePrice,
+    numberOfShares: inputs.numberOfShares,
+    dividendYield: inputs.dividendYield,
+    yearsToGrow: inputs.yearsToGrow,
+    dividendPaymentFrequency: inputs.frequency,
+    drip: inputs.drip,
+    annualContribution: inputs.annualContribution,
+    annualSharePriceIncrease: inputs.annualSharePriceIncrease,
+    annualDividendIncrease: inputs.annualDividendIncrease,
+    taxRate: inputs.taxRate,
+  });
+}
+
+function randomInputs(random: () => number): ReferenceInputs & { frequency: Frequency } {
+  const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)]!;
+  const amount = (scale: number) =>
+    pick([Math.round(random() * scale * 100) / 100, random() * scale, Math.ceil(random() * scale)]);
+  const optional = (value: number) => (random() < 0.2 ? undefined : value);
+  const frequency = pick(frequencies);
+  return {
+    frequency,
+    payments: paymentsPerYear(frequency),
+    sharePrice: amount(1000) + 0.01,
+    numberOfShares: amount(500) + 0.001,
+    dividendYield: amount(12) + 0.01,
+    yearsToGrow: 1 + Math.floor(random() * (random() < 0.1 ? 100 : 30)),
+    drip: random() < 0.5,
+    annualContribution: optional(pick([0, amount(5000)])),
+    annualSharePriceIncrease: optional(pick([0, amount(15), 100])),
+    annualDividendIncrease: optional(pick([0, amount(12)])),
+    taxRate: optional(pick([0, amount(50), 100])),
+  };
+}
+
+const worked = {
+  sharePrice: 50,
+  numberOfShares: 100,
+  dividendYield: 3,
+  yearsToGrow: 2,
+  frequency: Frequency.quarterly,
+  payments: 4,
+  annualContribution: 1200,
+  annualSharePriceIncrease: 5,
+  annualDividendIncrease: 10,
+  taxRate: 15,
+};
+
+// Every case runs on both ways of computing the years, which must agree to the bit.
+describe.each([
+  ['on the exact decimals alone', false],
+  ['with the WebAssembly module', true],
+])('the reinvestment projection %s', (_way, withModule) => {
+  let fast: FastProjection | undefined;
+  beforeAll(async () => {
+    if (withModule) fast = await ProjectionModule.load(new FileAssetLoader());
+  });
+
+  it.each([
+    [
+      true,
+      {
+        endingBalance: 1040,
+        totalReturn: 4,
+        netDividendPaid: 40,
+        annualNetDividendIncome: 41.6,
+        sharesOwned: 10.4,
+      },
+    ],
+    [
+      false,
+      {
+        endingBalance: 1040,
+        totalReturn: 4,
+        netDividendPaid: 40,
+        annualNetDividendIncome: 40,
+        sharesOwned: 10,
+      },
+    ],
+  ])('of one annual payment on 10 shares at 100, 4 %%, drip %s', async (drip, expected) => {
+    const calculator = createDividendReinvestmentCalculator(fast)
+      .sharePrice(100)
+      .numberOfShares(10)
+      .dividendYield(4)
+      .yearsToGrow(1)
+      .drip(drip);
+    expect(calculator.isValid).toBe(true);
+    const result = await calculator.value();
+    expect(result).toMatchObject({
+      ...expected,
+      grossDividendPaid: 40,
+      endingSharePrice: 100,
+      totalContribution: 0,
+      startingPrincipal: 1000,
+    });
+  });
+
+  it.each([
+    [
+      true,
+      {
+        endingBalance: 8290.89,
+        totalReturn: 12.04,
+        grossDividendPaid: 360.28,
+        netDividendPaid: 306.24,
+        annualNetDividendIncome: 234.43,
+        sharesOwned: 150.4,
+      },
+    ],
+    [false, { endingBalance: 8272.31, totalReturn: 11.79, netDividendPaid: 299.81, sharesOwned: 144.63 }],
+  ])('of two quarterly years with every option, drip %s', (drip, expected) => {
+    const result = dividendReinvestment(fast)
+      .setState(stateOf({ ...worked, drip }))
+      .value();
+    for (const [field, value] of Object.entries(expected)) {
+      expect(result[field as keyof typeof expected]).toBeCloseTo(value, 2);
+    }
+    expect(result).toMatchObject({
+      endingSharePrice: 55.125,
+      totalContribution: 2400,
+      startingPrincipal: 5000,
+    });
+  });
+
+  it('agrees to the last bit with a plain transcription over random valid inputs', () => {
+    const random = seededRandom(20240611);
+    for (let run = 0; run < 300; run++) {
+      const inputs = randomInputs(random);
+      const core = dividendReinvestment(fast).setState(stateOf(inputs));
+      expect(core.isValid, JSON.stringify(inputs)).toBe(true);
+      const projection = core.projection();
+      const reference = referenceProjection(inputs);
+      const reports = projection.yearlyReports.map((report) => ({ ...report }));
+      expect(reports, JSON.stringify(inputs)).toEqual(reference.years);
+      expect(projection.result.totalReturn, JSON.stringify(inputs)).toBe(reference.totalReturn);
+    }
+  });
+
+  it('agrees to the last bit with the transcription at far magnitudes, where the exact fallbacks work', () => {
+    const random = seededRandom(99);
+    for (let run = 0; run < 60; run++) {
+      const inputs = {
+        ...randomInputs(random),
+        sharePrice: 10 ** Math.floor(random() * 16 - 5) * (1 + random()),
+        numberOfShares: 10 ** Math.floor(random() * 12 - 2) * (1 + random()),
+        yearsToGrow: 1 + Math.floor(random() * 8),
+      };
+      const projection = dividendReinvestment(fast).setState(stateOf(inputs)).projection();
+      const reference = referenceProjection(inputs);
+      expect(
+        projection.yearlyReports.map((report) => ({ ...report })),
+        JSON.stringify(inputs),
+      ).toEqual(reference.years);
+      expect(projection.result.totalReturn, JSON.stringify(inputs)).toBe(reference.totalReturn);
+    }
+  });
+
+  // Far below a cent, a year's sums start many limbs below the point, which once cost the module
+  // the last bit of a year's dividends.
+  it('agrees to the last bit with the transcription at amounts far below a cent', () => {
+    const random = seededRandom(5);
+    const amount = (low: number, high: number) =>
+      Number((10 ** (low + random() * (high - low))).toPrecision(1 + Math.floor(random() * 6)));
+    for (let run = 0; run < 60; run++) {
+      const inputs = {
+        ...randomInputs(random),
+        sharePrice: amount(-16, -4),
+        numberOfShares: amount(-40, 30),
+        annualContribution: random() < 0.5 ? undefined : amount(-16, -4),
+        yearsToGrow: 1 + Math.floor(random() * 8),
+      };
+      const projection = dividendReinvestment(fast).setState(stateOf(inputs)).projection();
+      expect(
+        projection.yearlyReports.map((report) => ({ ...report })),
+        JSON.stringify(inputs),
+      ).toEqual(referenceProjection(inputs).years);
+    }
+  });
+
+  // A power of two has no quick shortest digits: its payouts take the exact way, every payment when
+  // the shares do not change.
+  it.each([64, 0.5, 2 ** 40])(
+    'agrees with the transcription for %s shares, with and without reinvestment',
+    (shares) => {
+      for (const drip of [false, true]) {
+        const inputs = { ...randomInputs(seededRandom(7)), numberOfShares: shares, drip, yearsToGrow: 3 };
+        const projection = dividendReinvestment(fast).setState(stateOf(inputs)).projection();
+        expect(projection.yearlyReports.map((report) => ({ ...report }))).toEqual(
+          referenceProjection(inputs).years,
+        );
+      }
+    },
+  );
+
+  it('hands out one yearly report per year and one for the year after, matching the result', () => {
+    const projection = dividendReinvestment(fast)
+      .setState(stateOf({ ...worked, drip: true }))
+      .projection();
+    expect(projection.yearlyReports).toHaveLength(3);
+    const [, last, following] = projection.yearlyReports;
+    expect(projection.result.endingBalance).toBe(last!.balance);
+    expect(projection.result.annualNetDividendIncome).toBe(following!.yearNetDividends);
+  });
+
+  it.each([
+    ['a horizon of 0 years', { yearsToGrow: 0 }],
+    ['a horizon of 101 years', { yearsToGrow: 101 }],
+    ['a horizon that is not whole', { yearsToGrow: 2.5 }],
+    ['a tax rate over 100', { taxRate: 100.5 }],
+    ['a share price that is not a number', { sharePrice: Number.NaN }],
+    ['an infinite contribution', { annualContribution: Number.POSITIVE_INFINITY }],
+  ])('gives the invalid result for %s', (_name, change) => {
+    const core = dividendReinvestment(fast).setState(stateOf({ ...worked, drip: true }).copyWith(change));
+    expect(core.isValid).toBe(false);
+    expect(core.value()).toBe(DividendReinvestmentResult.invalid);
+    expect(core.projection().yearlyReports).toEqual([]);
+  });
+
+  it('accepts 100 years and a tax rate of 100, which buys no shares from dividends', () => {
+    const core = dividendReinvestment(fast).setState(
+      stateOf({ ...worked, drip: true, yearsToGrow: 100, taxRate: 100, annualContribution: 0 }),
+    );
+    expect(core.isValid).toBe(true);
+    const result = core.value();
+    expect(result.netDividendPaid).toBe(0);
+    expect(result.sharesOwned).toBe(100);
+  });
+
+  it('invests the contribution once a year, after the last monthly payment', () => {
+    const core = dividendReinvestment(fast).setState(
+      stateOf({
+        ...worked,
+        frequency: Frequency.monthly,
+        payments: 12,
+        yearsToGrow: 1,
+        drip: false,
+        annualSharePriceIncrease: 0,
+      }),
+    );
+    expect(core.value().sharesOwned).toBe(124);
+  });
+
+  it('fails with a RangeError when growth leaves the range of doubles', async () => {
+    const calculator = createDividendReinvestmentCalculator(fast)
+      .sharePrice(1e300)
+      .numberOfShares(1e10)
+      .dividendYield(50)
+      .yearsToGrow(100)
+      .annualSharePriceIncrease(100);
+    expect(calculator.isValid).toBe(true);
+    await expect(calculator.value()).rejects.toThrow(RangeError);
+  });
+
+  // Exact products rounded once: in plain doubles 3 × 0.1 would be 0.30000000000000004.
+  it.each([
+    [3, 0.1, 0, 0.3, 0.3],
+    [10, 1.1, 15, 11, 9.35],
+    [0.7, 0.1, 30, 0.07, 0.049],
+    [1000, 2.5, 100, 2500, 0],
+  ])(
+    'pays %d shares at %d a share, taxed at %d %%, as %d gross and %d net',
+    (shares, perShare, tax, gross, net) => {
+      const payout = dividendReinvestment(fast).payout(
+        new DividendReinvestmentRecord(perShare, shares),
+        ExactDecimal.fromNumber(tax / 100),
+      );
+      expect(payout).toEqual(new DividendReinvestmentPayout(gross, net));
+    },
+  );
+
+  it('has the default state of annual payments, 25 years and reinvestment', () => {
+    expect(createDividendReinvestmentCalculator().getState()).toEqual(
+      new BaseCoreState({
+        dividendPaymentFrequency: Frequency.annually,
+        yearsToGrow: 25,
+        drip: true,
+      }),
+    );
+  });
+});

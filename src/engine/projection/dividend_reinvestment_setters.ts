@@ -1,0 +1,94 @@
+import { BaseCalculator } from '../calculators/base_calculator';
+import { BaseCoreState } from '../calculators/base_core_state';
+import { Frequency, paymentsPerYear } from '../calculators/frequency';
+import { magnitude } from '../calculators/magnitude';
+import { ExactDecimal } from '../decimal/exact_decimal';
+
+/**
+ * The setters, default state and derived decimals shared by the dividend reinvestment calculator and
+ * its core. The derived decimals are computed afresh from the state at each use.
+ */
+export abstract class DividendReinvestmentSetters<TResult> extends BaseCalculator<TResult> {
+  get defaultCalculatorState(): BaseCoreState {
+    return new BaseCoreState({
+      dividendPaymentFrequency: Frequency.annually,
+      yearsToGrow: 25,
+      drip: true,
+    });
+  }
+
+  taxRate(value: number): this {
+    return this.patchField({ taxRate: magnitude(value) });
+  }
+
+  annualSharePriceIncrease(value: number): this {
+    return this.patchField({ annualSharePriceIncrease: magnitude(value) });
+  }
+
+  annualDividendIncrease(value: number): this {
+    return this.patchField({ annualDividendIncrease: magnitude(value) });
+  }
+
+  annualContribution(value: number): this {
+    return this.patchField({ annualContribution: magnitude(value) });
+  }
+
+  drip(value: boolean): this {
+    return this.patchField({ drip: value });
+  }
+
+  dividendPaymentFrequency(value: Frequency): this {
+    return this.patchField({ dividendPaymentFrequency: value });
+  }
+
+  yearsToGrow(value: number): this {
+    return this.patchField({ yearsToGrow: value });
+  }
+
+  dividendYield(value: number): this {
+    return this.patchField({ dividendYield: magnitude(value) });
+  }
+
+  numberOfShares(value: number): this {
+    return this.patchField({ numberOfShares: magnitude(value) });
+  }
+
+  sharePrice(value: number): this {
+    return this.patchField({ sharePrice: magnitude(value) });
+  }
+
+  get dDividendYield(): ExactDecimal {
+    return this.toPercentageDecimal(this.getState().dividendYield ?? 0);
+  }
+
+  get dTaxRate(): ExactDecimal {
+    return this.toPercentageDecimal(this.getState().taxRate ?? 0);
+  }
+
+  get dAnnualSharePriceIncrease(): ExactDecimal {
+    return this.toPercentageDecimal(this.getState().annualSharePriceIncrease ?? 0);
+  }
+
+  get dAnnualDividendIncrease(): ExactDecimal {
+    return this.toPercentageDecimal(this.getState().annualDividendIncrease ?? 0);
+  }
+
+  get dDividendPaymentFrequency(): ExactDecimal {
+    const frequency = this.getState().dividendPaymentFrequency ?? Frequency.annually;
+    return ExactDecimal.fromNumber(paymentsPerYear(frequency));
+  }
+
+  get dStartingPrincipal(): ExactDecimal {
+    const state = this.getState();
+    return ExactDecimal.fromNumber(state.numberOfShares ?? 0).multiply(
+      ExactDecimal.fromNumber(state.sharePrice ?? 0),
+    );
+  }
+
+  get dTotalContribution(): ExactDecimal {
+    const state = this.getState();
+    return ExactDecimal.fromNumber(state.annualContribution ?? 0).multiply(
+      ExactDecimal.fromNumber(state.yearsToGrow ?? 0),
+    );
+  }
+}
