@@ -13,12 +13,18 @@ export interface FileSystem {
   rename(from: string, to: string): Promise<void>;
 }
 
+/** How a write is made. */
+export interface WriteOptions {
+  /** Makes the file's written bytes durable, as `flush` does, before the write yields. */
+  readonly flush?: boolean;
+}
+
 /** An open file. Writes go to a given offset, so an append costs the size of what is written. */
 export interface FileHandle {
   size(): Promise<number>;
   /** Reads up to `length` bytes at `offset`; fewer at the end of the file. */
   read(offset: number, length: number): Promise<Uint8Array>;
-  write(offset: number, data: Uint8Array): Promise<void>;
+  write(offset: number, data: Uint8Array, options?: WriteOptions): Promise<void>;
   truncate(size: number): Promise<void>;
   /** Makes the written bytes durable. */
   flush(): Promise<void>;

@@ -39,7 +39,7 @@ export class SlowFileSystem implements FileSystem {
     return {
       size: () => this.slowly(() => handle.size()),
       read: (offset, length) => this.slowly(() => handle.read(offset, length)),
-      write: (offset, data) => this.slowly(() => handle.write(offset, data)),
+      write: (offset, data, options) => this.slowly(() => handle.write(offset, data, options)),
       truncate: (size) => this.slowly(() => handle.truncate(size)),
       flush: () => this.slowly(() => handle.flush()),
       close: () => this.slowly(() => handle.close()),

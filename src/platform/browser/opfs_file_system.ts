@@ -1,4 +1,4 @@
-import { checkFileName, type FileHandle, type FileSystem } from '../file_system';
+import { checkFileName, type FileHandle, type FileSystem, type WriteOptions } from '../file_system';
 import { OpfsCompletionBoard } from './opfs_completion_board';
 import type { OpfsBoardOffer, OpfsCall, OpfsReply, OpfsRequest, OpfsResults } from './opfs_protocol';
 
@@ -130,9 +130,10 @@ class OpfsFileHandle implements FileHandle {
     return this.call({ op: 'read', handle: this.handle, offset, length });
   }
 
-  async write(offset: number, data: Uint8Array): Promise<void> {
+  async write(offset: number, data: Uint8Array, options?: WriteOptions): Promise<void> {
     // The copy is handed over to the worker, so the caller's buffer stays usable.
-    await this.call({ op: 'write', handle: this.handle, offset, data: data.slice() });
+    const flush = options?.flush === true;
+    await this.call({ op: 'write', handle: this.handle, offset, data: data.slice(), flush });
   }
 
   async truncate(size: number): Promise<void> {

@@ -7,7 +7,14 @@ export type OpfsRequest =
   | { readonly op: 'rename'; readonly from: string; readonly to: string }
   | { readonly op: 'size'; readonly handle: number }
   | { readonly op: 'read'; readonly handle: number; readonly offset: number; readonly length: number }
-  | { readonly op: 'write'; readonly handle: number; readonly offset: number; readonly data: Uint8Array }
+  | {
+      readonly op: 'write';
+      readonly handle: number;
+      readonly offset: number;
+      readonly data: Uint8Array;
+      /** Flushes the file after the write, in the same call. */
+      readonly flush: boolean;
+    }
   | { readonly op: 'truncate'; readonly handle: number; readonly size: number }
   | { readonly op: 'flush'; readonly handle: number }
   | { readonly op: 'close'; readonly handle: number };

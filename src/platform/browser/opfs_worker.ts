@@ -192,6 +192,7 @@ async function serve(request: OpfsRequest): Promise<OpfsResults[OpfsRequest['op'
       while (written < request.data.length) {
         written += target.write(request.data.subarray(written), { at: request.offset + written });
       }
+      if (request.flush) target.flush();
       return null;
     }
     case 'truncate':

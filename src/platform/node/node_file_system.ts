@@ -1,7 +1,7 @@
 import type { FileHandle as NodeHandle } from 'node:fs/promises';
 import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { checkFileName, type FileHandle, type FileSystem } from '../file_system';
+import { checkFileName, type FileHandle, type FileSystem, type WriteOptions } from '../file_system';
 
 /** The files of one folder on disk, through node:fs; for tools, benchmarks and tests. */
 export class NodeFileSystem implements FileSystem {
@@ -68,7 +68,7 @@ class NodeFileHandle implements FileHandle {
     return filled === length ? buffer : buffer.subarray(0, filled);
   }
 
-  async write(offset: number, data: Uint8Array): Promise<void> {
+  async write(offset: number, data: Uint8Array, options?: WriteOptions): Promise<void> {
     let written = 0;
     while (written < data.length) {
       const { bytesWritten } = await this.handle.write(
@@ -79,6 +79,7 @@ class NodeFileHandle implements FileHandle {
       );
       written += bytesWritten;
     }
+    if (options?.flush === true) await this.handle.datasync();
   }
 
   async truncate(size: number): Promise<void> {

@@ -5,7 +5,7 @@ import { captureLog, type LogCapture } from '../../platform/logger';
 import { MemoryFileSystem } from '../../platform/memory_file_system';
 import { MemoryLockRegistry, MemoryWriterLocks } from '../../platform/memory_writer_locks';
 import { FaultyFileSystem } from '../testing/faulty_file_system';
-import { kCompactionIdleMs, needsCompaction } from './box';
+import { type Box, kCompactionIdleMs, needsCompaction } from './box';
 import { BoxClosedError, BoxEncodingError, BoxLockedError } from './box_errors';
 import { scanBox } from './box_scan';
 import { BoxStore } from './box_store';
@@ -247,7 +247,7 @@ describe('writing and reading back', () => {
     for (const key of ['a', 'b', 'c']) await box.put(key, key);
     faulty.calls.length = 0;
     await box.deleteAll(['a', 'missing', 'c', 'a']);
-    expect(faulty.calls).toEqual(['write notes.vesk']);
+    expect(faulty.calls).toEqual(['write notes.vesk', 'flush notes.vesk']);
     expect(scanBox(frameBytes()).frames).toBe(5);
     expect(await box.keys()).toEqual(['b']);
   });
@@ -270,6 +270,70 @@ describe('writing and reading back', () => {
     expect(box.obsoleteCount).toBe(0);
     await box.put('b', 3);
     expect(Object.fromEntries(await (await restartAfterClose(box)).toMap())).toEqual({ a: 1, b: 3 });
+  });
+
+  describe('durability', () => {
+    async function faultyBox() {
+      const faulty = new FaultyFileSystem(fs);
+      const box = await restart(faulty).openBox('notes');
+      await box.put('a', 1);
+      faulty.calls.length = 0;
+      return { faulty, box };
+    }
+
+    it.each([
+      ['a put', (box: Box) => box.put('b', 2)],
+      ['a deletion', (box: Box) => box.delete('a')],
+      ['the deletion of a key set', (box: Box) => box.deleteAll(['a'])],
+    ])('flushes %s before it yields', async (_name, operation) => {
+      const { faulty, box } = await faultyBox();
+      await operation(box);
+      expect(faulty.calls).toEqual(['write notes.vesk', 'flush notes.vesk']);
+    });
+
+    it('flushes writes that come together once, and every write before a read', async () => {
+      const { faulty, box } = await faultyBox();
+      await Promise.all([box.put('b', 2), box.put('c', 3), box.delete('a')]);
+      expect(faulty.calls).toEqual([
+        'write notes.vesk',
+        'write notes.vesk',
+        'write notes.vesk',
+        'flush notes.vesk',
+      ]);
+      faulty.calls.length = 0;
+      const [, read] = await Promise.all([box.put('b', 4), box.get('b'), box.put('c', 5)]);
+      expect(read).toBe(4);
+      expect(faulty.calls).toEqual([
+        'write notes.vesk',
+        'flush notes.vesk',
+        'write notes.vesk',
+        'flush notes.vesk',
+      ]);
+    });
+
+    it.each([
+      // The last write carries the flush; when it fails, that write is cut and the others are flushed again.
+      ['with the last write', ['put', 'put', 'put'], ['fulfilled', 'fulfilled', 'rejected'], { a: 2, b: 3 }],
+      // A last write that writes nothing leaves the flush to itself; when it fails, every write is taken back.
+      ['on its own', ['put', 'put', 'nothing'], ['rejected', 'rejected', 'fulfilled'], { a: 1 }],
+    ])(
+      'takes back the writes of a failed flush %s, and goes on writing',
+      async (_name, kinds, statuses, left) => {
+        const { faulty, box } = await faultyBox();
+        faulty.failNext('flush');
+        const results = await Promise.allSettled(
+          kinds.map((kind, i) =>
+            kind === 'put' ? box.put(['a', 'b', 'c'][i]!, i + 2) : box.delete('missing'),
+          ),
+        );
+        expect(results.map((result) => result.status)).toEqual(statuses);
+        expect(Object.fromEntries(await box.toMap())).toEqual(left);
+        expect(scanBox(frameBytes()).entries.size).toBe(Object.keys(left).length);
+        await box.put('d', 5);
+        const reopened = await restartAfterClose(box);
+        expect(Object.fromEntries(await reopened.toMap())).toEqual({ ...left, d: 5 });
+      },
+    );
   });
 
   it('fails every operation once closed', async () => {
@@ -615,11 +679,11 @@ describe('compaction', () => {
         fs = new MemoryFileSystem();
         const faulty = new FaultyFileSystem(fs, { renamesByCopy });
         const box = await boxWithOverwrites(100, 60, faulty);
-        faulty.calls.length = 0;
-        faulty.failFrom(step + 1);
         await box.put('k60', -60);
+        faulty.calls.length = 0;
+        faulty.failFrom(step);
         await box.compact().catch(() => undefined);
-        const stoppedAt = faulty.calls[step + 1];
+        const stoppedAt = faulty.calls[step];
         const reopened = await restart().openBox('notes');
         expect(await reopened.toMap()).toEqual(expected);
         if (stoppedAt === undefined) break;

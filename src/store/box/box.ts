@@ -53,11 +53,42 @@ interface PendingFrame {
 }
 
 /**
+ * Writes appended one after another with no flush between them, made durable together by the
+ * flush after the last; what to take back if that flush fails.
+ */
+class WriteBatch {
+  /** The entries as they were before the batch, for each key it changed. */
+  readonly before = new Map<BoxKey, BoxEntry | undefined>();
+  readonly durable: Promise<void>;
+  resolve!: () => void;
+  reject!: (error: unknown) => void;
+
+  constructor(
+    /** Where the batch's first frame begins. */
+    readonly start: number,
+    /** The obsolete count before the batch. */
+    readonly obsolete: number,
+  ) {
+    this.durable = new Promise<void>((resolve, reject) => {
+      this.resolve = resolve;
+      this.reject = reject;
+    });
+  }
+}
+
+type OperationKind = 'write' | 'other';
+
+/**
  * An open box: every live entry in memory, every change appended to the file as frames. Reads and
  * writes are served one after another, in call order.
  */
 export class Box {
   private queue: Promise<unknown> = Promise.resolve();
+  /** The kinds of the operations queued, in order; those before `started` have begun. */
+  private readonly kinds: OperationKind[] = [];
+  private started = 0;
+  /** Writes that reached the file but not yet its flush. */
+  private batch: WriteBatch | null = null;
   private sortedKeys: BoxKey[] | null = null;
   private closed = false;
   private lockLost = false;
@@ -255,25 +286,65 @@ export class Box {
     });
   }
 
+  /**
+   * Appends the frames and yields once they are durable. A write followed in the queue by another
+   * leaves its flush to that one, so that writes that come faster than the disk flushes share one;
+   * whatever comes next, reads included, finds every earlier write flushed.
+   */
   private write(encode: () => { writer: BoxWriter; frames: PendingFrame[] }): Promise<void> {
-    return this.run(async () => {
-      this.checkOpen();
-      const { writer, frames } = encode();
-      if (frames.length === 0) return;
-      const start = this.end;
+    const turn = this.run(async (): Promise<{ durable: Promise<void> }> => {
       try {
-        await this.file.write(start, writer.bytes());
-      } catch (error) {
-        // Cut whatever part of the frames reached the file, so that a reopen does not apply them.
-        await this.file.truncate(start).catch(() => undefined);
-        throw error;
+        this.checkOpen();
+        const { writer, frames } = encode();
+        if (frames.length === 0) return { durable: Promise.resolve() };
+        const start = this.end;
+        const flush = this.nextKind() !== 'write';
+        try {
+          await this.file.write(start, writer.bytes(), { flush });
+        } catch (error) {
+          // Cut whatever part of the frames reached the file, so that a reopen does not apply them.
+          await this.file.truncate(start).catch(() => undefined);
+          throw error;
+        }
+        this.batch ??= new WriteBatch(start, this.obsolete);
+        const batch = this.batch;
+        this.end = start + writer.length;
+        for (const { key, value, frame } of frames) {
+          if (!batch.before.has(key)) batch.before.set(key, this.entries.get(key));
+          this.apply(key, value, start + frame.start, frame.length);
+        }
+        if (flush) {
+          this.batch = null;
+          batch.resolve();
+        }
+        // The compaction waits for a pause, and a failed one leaves the box as it was.
+        if (needsCompaction(this.obsolete, this.entries.size)) this.compactWhenIdle();
+        return { durable: batch.durable };
+      } finally {
+        if (this.batch !== null && this.nextKind() !== 'write') await this.flushBatch();
       }
-      this.end = start + writer.length;
-      for (const { key, value, frame } of frames) this.apply(key, value, start + frame.start, frame.length);
-      // The write itself is done and durable; the compaction waits for a pause, and a failed one
-      // leaves the box as it was.
-      if (needsCompaction(this.obsolete, this.entries.size)) this.compactWhenIdle();
-    });
+    }, 'write');
+    return turn.then(({ durable }) => durable);
+  }
+
+  /** Flushes the writes of the batch; if that fails, takes them back, as a failed write is. */
+  private async flushBatch(): Promise<void> {
+    const batch = this.batch!;
+    this.batch = null;
+    try {
+      await this.file.flush();
+      batch.resolve();
+    } catch (error) {
+      await this.file.truncate(batch.start).catch(() => undefined);
+      this.end = batch.start;
+      this.obsolete = batch.obsolete;
+      for (const [key, entry] of batch.before) {
+        if (entry === undefined) this.entries.delete(key);
+        else this.entries.set(key, entry);
+      }
+      this.sortedKeys = null;
+      batch.reject(error);
+    }
   }
 
   /**
@@ -408,8 +479,21 @@ export class Box {
     return this.sortedKeys;
   }
 
-  private run<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation);
+  /** The kind of the operation queued next, if any. */
+  private nextKind(): OperationKind | undefined {
+    return this.kinds[this.started];
+  }
+
+  private run<T>(operation: () => Promise<T>, kind: OperationKind = 'other'): Promise<T> {
+    this.kinds.push(kind);
+    const result = this.queue.then(() => {
+      this.started++;
+      if (this.started === this.kinds.length) {
+        this.kinds.length = 0;
+        this.started = 0;
+      }
+      return operation();
+    });
     this.queue = result.catch(() => undefined);
     return result;
   }

@@ -72,13 +72,15 @@ export class FaultyFileSystem implements FileSystem {
     return {
       size: () => handle.size(),
       read: (offset, length) => handle.read(offset, length),
-      write: (offset, data) =>
-        this.guard(
+      write: async (offset, data, options) => {
+        await this.guard(
           'write',
           name,
           () => handle.write(offset, data),
           () => handle.write(offset, data.subarray(0, data.length >> 1)),
-        ),
+        );
+        if (options?.flush === true) await this.guard('flush', name, () => handle.flush());
+      },
       truncate: (size) => this.guard('truncate', name, () => handle.truncate(size)),
       flush: () => this.guard('flush', name, () => handle.flush()),
       close: () => this.guard('close', name, () => handle.close()),
