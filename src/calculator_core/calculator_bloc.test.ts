@@ -306,6 +306,26 @@ describe('the store', () => {
     await bloc.close();
     expect(store.isConnected).toBe(false);
   });
+
+  // Closing the page right after typing: the edits already sent are still waiting behind a write.
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    'writes the edits sent before closing, behind a slow write, and none sent after, before it disconnects (seed %i)',
+    async (seed) => {
+      const files = new MemoryFileSystem();
+      database = new DatabaseCore({ fileSystem: new SlowFileSystem(files, seededRandom(seed)) });
+      await openInitialized({ a: '', b: '', c: '' });
+      bloc.addEvent(Event.patchValue('a', '1'));
+      bloc.addEvent(Event.patchValue('a', '12'));
+      bloc.addEvent(Event.patchValue('b', '5'));
+      const closing = bloc.close();
+      bloc.addEvent(Event.patchValue('c', '9'));
+      await closing;
+      expect(store.isConnected).toBe(false);
+      const reopened = await new DatabaseCore({ fileSystem: files }).getStore('sum');
+      await reopened.connect();
+      expect(Object.fromEntries(await reopened.toMap())).toMatchObject({ a: '12', b: '5', c: '' });
+    },
+  );
 });
 
 describe('patches, clears and resets in one queue', () => {

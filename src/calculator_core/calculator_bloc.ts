@@ -100,8 +100,13 @@ export class CalculatorBloc<
     logger.debug(`Internal Bloc error occured ${String(error)}`);
   }
 
-  /** The calculator keeps its store connected while it is open. */
+  /**
+   * The calculator keeps its store connected while it is open. Closing takes no more edits, and
+   * writes those already taken before the store lets go.
+   */
   override async close(): Promise<void> {
+    if (this.isClosed) return;
+    await this.finishEvents();
     if (this.isClosed) return;
     await super.close();
     await this.options.store.disconnect();

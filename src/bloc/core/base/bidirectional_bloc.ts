@@ -2,6 +2,7 @@ import {
   asapScheduler,
   concatMap,
   filter,
+  finalize,
   Observable,
   type OperatorFunction,
   observeOn,
@@ -28,6 +29,10 @@ export abstract class BidirectionalBloc<E extends BlocEvent, S extends BlocState
 
   private readonly events = new Subject<BlocEvent>();
   private readonly dispatchedEvents = new Subject<E>();
+  /** Events taken and not yet handled. */
+  private queued = 0;
+  private finishing: Promise<void> | null = null;
+  private allHandled: (() => void) | null = null;
 
   protected abstract readonly eventClass: BlocEventClass<E>;
 
@@ -44,10 +49,26 @@ export abstract class BidirectionalBloc<E extends BlocEvent, S extends BlocState
       .subscribe((state) => this.setState(state));
   }
 
-  /** Writes into the event input while open; does nothing once closed. */
+  /** Writes into the event input while open; does nothing once closed or closing. */
   readonly addEvent = (event: BlocEvent): void => {
-    if (!this.isClosed) this.events.next(event);
+    if (this.isClosed || this.finishing !== null) return;
+    this.queued += 1;
+    this.events.next(event);
   };
+
+  /**
+   * Takes no more events and yields once those already taken are handled, for a component whose
+   * events must all land before it closes. Idempotent.
+   */
+  protected finishEvents(): Promise<void> {
+    this.finishing ??=
+      this.queued === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            this.allHandled = resolve;
+          });
+    return this.finishing;
+  }
 
   /**
    * Sequential mode by default; switching mode lets each new event supersede the one in progress.
@@ -82,14 +103,23 @@ export abstract class BidirectionalBloc<E extends BlocEvent, S extends BlocState
   }
 
   private expansion(): OperatorFunction<BlocEvent, S> {
-    if (this.handleEventsSequentially) return concatMap((event) => this.handle(event));
+    if (this.handleEventsSequentially) return concatMap((event) => this.handleCounted(event));
     return (events) =>
       events.pipe(
         tap(() => {
           for (const operation of [...this.pendingOperations]) operation.cancel();
         }),
-        switchMap((event) => this.handle(event)),
+        switchMap((event) => this.handleCounted(event)),
       );
+  }
+
+  private handleCounted(event: BlocEvent): Observable<S> {
+    return this.handle(event).pipe(
+      finalize(() => {
+        this.queued -= 1;
+        if (this.queued === 0) this.allHandled?.();
+      }),
+    );
   }
 
   /**

@@ -76,7 +76,8 @@ describe('useCalculatorPageState', () => {
     expect(shown).toBe(made[1]);
     expect(made[1]?.isInitializing || made[1]?.isInitialized).toBe(true);
     view.unmount();
-    expect(made[1]?.isClosed).toBe(true);
+    // Closing lets the start it had taken finish first.
+    await vi.waitFor(() => expect(made[1]?.isClosed).toBe(true));
   });
 
   it('fails when opened before the calculation engine started', async () => {
