@@ -4,11 +4,9 @@ import { expectNotified, recordNotifications } from './support/notifications';
 import { shareThroughClipboard } from './support/share';
 import { completeWelcome, homeCalculators } from './support/welcome';
 
-// The first start on a fresh profile goes through the welcome flow, then follows the link.
+// The first start on a fresh profile opens straight on the link's calculator.
 async function openLinkOnFirstStart(page: Page, link: string): Promise<void> {
   await page.goto(link);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
 }
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: "Use the link's entries?" });
@@ -23,7 +21,7 @@ async function withOwnEntries(page: Page): Promise<void> {
   await expect(homeCalculators(page)).toBeVisible();
 }
 
-// A link followed while the app is open changes only the address's fragment.
+// A link of the earlier form, followed while the app is open, changes only the address's fragment.
 const kYieldLink = '/#yield?sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly';
 
 test.describe('a link that brings the entries back', () => {
@@ -52,7 +50,7 @@ test.describe('a link that brings the entries back', () => {
     const link = (await page.evaluate(() => navigator.clipboard.readText())).split('\n').at(-1) ?? '';
     expect(link).toBe(
       new URL(
-        '/#reinvestment?sharePrice=50&numberOfShares=100&dividendYield=3&yearsToGrow=2&drip=no&targetAnnualIncome=150',
+        '/reinvestment#sharePrice=50&numberOfShares=100&dividendYield=3&yearsToGrow=2&drip=no&targetAnnualIncome=150&currency=USD',
         baseURL,
       ).href,
     );
@@ -66,10 +64,10 @@ test.describe('a link that brings the entries back', () => {
     await expect(elsewhere.getByRole('status', { name: 'Target Annual Dividend Income' })).toHaveText(
       'Reached in year 1',
     );
-    // Read once: the address is the app's own again, and Back leads home.
+    // Read once: the address is the calculator's own, and Back leads to the welcome flow of a first start.
     expect(new URL(elsewhere.url()).hash).toBe('');
     await elsewhere.getByRole('button', { name: 'Back' }).click();
-    await expect(homeCalculators(elsewhere)).toBeVisible();
+    await expect(elsewhere.getByRole('button', { name: 'Next' })).toBeVisible();
     await elsewhere.context().close();
   });
 
@@ -77,7 +75,7 @@ test.describe('a link that brings the entries back', () => {
     ['Dividend Yield', kYieldLink, 'Dividend Yield', '4.00%'],
     [
       'Dividend Payout Ratio',
-      '/#payout-ratio?totalDividend=45&netIncome=100',
+      '/payout-ratio#totalDividend=45&netIncome=100',
       'Dividend Payout Ratio',
       '45.00%',
     ],
@@ -93,7 +91,7 @@ test.describe('a link that brings the entries back', () => {
     await recordNotifications(page);
     await openLinkOnFirstStart(
       page,
-      '/#reinvestment?sharePrice=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&numberOfShares=100&drip=maybe&yearsToGrow=7e1',
+      '/reinvestment#sharePrice=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E&numberOfShares=100&drip=maybe&yearsToGrow=7e1',
     );
     await expect(pageTitle(page, 'Dividend Reinvestment')).toBeVisible();
     await expectNotified(
@@ -107,7 +105,7 @@ test.describe('a link that brings the entries back', () => {
 
   test('says so when the link holds names no entry has', async ({ page }) => {
     await recordNotifications(page);
-    await openLinkOnFirstStart(page, '/#yield?sharePrice=50&price=1');
+    await openLinkOnFirstStart(page, '/yield#sharePrice=50&price=1');
     await expectNotified(page, 'Some parts of the link could not be read and were left out.');
     await expect(calculatorField(page, 'Share Price')).toHaveValue('50');
   });

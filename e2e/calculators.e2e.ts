@@ -44,8 +44,9 @@ test.describe('the calculator pages', () => {
     await chooseFrequency(page, 'Quarterly');
     await expect(result(page, 'Dividend Yield')).toHaveText('4.00%');
 
+    // The reload comes back to the calculator, its address.
     await page.reload();
-    await openCalculator(page, 'Dividend Yield');
+    await expect(page.getByRole('heading', { level: 1, name: 'Dividend Yield' })).toBeVisible();
     await expect(field(page, 'Share Price')).toHaveValue('50');
     await expect(field(page, 'Total Dividends')).toHaveValue('0.5');
     await expect(frequencyField(page)).toContainText('Quarterly');
@@ -166,7 +167,7 @@ test.describe('the calculator pages', () => {
       'Dividend Yield: 4.00%',
     ];
     const link = new URL(
-      '/#yield?sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly',
+      '/yield#sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly&currency=USD',
       baseURL,
     ).href;
     const viaShare = await page.evaluate(

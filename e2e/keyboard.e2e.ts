@@ -270,7 +270,10 @@ test.describe('with the keyboard alone', () => {
         'Dividend Payment Frequency: Quarterly',
         ' ',
         'Dividend Yield: 4.00%',
-        new URL('/#yield?sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly', baseURL).href,
+        new URL(
+          '/yield#sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly&currency=USD',
+          baseURL,
+        ).href,
       ].join('\n'),
     );
   });

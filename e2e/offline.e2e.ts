@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { openCalculator, pageTitle } from './support/navigation';
 
 // The precache lists every file of the build the app may ask for; offline, each must come from it.
 // Files without a hash in their name are kept under their URL with the revision as a parameter.
@@ -116,6 +117,20 @@ test.describe('installable app', () => {
     await expect(homeHeading(page)).toBeVisible();
   });
 
+  test("opens every page's address offline, as a second visit", async ({ page, context }) => {
+    await firstVisit(page);
+    await waitForServiceWorkerControl(page);
+    await context.setOffline(true);
+    for (const [address, title] of [
+      ['/payout-ratio', 'Dividend Payout Ratio'],
+      ['/settings/language', 'Language'],
+    ] as const) {
+      await page.goto('about:blank');
+      await page.goto(address);
+      await expect(pageTitle(page, title)).toBeVisible();
+    }
+  });
+
   test('opens a link to a calculator with its entries, offline', async ({ page, context }) => {
     await firstVisit(page);
     await waitForServiceWorkerControl(page);
@@ -126,8 +141,12 @@ test.describe('installable app', () => {
     await expect(page.getByRole('status', { name: 'Ending balance', exact: true })).toHaveText('$5,304.50');
   });
 
-  test('offers a new version and reloads only when the user accepts it', async ({ page, context }) => {
+  test('offers a new version and reloads only when the user accepts it, on the same page', async ({
+    page,
+    context,
+  }) => {
     const deployment = await watchDeployments(page, context);
+    await openCalculator(page, 'Dividend Yield');
     await deployment.deploy();
     const notice = updateNotice(page);
     await expect(notice).toBeVisible();
@@ -135,8 +154,10 @@ test.describe('installable app', () => {
 
     await notice.getByRole('button', { name: 'Reload' }).click();
     await page.waitForFunction(() => !(window as unknown as { openedOnce?: boolean }).openedOnce);
-    await expect(homeHeading(page)).toBeVisible();
+    await expect(pageTitle(page, 'Dividend Yield')).toBeVisible();
     await expect(notice).toBeHidden();
+    await page.goBack();
+    await expect(homeHeading(page)).toBeVisible();
   });
 
   test('leaves the page alone when another tab takes the new version', async ({ page, context }) => {

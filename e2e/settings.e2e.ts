@@ -60,8 +60,8 @@ test('switching to French changes the open settings screen and survives a reload
   await expect(pageTitle(page, 'Paramètres')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Apparence/ })).toBeVisible();
 
+  // The reload comes back to the settings screen, its address.
   await page.reload();
-  await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
   await expect(pageTitle(page, 'Paramètres')).toBeVisible();
   await page.getByRole('button', { name: /^Langue/ }).click();
   await expect(page.getByRole('option', { name: 'Français' })).toHaveAttribute('aria-selected', 'true');
@@ -238,12 +238,12 @@ test('a page opened before the Back under it has landed stays, and Back leaves i
     button('Settings')?.click();
   });
   await expect(pageTitle(page, 'Settings')).toBeVisible();
-  const address = page.url();
+  expect(new URL(page.url()).pathname).toBe('/settings');
 
   await page.goBack();
   await expect(page.getByRole('button', { name: /^Dividend Yield/ })).toBeVisible();
   await expect(pageTitle(page, 'Settings')).toBeHidden();
-  expect(page.url()).toBe(address);
+  expect(new URL(page.url()).pathname).toBe('/');
 });
 
 for (const [way, hasShareSheet] of [

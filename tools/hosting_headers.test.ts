@@ -19,6 +19,8 @@ describe('hosting headers', () => {
 
   it.each([
     ['/', 'no-cache'],
+    ['/reinvestment', 'no-cache'],
+    ['/settings/language', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/sw.js', 'no-cache'],
     ['/manifest.webmanifest', 'no-cache'],
@@ -44,6 +46,7 @@ describe('hosting headers', () => {
   it.each([
     ['/', true],
     ['/settings', true],
+    ['/settings/privacy-policy', true],
     ['/assets/index-v8zAKbSm.js', false],
     ['/robots.txt', false],
   ])("sends %s to the app's page when no file answers it: %s", (path, rewritten) => {

@@ -6,11 +6,13 @@ import { join, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 import { DefaultFirebaseOptions, type FirebaseEnvironment } from '../src/cloud/default_firebase_options';
 
-export interface HeaderRule {
-  /** A path glob as Firebase Hosting reads it: `*` within one path segment, `**` across segments. */
-  readonly source: string;
+/**
+ * The paths a rule applies to: a glob as Firebase Hosting reads it (`*` within one path segment,
+ * `**` across segments), or a regular expression over the whole path.
+ */
+export type HeaderRule = ({ readonly source: string } | { readonly regex: string }) & {
   readonly headers: Readonly<Record<string, string>>;
-}
+};
 
 // Cross-origin isolation lets the page share memory with its file worker, so a calculator's write is
 // seen to land without waiting for a reply that Chromium holds back until the next frame;
@@ -60,8 +62,13 @@ export function contentSecurityPolicy(hasCloud: boolean): string {
 // Files whose names change with their content: the bundler's output, directly under assets/.
 const kHashedFiles = '/assets/*.@(js|css|woff|woff2|svg|png)';
 
+// Every page's address: a path without a file extension, which the app's page answers.
+const kPageAddresses = '^/[^.]*$';
+
 // Files that keep their name from build to build: a browser must ask again before using its copy.
-const kStableFiles = ['/', '/*.@(html|js|webmanifest|txt)', '/assets/@(meta|engine)/**'];
+const kStableFiles = ['/*.@(html|js|webmanifest|txt)', '/assets/@(meta|engine)/**'];
+
+const kAskEachTime = { 'Cache-Control': 'no-cache' };
 
 /** The rules of a build with cloud options, or without. */
 export function hostingHeaderRules(hasCloud: boolean): HeaderRule[] {
@@ -76,7 +83,8 @@ export function hostingHeaderRules(hasCloud: boolean): HeaderRule[] {
       },
     },
     { source: kHashedFiles, headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
-    ...kStableFiles.map((source) => ({ source, headers: { 'Cache-Control': 'no-cache' } })),
+    { regex: kPageAddresses, headers: kAskEachTime },
+    ...kStableFiles.map((source) => ({ source, headers: kAskEachTime })),
   ];
 }
 
@@ -84,6 +92,8 @@ export function hostingHeaderRules(hasCloud: boolean): HeaderRule[] {
 export function hasCloudOptions(environment: FirebaseEnvironment): boolean {
   return DefaultFirebaseOptions.fromEnvironment(environment) !== undefined;
 }
+
+const patternOf = (rule: HeaderRule) => ('regex' in rule ? new RegExp(rule.regex) : globPattern(rule.source));
 
 /** A Firebase Hosting glob as a regular expression over the whole path. */
 export function globPattern(glob: string): RegExp {
@@ -109,23 +119,24 @@ const literal = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 /** The headers of a response to the path: those of every rule that matches it, later rules last. */
 export function headersFor(path: string, rules: readonly HeaderRule[]): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const rule of rules) if (globPattern(rule.source).test(path)) Object.assign(headers, rule.headers);
+  for (const rule of rules) if (patternOf(rule).test(path)) Object.assign(headers, rule.headers);
   return headers;
 }
 
 /**
  * Firebase Hosting's part of firebase.json, for the build it serves: one with the project's cloud
- * options. Source maps stay out of the upload; only navigations (paths without a file extension) fall
- * back to the app's page, so a missing file is a 404.
+ * options. Source maps stay out of the upload; every page's address (a path without a file
+ * extension, "/settings/language") is answered with the app's page, and only those, so a missing
+ * file is a 404.
  */
 export function firebaseHosting() {
   return {
     public: 'dist',
     ignore: ['firebase.json', '**/.*', '**/*.map'],
-    rewrites: [{ regex: '^/[^.]*$', destination: '/index.html' }],
-    headers: hostingHeaderRules(true).map((rule) => ({
-      source: rule.source,
-      headers: Object.entries(rule.headers).map(([key, value]) => ({ key, value })),
+    rewrites: [{ regex: kPageAddresses, destination: '/index.html' }],
+    headers: hostingHeaderRules(true).map(({ headers, ...paths }) => ({
+      ...paths,
+      headers: Object.entries(headers).map(([key, value]) => ({ key, value })),
     })),
   };
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { CloudServices } from '../cloud/start_cloud_services';
 import { EngineBloc } from '../dividend_calculators/logic/blocs/engine_bloc';
 import { EngineJob } from '../dividend_calculators/logic/jobs/engine_job';
@@ -7,6 +7,7 @@ import { logger } from '../platform/logger';
 import type { AppConfiguration, Platform } from '../screens/shell/app_configuration';
 import { AppDatabase } from '../store/logic/core/app_database';
 import { lazyPage } from '../ui_kit/navigation/lazy_page';
+import { currentAddress } from '../ui_kit/navigation/navigator_history';
 import { CloudRoot } from './cloud_root';
 import { onDatabaseVersionChanged } from './config/clear_calculator_stores';
 import {
@@ -17,6 +18,7 @@ import {
   kSupportedLocales,
 } from './config/tallymint_config';
 import { DamagedEntriesNotice } from './damaged_entries_notice';
+import { appPagesAt, linkedCurrency } from './pages/app_addresses';
 import { HomePage } from './pages/home_page';
 import { PwaUpdateNotice } from './pwa/pwa_update_notice';
 import { UnrememberedEntriesNotice } from './unremembered_entries_notice';
@@ -33,7 +35,6 @@ const kWelcome = lazyPage(() =>
   import('./pages/tallymint_welcome').then((module) => module.TallymintWelcome),
 );
 
-const welcomeBuilder = () => kWelcome.build({});
 const homeBuilder = () => <HomePage />;
 
 /**
@@ -54,6 +55,9 @@ function checkRating(platform: Platform, translator: Translator): void {
 
 /** The application: its configuration, the calculation engine and its job, handed to the cloud root component. */
 export function TallymintApp({ platform, startCloud, offersUpdates = false }: TallymintAppProps) {
+  // A link opened on a first launch shows its plan first; the welcome flow then proposes its
+  // currency. The address is read as the app is opened, before it shows the plan.
+  const [proposedCurrency] = useState(() => linkedCurrency(currentAddress()));
   const configuration = useMemo<AppConfiguration>(
     () => ({
       appInformation: kAppInformationModel,
@@ -64,9 +68,10 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       // The advertising subsystem is not built: neither its component nor its job.
       extraComponents: [EngineBloc.shared()],
       extraJobs: [EngineJob.shared()],
-      welcomeBuilder,
+      welcomeBuilder: () => kWelcome.build({ proposedCurrency }),
       prefetchWelcome: kWelcome.prefetch,
       homeBuilder,
+      pagesAt: appPagesAt,
       onDatabaseVersionChanged: onDatabaseVersionChanged(platform.database),
       homeCheck: (translator) => checkRating(platform, translator),
       overlayBuilder: () => (
@@ -78,7 +83,7 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       ),
       platform,
     }),
-    [platform, offersUpdates],
+    [platform, offersUpdates, proposedCurrency],
   );
   return <CloudRoot startCloud={startCloud} configuration={configuration} />;
 }

@@ -7,16 +7,36 @@ import { CalculatorPreferences } from './calculator_preferences';
 /** The currency of amounts when the user has chosen none. */
 const kFallbackCurrency = 'USD';
 
+export interface CalculatorFormattingOptions {
+  readonly preferences?: CalculatorPreferences;
+  readonly engineBloc?: EngineBloc;
+  readonly localeBloc?: LocaleBloc;
+  /** A currency that amounts take in place of the account currency: that of the link a page opened. */
+  readonly currency?: string | undefined;
+}
+
 /**
  * Formats a calculator's figures in the user's language and account currency, as they are at each
- * call. It holds nothing of its own: the shared engine, locale and preferences components do.
+ * call. It holds nothing of its own but a fixed currency when given one: the shared engine, locale
+ * and preferences components do.
  */
 export class CalculatorFormatting {
-  constructor(
-    readonly preferences: CalculatorPreferences = new CalculatorPreferences(UserPreferencesBloc.shared()),
-    private readonly engineBloc: EngineBloc = EngineBloc.shared(),
-    private readonly localeBloc: LocaleBloc = LocaleBloc.shared(),
-  ) {}
+  readonly preferences: CalculatorPreferences;
+  private readonly engineBloc: EngineBloc;
+  private readonly localeBloc: LocaleBloc;
+  private readonly fixedCurrency: string | undefined;
+
+  constructor({
+    preferences = new CalculatorPreferences(UserPreferencesBloc.shared()),
+    engineBloc = EngineBloc.shared(),
+    localeBloc = LocaleBloc.shared(),
+    currency,
+  }: CalculatorFormattingOptions = {}) {
+    this.preferences = preferences;
+    this.engineBloc = engineBloc;
+    this.localeBloc = localeBloc;
+    this.fixedCurrency = currency;
+  }
 
   get formatter(): FormatterProvider {
     return this.engine.config.formatterProvider;
@@ -41,8 +61,14 @@ export class CalculatorFormatting {
     return locale.countryCode === null ? locale.languageCode : `${locale.languageCode}-${locale.countryCode}`;
   }
 
-  /** The account currency, or US dollars when none was chosen. */
+  /** Whether the instrument catalogue knows the currency, so that amounts in it can be shown. */
+  async knowsCurrency(code: string): Promise<boolean> {
+    return (await this.formatter.instrumentProvider.metadata(code))?.type.main === 'currency';
+  }
+
+  /** The fixed currency, else the account currency, or US dollars when none was chosen. */
   currency(): string {
+    if (this.fixedCurrency !== undefined) return this.fixedCurrency;
     const code = this.preferences.getUserAccountCurrencyPreference();
     return code === '' ? kFallbackCurrency : code;
   }

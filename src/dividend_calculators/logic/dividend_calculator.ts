@@ -23,6 +23,8 @@ export type DividendCalculatorBloc<E extends EntryValues, R, C extends EngineCal
 export interface DividendCalculatorOptions {
   /** The database of the calculator's store; the device database by default. */
   readonly database?: DatabaseCore;
+  /** The currency of its amounts, in place of the account currency: a link's. */
+  readonly currency?: string | undefined;
 }
 
 const sameState = (previous: BlocState, next: BlocState): boolean => previous.equals(next);
@@ -41,7 +43,7 @@ export function createDividendCalculatorBloc<E extends EntryValues, R, C extends
   context: CalculatorScreenContext,
   options: DividendCalculatorOptions = {},
 ): DividendCalculatorBloc<E, R, C> {
-  const formatting = new CalculatorFormatting();
+  const formatting = new CalculatorFormatting({ currency: options.currency });
   const { preferences } = formatting;
   return new CalculatorBloc<E, R, C>({
     entries: definition.entries,
@@ -64,6 +66,7 @@ export function createDividendCalculatorBloc<E extends EntryValues, R, C extends
         writeCalculatorLink({
           calculator: definition.linkName,
           entries: linkEntries(definition.entries, state.fields),
+          currency: formatting.currency(),
         }),
       ),
     computeFailed: (error) => context.warn(context.translate(computeFailureKey(error))),

@@ -73,6 +73,7 @@ export function AppBuilder({ configuration, jobs, errorBuilder }: AppBuilderProp
       homeRouteBuilder={homeRouteBuilder}
       onRenderError={configuration.onRenderError}
       overlayBuilder={configuration.overlayBuilder}
+      pagesAt={configuration.pagesAt}
       frames={platform.frames}
       errorEvents={platform.errorEvents}
       isTouchDevice={platform.isTouchDevice}

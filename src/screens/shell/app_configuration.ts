@@ -14,6 +14,9 @@ import type { GlobalErrorEvents } from '../../platform/global_error_events';
 import type { HourCycleSetting } from '../../platform/hour_cycle';
 import type { PreferenceStore } from '../../platform/preference_store';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
+import type { Translate } from '../../ui_kit/l10n/translator_context';
+import type { AddressedPage } from '../../ui_kit/navigation/navigator_controller';
+import type { PageAddress } from '../../ui_kit/navigation/navigator_history';
 import type { Theme } from '../../ui_kit/themes/theme';
 
 /**
@@ -76,6 +79,11 @@ export interface AppConfiguration {
   readonly prefetchWelcome?: () => void;
   /** What the route "/" shows otherwise. */
   readonly homeBuilder: () => ReactNode;
+  /**
+   * The pages an address opens above the route "/", lowest first: none for "/" itself, undefined
+   * for an address that names no page. Without it every address shows the route "/".
+   */
+  readonly pagesAt?: (address: PageAddress, translate: Translate) => readonly AddressedPage[] | undefined;
   readonly onDatabaseVersionChanged?: DatabaseVersionChanged;
   /** Run after the home screen is scheduled, each time the home route is built. */
   readonly homeCheck?: (translator: Translator) => void;

@@ -5,12 +5,15 @@ import type { Job } from '../../framework/jobs/job';
 import type { FrameScheduler } from '../../platform/frame_scheduler';
 import type { GlobalErrorEvents } from '../../platform/global_error_events';
 import { useBlocState } from '../../ui_kit/bloc_binding/use_bloc_state';
+import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import { MediaLayoutObserver } from '../../ui_kit/media/media_layout_observer';
 import { Navigator } from '../../ui_kit/navigation/navigator';
 import { NavigatorKey } from '../../ui_kit/navigation/navigator_key';
+import { notificationCenter } from '../../ui_kit/notifications/notification_center';
 import { NotificationHost } from '../../ui_kit/notifications/notification_host';
 import type { Theme } from '../../ui_kit/themes/theme';
 import { ThemeProvider } from '../../ui_kit/themes/theme_provider';
+import type { AppConfiguration } from './app_configuration';
 import { AppErrorReporter } from './app_error_reporter';
 import { AppLoader } from './app_loader';
 import { type AppRouter, AppRouterProvider } from './app_router';
@@ -30,6 +33,7 @@ export interface AppFrameProps {
   readonly onRenderError?: ((error: unknown, componentStack?: string) => void) | undefined;
   /** Shown above the pages of the loaded application. */
   readonly overlayBuilder?: (() => ReactNode) | undefined;
+  readonly pagesAt?: AppConfiguration['pagesAt'];
   readonly frames: FrameScheduler;
   readonly errorEvents: GlobalErrorEvents;
   readonly isTouchDevice: () => boolean;
@@ -50,10 +54,12 @@ export function AppFrame({
   homeRouteBuilder,
   onRenderError,
   overlayBuilder,
+  pagesAt,
   frames,
   errorEvents,
   isTouchDevice,
 }: AppFrameProps) {
+  const translate = useTranslate();
   const [navigatorKey] = useState(() => new NavigatorKey());
   const brightness = useBlocState(themeBloc).state.brightness;
   const router = useMemo<AppRouter>(
@@ -75,7 +81,13 @@ export function AppFrame({
   const routedApplication = () => (
     <ErrorBoundary onError={onRenderError} fallback={() => errorBuilder(undefined, () => {})}>
       <AppRouterProvider router={router}>
-        <Navigator navigatorKey={navigatorKey}>{homeRouteBuilder()}</Navigator>
+        <Navigator
+          navigatorKey={navigatorKey}
+          pagesAt={pagesAt && ((address) => pagesAt(address, translate))}
+          onUnknownAddress={() => notificationCenter.warn(translate('core.messages.address_unknown'))}
+        >
+          {homeRouteBuilder()}
+        </Navigator>
       </AppRouterProvider>
       {overlayBuilder?.()}
       <NotificationHost />

@@ -5,16 +5,28 @@ import './layouts.css';
 export interface ExpansionPanelProps {
   readonly titleText: string;
   readonly builder: () => ReactNode;
+  /**
+   * Whether it is open, for an owner that keeps it so that it outlives the panel (a layout that
+   * builds the panel anew); without one it starts closed and keeps it itself.
+   */
+  readonly isExpanded?: boolean;
+  readonly onToggled?: (isExpanded: boolean) => void;
 }
 
 /** How long the chevron turns and the body fades; taps on the header meanwhile are ignored. */
 export const kExpansionDuration = 300;
 
 /** A header that shows or hides its body below it. */
-export function ExpansionPanel({ titleText, builder }: ExpansionPanelProps) {
-  const [isExpanded, setExpanded] = useState(false);
+export function ExpansionPanel({
+  titleText,
+  builder,
+  isExpanded: ownersExpanded,
+  onToggled,
+}: ExpansionPanelProps) {
+  const [ownExpanded, setOwnExpanded] = useState(false);
+  const isExpanded = ownersExpanded ?? ownExpanded;
   // The body stays in place while it fades out.
-  const [isBodyShown, setBodyShown] = useState(false);
+  const [isBodyShown, setBodyShown] = useState(isExpanded);
   const turning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const bodyId = useId();
 
@@ -23,7 +35,8 @@ export function ExpansionPanel({ titleText, builder }: ExpansionPanelProps) {
   const toggle = () => {
     if (turning.current !== undefined) return;
     const next = !isExpanded;
-    setExpanded(next);
+    setOwnExpanded(next);
+    onToggled?.(next);
     if (next) setBodyShown(true);
     turning.current = setTimeout(() => {
       turning.current = undefined;

@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openDialogHistoryEntry } from './dialog_history_entry';
 import { Navigator } from './navigator';
+import type { AddressedPage } from './navigator_controller';
+import { createBrowserHistory, type PageAddress } from './navigator_history';
 import { NavigatorKey } from './navigator_key';
+import { createLateLandingWindow } from './testing/late_landing_window';
 import { useNavigator, useRoute } from './use_navigator';
 
 afterEach(cleanup);
@@ -266,3 +269,81 @@ describe('a dialog with its own history entry over the navigator', () => {
     expect(closed).toEqual(['rating']);
   });
 });
+
+describe('the navigator at addresses', () => {
+  const pagesAt = ({ path }: PageAddress): readonly AddressedPage[] | undefined => {
+    const page = (name: string, at: string): AddressedPage => ({
+      page: <RouteFacts name={name} />,
+      options: { label: name, path: at },
+    });
+    if (path === '/') return [];
+    if (path === '/settings') return [page('settings', '/settings')];
+    if (path === '/settings/language') return [page('settings', '/settings'), page('language', path)];
+    return undefined;
+  };
+  const open = (address: string) => {
+    const target = createLateLandingWindow(address);
+    const unknown: string[] = [];
+    render(
+      <Navigator
+        history={createBrowserHistory(target, '/')}
+        pagesAt={pagesAt}
+        onUnknownAddress={() => unknown.push(target.location.pathname)}
+      >
+        <PushAt path="/settings" />
+      </Navigator>,
+    );
+    return { target, unknown };
+  };
+  // The page on top: covered pages stay mounted, hidden.
+  const shown = () =>
+    screen
+      .queryAllByText(/: dialog/)
+      .find((element) => !(element.closest('.navigator__page') as HTMLElement).hidden)
+      ?.textContent?.split(':')[0] ?? 'home';
+
+  it('opens on the pages of its address, with an entry for each, and Back and Forward walk them', () => {
+    const { target } = open('/settings/language');
+    expect(shown()).toBe('language');
+    expect(target.addresses()).toEqual(['/', '/settings', '/settings/language']);
+
+    act(() => target.userBack());
+    expect(shown()).toBe('settings');
+    act(() => target.userBack());
+    expect(shown()).toBe('home');
+    act(() => {
+      target.history.go(2);
+      target.land();
+    });
+    expect(shown()).toBe('language');
+    expect(frameOf(/language:/).contains(document.activeElement)).toBe(true);
+  });
+
+  it('gives a pushed page its address, and takes it back with the page', async () => {
+    const { target } = open('/');
+    const user = userEvent.setup();
+    expect(shown()).toBe('home');
+    await user.click(screen.getByRole('button', { name: 'push' }));
+    expect(shown()).toBe('pushed');
+    expect(target.location.pathname).toBe('/settings');
+    await user.click(screen.getByRole('button', { name: 'done pushed' }));
+    act(() => target.land());
+    expect(target.location.pathname).toBe('/');
+  });
+
+  it('says so when its address names no page, and shows the first page at its own', () => {
+    const { target, unknown } = open('/nowhere#x');
+    expect(shown()).toBe('home');
+    expect(unknown).toEqual(['/']);
+    expect(target.addresses()).toEqual(['/']);
+  });
+});
+
+function PushAt({ path }: { path: string }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<RouteFacts name="pushed" />, { path })}>
+      push
+    </button>
+  );
+}

@@ -9,8 +9,13 @@ import {
   useState,
 } from 'react';
 import { NavigatorContext, RouteContext, type RouteInfo } from './navigator_context';
-import type { NavigatorController, PushOptions } from './navigator_controller';
-import { createBrowserHistory, type NavigatorHistory } from './navigator_history';
+import type { AddressedPage, NavigatorController, PushOptions } from './navigator_controller';
+import {
+  createBrowserHistory,
+  type HistoryMove,
+  type NavigatorHistory,
+  type PageAddress,
+} from './navigator_history';
 import type { NavigatorKey } from './navigator_key';
 import './navigator.css';
 
@@ -21,6 +26,13 @@ export interface NavigatorProps {
   readonly navigatorKey?: NavigatorKey;
   /** The session history to keep in step; the browser window's by default, none with null. */
   readonly history?: NavigatorHistory | null;
+  /**
+   * The pages an address opens above the first page, lowest first: none for the first page's own
+   * address, undefined for an address that names no page.
+   */
+  readonly pagesAt?: ((address: PageAddress) => readonly AddressedPage[] | undefined) | undefined;
+  /** Told when the app is opened at an address that names no page; the first page shows. */
+  readonly onUnknownAddress?: () => void;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
@@ -30,6 +42,7 @@ interface Route {
   readonly page: ReactNode;
   readonly isFullscreenDialog: boolean;
   readonly label: string | undefined;
+  readonly path: string | undefined;
   readonly animates: boolean;
   /** What held the focus when the page was pushed; it gets the focus back when the page is popped. */
   readonly opener: HTMLElement | null;
@@ -43,6 +56,7 @@ const kFirstRoute: Route = {
   page: undefined,
   isFullscreenDialog: false,
   label: undefined,
+  path: '/',
   animates: false,
   opener: null,
   settle: () => {},
@@ -69,6 +83,7 @@ function createRoute(
     page,
     isFullscreenDialog: options?.fullscreenDialog === true,
     label: options?.label,
+    path: options?.path,
     animates,
     opener,
     settle,
@@ -76,22 +91,56 @@ function createRoute(
   return { route, settled };
 }
 
+/** The pages an address opens, over the first page; undefined for an address that names none. */
+function routesAt(
+  pagesAt: NavigatorProps['pagesAt'],
+  address: PageAddress,
+  nextId: { current: number },
+): Route[] | undefined {
+  const pages = pagesAt === undefined ? [] : pagesAt(address);
+  return pages?.map(({ page, options }) => createRoute(nextId.current++, page, options, false, null).route);
+}
+
+const pathsOf = (routes: readonly Route[]) => routes.map((route) => route.path ?? '/');
+
 /**
  * A stack of pages. Covered pages stay mounted with their state but are hidden and inert; the
- * browser's Back pops the top page; Escape closes a full-screen dialog.
+ * browser's Back pops the top page and Forward shows it again; Escape closes a full-screen dialog.
+ * A page pushed with a path has its own address: the navigator opens at the pages of the address
+ * it starts on.
  */
-export function Navigator({ children, navigatorKey, history, className, style }: NavigatorProps) {
-  const [routes, setRoutes] = useState<readonly Route[]>([kFirstRoute]);
-  const routesRef = useRef(routes);
+export function Navigator({
+  children,
+  navigatorKey,
+  history,
+  pagesAt,
+  onUnknownAddress,
+  className,
+  style,
+}: NavigatorProps) {
   const nextId = useRef(1);
-  const focusRequest = useRef<FocusRequest>(undefined);
-  const pageElements = useRef(new Map<number, HTMLDivElement>());
   const [defaultHistory] = useState(() => (history === undefined ? createBrowserHistory() : null));
   const sessionHistory = history === undefined ? defaultHistory : history;
   const historyRef = useRef(sessionHistory);
   historyRef.current = sessionHistory;
+  const pagesAtRef = useRef(pagesAt);
+  pagesAtRef.current = pagesAt;
+  const onUnknownAddressRef = useRef(onUnknownAddress);
+  onUnknownAddressRef.current = onUnknownAddress;
+  const isUnknownAtStart = useRef(false);
+  const [routes, setRoutes] = useState<readonly Route[]>(() => {
+    const address = sessionHistory?.address();
+    const above = address === undefined ? [] : routesAt(pagesAt, address, nextId);
+    isUnknownAtStart.current = above === undefined;
+    const start = [kFirstRoute, ...(above ?? [])];
+    sessionHistory?.start(pathsOf(start));
+    return start;
+  });
+  const routesRef = useRef(routes);
+  const focusRequest = useRef<FocusRequest>(undefined);
+  const pageElements = useRef(new Map<number, HTMLDivElement>());
 
-  const { controller, popTo } = useMemo(() => {
+  const { controller, follow } = useMemo(() => {
     const commit = (next: readonly Route[]) => {
       routesRef.current = next;
       setRoutes(next);
@@ -114,7 +163,7 @@ export function Navigator({ children, navigatorKey, history, className, style }:
         const { route, settled } = createRoute(nextId.current++, page, options, true, activeElement());
         commit([...routesRef.current, route]);
         focusRequest.current = { page: route.id };
-        historyRef.current?.push(routesRef.current.length - 1);
+        historyRef.current?.push(routesRef.current.length - 1, options?.path);
         return settled as Promise<R | undefined>;
       },
       pop(result?: unknown) {
@@ -133,12 +182,39 @@ export function Navigator({ children, navigatorKey, history, className, style }:
         return routesRef.current.length > 1;
       },
     };
-    return { controller, popTo };
+    // Follows the user through the session history; answers whether the page moved to is shown.
+    const follow = (move: HistoryMove): boolean => {
+      const current = routesRef.current;
+      if (move.kind === 'back') return popTo(move.depth, undefined);
+      const above = routesAt(pagesAtRef.current, move.address, nextId);
+      if (move.kind === 'forward') {
+        // Forward shows again a page that its address opens, on the same pages under it.
+        const reopened = above?.slice(current.length - 1);
+        const isSameBelow = pathsOf(current.slice(1)).every((path, index) => above?.[index]?.path === path);
+        if (above?.length !== move.depth || !isSameBelow || reopened === undefined) return false;
+        commit([...current, ...reopened]);
+        focusRequest.current = { page: (reopened.at(-1) as Route).id };
+        return true;
+      }
+      // A new address: its pages over the first page.
+      popTo(0, undefined);
+      if (above === undefined) onUnknownAddressRef.current?.();
+      const next = [routesRef.current[0] as Route, ...(above ?? [])];
+      commit(next);
+      historyRef.current?.start(pathsOf(next));
+      if (next.length > 1) focusRequest.current = { page: (next.at(-1) as Route).id };
+      return true;
+    };
+    return { controller, follow };
   }, []);
 
   useEffect(() => navigatorKey?.attach(controller), [navigatorKey, controller]);
 
-  useEffect(() => sessionHistory?.listen((depth) => popTo(depth, undefined)), [sessionHistory, popTo]);
+  useEffect(() => sessionHistory?.listen(follow), [sessionHistory, follow]);
+
+  useEffect(() => {
+    if (isUnknownAtStart.current) onUnknownAddressRef.current?.();
+  }, []);
 
   useLayoutEffect(() => {
     const request = focusRequest.current;

@@ -5,6 +5,17 @@ export interface PushOptions {
   readonly fullscreenDialog?: boolean;
   /** The accessible name of the page (the dialog's name when it is a full-screen dialog). */
   readonly label?: string;
+  /**
+   * The page's own address within the app ("/settings/language"), which the session history shows
+   * while it is on top; without one, the page keeps the address of the page under it.
+   */
+  readonly path?: string;
+}
+
+/** A page that an address opens, with how it is pushed: at its own path. */
+export interface AddressedPage {
+  readonly page: ReactNode;
+  readonly options: PushOptions & { readonly path: string };
 }
 
 /** What a caller can ask of a navigator, inside React or outside it. */

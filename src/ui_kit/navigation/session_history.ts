@@ -8,10 +8,13 @@
  * popstate of an own move reaches no listener.
  */
 export interface SessionHistory {
-  /** Adds an entry above the one on screen, with the state made from that entry's state. */
-  push(state: (current: unknown) => unknown): void;
-  /** Gives the entry on screen the state made from its state. */
-  replace(state: (current: unknown) => unknown): void;
+  /**
+   * Adds an entry above the one on screen, with the state made from that entry's state, at
+   * `address` (a URL relative to the page's, as pushState takes it) or at the same address.
+   */
+  push(state: (current: unknown) => unknown, address?: string): void;
+  /** Gives the entry on screen the state made from its state, and `address` when one is given. */
+  replace(state: (current: unknown) => unknown, address?: string): void;
   /** Moves `delta` entries, only when `when` holds for the entry on screen at that time. */
   go(delta: number, when?: (current: unknown) => boolean): void;
   /** Tells `listener` the state of each entry the user moves to; returns the unsubscribe function. */
@@ -21,6 +24,8 @@ export interface SessionHistory {
 /** What the session history needs of a window; a test can hand in one of its own. */
 export interface HistoryWindow {
   readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+  /** Where the entry on screen is. */
+  readonly location: Pick<Location, 'pathname' | 'hash'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
 
@@ -66,11 +71,11 @@ function createSessionHistory(target: HistoryWindow): SessionHistory {
   });
 
   return {
-    push(state) {
-      enqueue(() => history.pushState(state(history.state), ''));
+    push(state, address) {
+      enqueue(() => history.pushState(state(history.state), '', address));
     },
-    replace(state) {
-      enqueue(() => history.replaceState(state(history.state), ''));
+    replace(state, address) {
+      enqueue(() => history.replaceState(state(history.state), '', address));
     },
     go(delta, when) {
       enqueue(() => {

@@ -243,9 +243,10 @@ describe('the dividend reinvestment calculator: share text', () => {
     await patch(bloc, { ...kTwoYears, drip: false, targetAnnualIncome: '150' });
     await shareText(bloc);
     expect(bench.services.context.sharedLinks.at(-1)).toBe(
-      '#reinvestment?sharePrice=50&numberOfShares=100&dividendYield=3&yearsToGrow=2&dividendPaymentFrequency=quarterly&drip=no&annualContribution=1200&annualDividendIncrease=10&annualSharePriceIncrease=5&taxRate=15&targetAnnualIncome=150',
+      'reinvestment#sharePrice=50&numberOfShares=100&dividendYield=3&yearsToGrow=2&dividendPaymentFrequency=quarterly&drip=no&annualContribution=1200&annualDividendIncrease=10&annualSharePriceIncrease=5&taxRate=15&targetAnnualIncome=150&currency=USD',
     );
-    const link = readCalculatorLink(bench.services.context.sharedLinks.at(-1) ?? '');
+    const shared = bench.services.context.sharedLinks.at(-1) ?? '';
+    const link = readCalculatorLink('reinvestment', shared.slice(shared.indexOf('#')));
     const { values } = readLinkedEntries(kDividendReinvestmentCalculator.entries, link?.entries ?? []);
     expect({ ...bloc.defaultFields, ...values }).toEqual(bloc.blocState.fields);
   });

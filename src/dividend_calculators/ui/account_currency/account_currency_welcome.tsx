@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_bloc';
 import { BlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
 import { CoinsGlyph } from '../../../ui_kit/icons/glyphs';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import { useRoute } from '../../../ui_kit/navigation/use_navigator';
 import { OnboardingPage } from '../../../ui_kit/onboarding/onboarding_page';
 import { WelcomeContentLayout } from '../../../ui_kit/onboarding/welcome_content_layout';
-import { CalculatorPreferences } from '../../logic/calculator_preferences';
+import { CalculatorFormatting } from '../../logic/calculator_formatting';
+import { CalculatorPreferences, kUserAccountCodePreferenceKey } from '../../logic/calculator_preferences';
 import { UserAccountCurrencyField } from './build_select_user_account_currency_field';
 import './account_currency.css';
 
@@ -14,13 +16,34 @@ export interface AccountCurrencyWelcomeProps {
   readonly titleText: string;
   readonly labelText: string;
   readonly captionText: string;
+  /** A currency to propose (a link's), chosen for the user when the flow shows and none is chosen yet. */
+  readonly proposedCode?: string | undefined;
 }
 
 /** The welcome step that asks for the account currency; choosing one is optional. */
-export function AccountCurrencyWelcome({ titleText, labelText, captionText }: AccountCurrencyWelcomeProps) {
+export function AccountCurrencyWelcome({
+  titleText,
+  labelText,
+  captionText,
+  proposedCode,
+}: AccountCurrencyWelcomeProps) {
   const translate = useTranslate();
   const userPreferences = BlocProvider.of(UserPreferencesBloc);
   const [preferences] = useState(() => new CalculatorPreferences(userPreferences));
+  // The flow waits under the plan a link opened; the proposal is made once the flow shows.
+  const { isCurrent } = useRoute();
+  const isProposed = useRef(false);
+  useEffect(() => {
+    if (!isCurrent || proposedCode === undefined || isProposed.current) return;
+    isProposed.current = true;
+    void new CalculatorFormatting({ preferences }).knowsCurrency(proposedCode).then(
+      (isKnown) => {
+        if (isKnown && preferences.getUserAccountCurrencyPreference() === '')
+          preferences.persistUserPreference(kUserAccountCodePreferenceKey, proposedCode);
+      },
+      () => {},
+    );
+  }, [isCurrent, proposedCode, preferences]);
   return (
     <OnboardingPage headlineText={translate('core.messages.let_get_started')}>
       <WelcomeContentLayout glyph={CoinsGlyph}>

@@ -14,10 +14,13 @@ export interface CalculatorEntryFieldsProps<E extends EntryValues, R> {
   /** The account currency's symbol, the unit of amounts. */
   readonly currencySymbol: string;
   readonly patchCalculatorValue: PatchCalculatorValue;
+  /** Whether the advanced panel is open; the page keeps it, so that it outlives a change of layout. */
+  readonly isAdvancedOpen: boolean;
+  readonly onAdvancedToggled: (isOpen: boolean) => void;
 }
 
 interface EntryFieldProps<E extends EntryValues, R>
-  extends Omit<CalculatorEntryFieldsProps<E, R>, 'entries'> {
+  extends Omit<CalculatorEntryFieldsProps<E, R>, 'entries' | 'isAdvancedOpen' | 'onAdvancedToggled'> {
   readonly name: keyof E & string;
   readonly entry: AnyEntry<unknown>;
 }
@@ -57,6 +60,8 @@ function EntryField<E extends EntryValues, R>({
 /** A calculator's fields in the order of its table; the advanced ones in a panel of their own. */
 export function CalculatorEntryFields<E extends EntryValues, R>({
   entries,
+  isAdvancedOpen,
+  onAdvancedToggled,
   ...props
 }: CalculatorEntryFieldsProps<E, R>) {
   const translate = useTranslate();
@@ -71,7 +76,12 @@ export function CalculatorEntryFields<E extends EntryValues, R>({
       {fields(false)}
       {/* Its fields follow the calculator themselves: the panel never redraws for an edit. */}
       {advanced.length > 0 && (
-        <ExpansionPanel titleText={translate('core.words.advanced')} builder={() => advanced} />
+        <ExpansionPanel
+          titleText={translate('core.words.advanced')}
+          builder={() => advanced}
+          isExpanded={isAdvancedOpen}
+          onToggled={onAdvancedToggled}
+        />
       )}
     </>
   );

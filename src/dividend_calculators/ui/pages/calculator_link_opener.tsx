@@ -14,6 +14,8 @@ export interface CalculatorLinkOpenerProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;
   readonly entries: EntryTable<unknown, E>;
   readonly link: CalculatorLink;
+  /** Whether the page refused the link's currency, which the catalogue does not know. */
+  readonly isCurrencyRefused: boolean;
 }
 
 /**
@@ -25,6 +27,7 @@ export function CalculatorLinkOpener<E extends EntryValues, R>({
   bloc,
   entries,
   link,
+  isCurrencyRefused,
 }: CalculatorLinkOpenerProps<E, R>) {
   const translate = useTranslate();
   const context = usePageScreenContext();
@@ -39,7 +42,8 @@ export function CalculatorLinkOpener<E extends EntryValues, R>({
     if (droppedLabels.length > 0) {
       const names = droppedLabels.map((label) => translate(label)).join(', ');
       context.warn(translate('finance.messages.link_entries_dropped', { args: { entries: names } }));
-    } else if (hasUnknownNames) context.warn(translate('finance.messages.link_entries_unknown'));
+    } else if (hasUnknownNames || isCurrencyRefused)
+      context.warn(translate('finance.messages.link_entries_unknown'));
     if (Object.keys(values).length === 0) return;
     if (valueEquals({ ...bloc.defaultFields, ...values }, state.fields)) return;
     if (state.isDirty) setAsked(values);

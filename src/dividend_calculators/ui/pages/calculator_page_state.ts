@@ -15,30 +15,51 @@ export interface CalculatorPageState<E extends EntryValues, R, C extends EngineC
   readonly bloc: DividendCalculatorBloc<E, R, C> | undefined;
   readonly formatting: CalculatorFormatting;
   readonly patchCalculatorValue: PatchCalculatorValue;
+  /** Whether the currency the page was asked to show was refused, as the catalogue does not know it. */
+  readonly isCurrencyRefused: boolean;
 }
 
 /**
  * Creates the page's calculator when the page is first shown and closes it when the page goes.
  * Creation belongs to the effect, so that a mount that React undoes at once (strict mode) closes
- * the calculator it made and the next mount makes its own.
+ * the calculator it made and the next mount makes its own. Given a `currency` (a link's), its
+ * amounts are in that currency once the catalogue is found to know it, else in the account's.
  */
 export function useCalculatorPageState<E extends EntryValues, R, C extends EngineCalculator>(
   definition: DividendCalculatorDefinition<E, R, C>,
+  currency?: string,
 ): CalculatorPageState<E, R, C> {
   const context = usePageScreenContext();
-  const [formatting] = useState(() => new CalculatorFormatting());
+  const [formatting, setFormatting] = useState(() => new CalculatorFormatting());
   const [bloc, setBloc] = useState<DividendCalculatorBloc<E, R, C> | undefined>(undefined);
+  const [isCurrencyRefused, setCurrencyRefused] = useState(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one calculator per showing of the page.
   useEffect(() => {
     if (EngineBloc.shared().blocState.engine === null)
       throw new Error('A calculator page was opened before the calculation engine started.');
-    const created = createDividendCalculatorBloc(definition, context);
-    setBloc(created);
-    created.addEvent(CalculatorBlocEvent.init());
+    let created: DividendCalculatorBloc<E, R, C> | undefined;
+    let isShown = true;
+    const create = (fixed?: string) => {
+      if (!isShown) return;
+      if (fixed !== undefined) setFormatting(new CalculatorFormatting({ currency: fixed }));
+      created = createDividendCalculatorBloc(definition, context, { currency: fixed });
+      setBloc(created);
+      created.addEvent(CalculatorBlocEvent.init());
+    };
+    if (currency === undefined) create();
+    else
+      void formatting.knowsCurrency(currency).then(
+        (isKnown) => {
+          if (!isKnown && isShown) setCurrencyRefused(true);
+          create(isKnown ? currency : undefined);
+        },
+        () => create(),
+      );
     return () => {
+      isShown = false;
       setBloc(undefined);
-      void created.close();
+      void created?.close();
     };
   }, []);
 
@@ -46,5 +67,5 @@ export function useCalculatorPageState<E extends EntryValues, R, C extends Engin
     (key, value) => bloc?.addEvent(CalculatorBlocEvent.patchValue(key, value)),
     [bloc],
   );
-  return { bloc, formatting, patchCalculatorValue };
+  return { bloc, formatting, patchCalculatorValue, isCurrencyRefused };
 }

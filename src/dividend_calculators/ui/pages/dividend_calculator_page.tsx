@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { CalculatorLink } from '../../../calculator_core/calculator_link';
 import type { EngineCalculator } from '../../../calculator_core/calculator_options';
 import type { EntryValues } from '../../../calculator_core/entry';
@@ -49,7 +49,14 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
   link,
 }: DividendCalculatorPageProps<E, R, C>) {
   const translate = useTranslate();
-  const { bloc, formatting, patchCalculatorValue } = useCalculatorPageState(definition);
+  const { bloc, formatting, patchCalculatorValue, isCurrencyRefused } = useCalculatorPageState(
+    definition,
+    link?.currency,
+  );
+  // A link that sets an advanced entry shows them.
+  const [isAdvancedOpen, setAdvancedOpen] = useState(
+    () => link?.entries.some(([name]) => definition.entries[name as keyof E]?.advanced === true) ?? false,
+  );
   const currencySymbol = useCurrencySymbol(formatting);
   if (bloc === undefined) return null;
   return (
@@ -63,6 +70,8 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
             entries={definition.entries}
             currencySymbol={currencySymbol}
             patchCalculatorValue={patchCalculatorValue}
+            isAdvancedOpen={isAdvancedOpen}
+            onAdvancedToggled={setAdvancedOpen}
           />
         )}
         resultsBuilder={() =>
@@ -93,7 +102,14 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
         }
         detailsBuilder={detailsBuilder ? () => detailsBuilder(bloc, formatting) : undefined}
       />
-      {link !== undefined && <CalculatorLinkOpener bloc={bloc} entries={definition.entries} link={link} />}
+      {link !== undefined && (
+        <CalculatorLinkOpener
+          bloc={bloc}
+          entries={definition.entries}
+          link={link}
+          isCurrencyRefused={isCurrencyRefused}
+        />
+      )}
     </>
   );
 }

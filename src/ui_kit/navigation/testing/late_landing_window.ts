@@ -4,6 +4,8 @@ import type { HistoryWindow } from '../session_history';
 export interface LateLandingWindow extends HistoryWindow {
   /** The states of the entries, and the index of the one on screen. */
   readonly entries: () => { readonly states: readonly unknown[]; readonly index: number };
+  /** The addresses of the entries (path and fragment). */
+  readonly addresses: () => readonly string[];
   /** Lands the earliest move not yet landed, as the browser does in a later task. */
   readonly land: () => void;
   /** The user's Back, landed at once. */
@@ -14,8 +16,9 @@ export interface LateLandingWindow extends HistoryWindow {
  * A history that lands a move later, as browsers do: the entry is counted from where `go` was
  * called, and the popstate comes when `land` is called.
  */
-export function createLateLandingWindow(): LateLandingWindow {
+export function createLateLandingWindow(address = '/'): LateLandingWindow {
   const states: unknown[] = [null];
+  const urls: URL[] = [new URL(address, 'https://host')];
   let index = 0;
   const pending: number[] = [];
   const listeners: ((event: PopStateEvent) => void)[] = [];
@@ -31,12 +34,15 @@ export function createLateLandingWindow(): LateLandingWindow {
     get state(): unknown {
       return states[index];
     },
-    pushState(state: unknown): void {
+    pushState(state: unknown, _unused: string, url?: string | URL | null): void {
+      const at = new URL(url ?? urls[index] ?? '/', urls[index]);
       states.splice(index + 1, Number.POSITIVE_INFINITY, state);
+      urls.splice(index + 1, Number.POSITIVE_INFINITY, at);
       index += 1;
     },
-    replaceState(state: unknown): void {
+    replaceState(state: unknown, _unused: string, url?: string | URL | null): void {
       states[index] = state;
+      urls[index] = new URL(url ?? urls[index] ?? '/', urls[index]);
     },
     go(delta = 0): void {
       const to = index + delta;
@@ -46,8 +52,17 @@ export function createLateLandingWindow(): LateLandingWindow {
 
   return {
     history,
+    location: {
+      get pathname() {
+        return (urls[index] as URL).pathname;
+      },
+      get hash() {
+        return (urls[index] as URL).hash;
+      },
+    },
     addEventListener: (_type, listener) => listeners.push(listener),
     entries: () => ({ states: [...states], index }),
+    addresses: () => urls.map((url) => url.pathname + url.hash),
     land,
     userBack() {
       history.go(-1);

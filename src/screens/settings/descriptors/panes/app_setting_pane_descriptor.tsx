@@ -7,6 +7,7 @@ import {
   type SettingPaneDescriptor,
 } from '../../setting_pane_descriptor';
 import { GlobeIcon, PaletteIcon } from '../../settings_icons';
+import { kSettingsPaths } from '../../settings_paths';
 import { ThemeSettingPage } from '../../theme/theme_setting_page';
 
 /** The appearance and language entries, then the application's own. */
@@ -20,9 +21,11 @@ export function AppSettingPaneDescriptor(
     title: translate('settings.messages.app_settings'),
     panes: [
       navigationPane(appearance, <PaletteIcon />, () =>
-        onPaneTap(navigator, <ThemeSettingPage />, appearance),
+        onPaneTap(navigator, <ThemeSettingPage />, appearance, kSettingsPaths.appearance),
       ),
-      navigationPane(language, <GlobeIcon />, () => onPaneTap(navigator, <LanguageSettingPage />, language)),
+      navigationPane(language, <GlobeIcon />, () =>
+        onPaneTap(navigator, <LanguageSettingPage />, language, kSettingsPaths.language),
+      ),
       ...extraPanes,
     ],
   };

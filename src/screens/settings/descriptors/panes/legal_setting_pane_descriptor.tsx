@@ -9,6 +9,7 @@ import {
   type SettingPaneDescriptor,
 } from '../../setting_pane_descriptor';
 import { ContractIcon, MegaphoneIcon, PrivacyIcon } from '../../settings_icons';
+import { kSettingsPaths } from '../../settings_paths';
 
 /** The privacy policy and terms of service, the generic disclaimer when the application has one, then its own. */
 export function LegalSettingPaneDescriptor(
@@ -21,12 +22,16 @@ export function LegalSettingPaneDescriptor(
   return {
     title: translate('settings.words.legal'),
     panes: [
-      navigationPane(privacy, <PrivacyIcon />, () => onPaneTap(navigator, <PrivacyPolicyPage />, privacy)),
-      navigationPane(terms, <ContractIcon />, () => onPaneTap(navigator, <TermOfServicePage />, terms)),
+      navigationPane(privacy, <PrivacyIcon />, () =>
+        onPaneTap(navigator, <PrivacyPolicyPage />, privacy, kSettingsPaths.privacyPolicy),
+      ),
+      navigationPane(terms, <ContractIcon />, () =>
+        onPaneTap(navigator, <TermOfServicePage />, terms, kSettingsPaths.termsOfService),
+      ),
       ...(appInformation.hasDisclaimer
         ? [
             navigationPane(disclaimer, <MegaphoneIcon />, () =>
-              onPaneTap(navigator, <DisclaimerPage />, disclaimer),
+              onPaneTap(navigator, <DisclaimerPage />, disclaimer, kSettingsPaths.disclaimer),
             ),
           ]
         : []),
