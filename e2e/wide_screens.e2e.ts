@@ -154,6 +154,21 @@ for (const size of kSizes) {
   });
 }
 
+for (const width of [360, 600, 820, 1280, 1920]) {
+  test(`the projection takes the content width at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await completeWelcome(page);
+    await openProjectedReinvestment(page);
+    const entriesBox = await box(page.getByRole('region', { name: 'Calculator' }));
+    const resultsBox = await box(page.getByRole('region', { name: 'Results' }));
+    const projectionBox = await box(page.getByRole('region', { name: 'Year-by-Year Projection' }));
+    const contentWidth =
+      Math.max(resultsBox.x + resultsBox.width, entriesBox.x + entriesBox.width) - entriesBox.x;
+    expect(Math.abs(projectionBox.x - entriesBox.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(projectionBox.width - contentWidth)).toBeLessThanOrEqual(1);
+  });
+}
+
 for (const width of [320, 2560]) {
   test(`no horizontal scrolling at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });

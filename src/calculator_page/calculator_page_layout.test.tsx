@@ -44,7 +44,11 @@ function renderLayout(bloc: SumCalculatorBloc, mediaType = MediaType.handset, wi
         fieldsBuilder={() => <p>the entries</p>}
         resultsBuilder={() => <p>the outcome</p>}
         {...(withParts
-          ? { dividerBuilder: () => <p>between</p>, footerBuilder: () => <p>small print</p> }
+          ? {
+              dividerBuilder: () => <p>between</p>,
+              detailsBuilder: () => <p>the details</p>,
+              footerBuilder: () => <p>small print</p>,
+            }
           : {})}
         backButton={null}
       />
@@ -106,13 +110,22 @@ describe('CalculatorPageLayout', () => {
   });
 
   it.each([
-    [MediaType.handset, 'calculator-page__footer'],
-    [MediaType.tablet, 'calculator-page__footer calculator-page__footer--half'],
-    [MediaType.desktop, 'calculator-page__footer calculator-page__footer--wide'],
-    [MediaType.xl, 'calculator-page__footer calculator-page__footer--wide'],
-  ])('on media type %s the footer is laid out as %s', (mediaType, classes) => {
+    [MediaType.handset, 'calculator-page__footer', 'calculator-page__footer-line'],
+    [
+      MediaType.tablet,
+      'calculator-page__footer',
+      'calculator-page__footer-line calculator-page__footer-line--half',
+    ],
+    [
+      MediaType.desktop,
+      'calculator-page__footer calculator-page__footer--wide',
+      'calculator-page__footer-line',
+    ],
+    [MediaType.xl, 'calculator-page__footer calculator-page__footer--wide', 'calculator-page__footer-line'],
+  ])('on media type %s the details are laid out in %s, the footer line in %s', (mediaType, area, line) => {
     renderLayout(sumCalculator().bloc, mediaType);
-    expect(screen.getByText('small print').parentElement?.className).toBe(classes);
+    expect(screen.getByText('the details').parentElement?.className).toBe(area);
+    expect(screen.getByText('small print').parentElement?.className).toBe(line);
   });
 
   it('puts the spacing between the cards and no footer when there are no builders for them', () => {

@@ -18,7 +18,9 @@ export interface CalculatorPageLayoutProps<E extends EntryValues, R> {
   readonly resultsBuilder: () => ReactNode;
   /** Content between the two cards; the theme's vertical spacing when absent. */
   readonly dividerBuilder?: (() => ReactNode) | undefined;
-  /** Content at the bottom of the page. */
+  /** More about the results, under both cards across the whole content width (the projection). */
+  readonly detailsBuilder?: (() => ReactNode) | undefined;
+  /** Content at the bottom of the page: as wide as the page on a phone, half as wide on a tablet. */
   readonly footerBuilder?: (() => ReactNode) | undefined;
   readonly backButton: ReactNode;
 }
@@ -42,6 +44,7 @@ export function CalculatorPageLayout<E extends EntryValues, R>({
   fieldsBuilder,
   resultsBuilder,
   dividerBuilder,
+  detailsBuilder,
   footerBuilder,
   backButton,
 }: CalculatorPageLayoutProps<E, R>) {
@@ -62,9 +65,11 @@ export function CalculatorPageLayout<E extends EntryValues, R>({
         const isWide = mediaType >= MediaType.desktop;
         const footerClasses = isWide
           ? 'calculator-page__footer calculator-page__footer--wide'
-          : isHandset
-            ? 'calculator-page__footer'
-            : 'calculator-page__footer calculator-page__footer--half';
+          : 'calculator-page__footer';
+        const lineClasses =
+          isWide || isHandset
+            ? 'calculator-page__footer-line'
+            : 'calculator-page__footer-line calculator-page__footer-line--half';
         return (
           <SectionPage
             titleText={titleText}
@@ -95,7 +100,12 @@ export function CalculatorPageLayout<E extends EntryValues, R>({
               )
             }
             footer={
-              footerBuilder === undefined ? undefined : <div className={footerClasses}>{footerBuilder()}</div>
+              footerBuilder === undefined && detailsBuilder === undefined ? undefined : (
+                <div className={footerClasses}>
+                  {detailsBuilder?.()}
+                  {footerBuilder && <div className={lineClasses}>{footerBuilder()}</div>}
+                </div>
+              )
             }
           />
         );

@@ -56,16 +56,8 @@ export function DividendCalculatorPageLayout<E extends EntryValues, R>({
         </div>
       )}
       dividerBuilder={buildAdSlot}
-      footerBuilder={
-        detailsBuilder
-          ? () => (
-              <>
-                {detailsBuilder()}
-                {buildDisclaimer()}
-              </>
-            )
-          : buildDisclaimer
-      }
+      detailsBuilder={detailsBuilder}
+      footerBuilder={buildDisclaimer}
       backButton={<BackButton size={28} />}
     />
   );
