@@ -7,6 +7,7 @@ import {
   openSettingsEntry,
   pageTitle,
 } from './support/navigation';
+import { expectNotified, recordNotifications } from './support/notifications';
 import {
   completeWelcome,
   homeCalculators,
@@ -76,9 +77,10 @@ test.describe('every page has its own address', () => {
   }
 
   test('an address that names no page says so and shows the home screen', async ({ page }) => {
+    await recordNotifications(page);
     await completeWelcome(page);
     await page.goto('/no-such-page');
-    await expect(page.getByText('This link could not be read: it names no page of the app.')).toBeVisible();
+    await expectNotified(page, 'This link could not be read: it names no page of the app.');
     await expect(homeCalculators(page)).toBeVisible();
     expect(path(page)).toBe('/');
   });
@@ -142,16 +144,18 @@ test.describe('a plan link', () => {
   }
 
   test('that names no calculator says so', async ({ page }) => {
+    await recordNotifications(page);
     await completeWelcome(page);
     await page.goto('/#dividend-growth?sharePrice=50');
-    await expect(page.getByText('This link could not be read: it names no page of the app.')).toBeVisible();
+    await expectNotified(page, 'This link could not be read: it names no page of the app.');
     await expect(homeCalculators(page)).toBeVisible();
   });
 
   test('with a currency the app does not know says so and shows the account currency', async ({ page }) => {
+    await recordNotifications(page);
     await completeWelcome(page, 'EUR');
     await page.goto('/yield#sharePrice=50&totalDividend=2&currency=XYZ');
-    await expect(page.getByText('Some parts of the link could not be read and were left out.')).toBeVisible();
+    await expectNotified(page, 'Some parts of the link could not be read and were left out.');
     await expect(calculatorField(page, 'Share Price')).toHaveValue('50');
     await expect(page.locator('.field-caption', { hasText: '€' }).first()).toBeVisible();
   });
