@@ -169,6 +169,26 @@ for (const width of [360, 600, 820, 1280, 1920]) {
   });
 }
 
+test('the Advanced panel stays as the person left it when the window crosses a layout width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await completeWelcome(page);
+  await openCalculator(page, 'Dividend Reinvestment');
+  const advanced = page.getByRole('button', { name: 'Advanced' });
+  await advanced.click();
+  await page.getByRole('textbox', { name: 'Tax Rate', exact: true }).fill('15');
+  for (const width of [390, 820, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect(advanced).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('textbox', { name: 'Tax Rate', exact: true })).toHaveValue('15');
+  }
+  await advanced.click();
+  await page.setViewportSize({ width: 390, height: 800 });
+  await expect(advanced).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByRole('textbox', { name: 'Tax Rate', exact: true })).toBeHidden();
+});
+
 for (const width of [320, 2560]) {
   test(`no horizontal scrolling at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });
