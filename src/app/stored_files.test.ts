@@ -73,9 +73,10 @@ describe('box files written by an earlier version', () => {
 
   it.each(Object.entries(kStoredEntries))('store %s holds the same entries', async (storeName, entries) => {
     const store = await database.getStore(storeName);
-    expect(await store.connect()).toBe(true);
+    const reader = {};
+    expect(await store.connect(reader)).toBe(true);
     expect(Object.fromEntries(await store.toMap())).toEqual(entries);
-    await store.disconnect();
+    await store.disconnect(reader);
   });
 
   it('reads the settings, preferences and app information', async () => {

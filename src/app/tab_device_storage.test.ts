@@ -25,7 +25,7 @@ function browser() {
 
 async function openSettings(database: DatabaseCore) {
   const store = await database.getStore('settings');
-  return store.connect();
+  return store.connect({});
 }
 
 describe('TabDeviceStorage', () => {
@@ -43,7 +43,7 @@ describe('TabDeviceStorage', () => {
     const { tab } = browser();
     const first = tab();
     await openSettings(first.database);
-    await (await first.database.getStore('userPreferences')).connect();
+    await (await first.database.getStore('userPreferences')).connect({});
     let told = 0;
     first.storage.onTakenOver(() => told++);
     const second = tab();
@@ -54,7 +54,7 @@ describe('TabDeviceStorage', () => {
       'Box settings was taken over elsewhere.',
     );
     expect(await openSettings(second.database)).toBe(true);
-    await (await second.database.getStore('userPreferences')).connect();
+    await (await second.database.getStore('userPreferences')).connect({});
     expect(told).toBe(1);
 
     first.storage.reclaim();

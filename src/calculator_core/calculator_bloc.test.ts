@@ -50,8 +50,10 @@ function open(): void {
 /** Stores the entries as an earlier run would have left them. */
 async function stored(entries: Record<string, unknown>): Promise<void> {
   const box = await database.getStore('sum');
-  await box.connect();
+  const seeding = {};
+  await box.connect(seeding);
   for (const [key, value] of Object.entries(entries)) await box.persist(key, value as never);
+  await box.disconnect(seeding);
 }
 
 async function storedEntries(): Promise<Record<string, unknown>> {
@@ -322,7 +324,7 @@ describe('the store', () => {
       await closing;
       expect(store.isConnected).toBe(false);
       const reopened = await new DatabaseCore({ fileSystem: files }).getStore('sum');
-      await reopened.connect();
+      await reopened.connect({});
       expect(Object.fromEntries(await reopened.toMap())).toMatchObject({ a: '12', b: '5', c: '' });
     },
   );

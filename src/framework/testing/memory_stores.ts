@@ -12,8 +12,10 @@ export function memoryDatabase(): DatabaseCore {
 /** Writes entries straight into a store, as an earlier build would have left them. */
 export async function seedStore(database: DatabaseCore, storeName: string, entries: JsonMap): Promise<void> {
   const store = await database.getStore(storeName);
-  await store.connect();
+  const seeding = {};
+  await store.connect(seeding);
   for (const [key, value] of Object.entries(entries)) await store.persist(key, value);
+  await store.disconnect(seeding);
 }
 
 /** Every entry of a store, as stored. */
@@ -22,8 +24,11 @@ export async function storedEntries(
   storeName: string,
 ): Promise<Record<string, JsonValue>> {
   const store = await database.getStore(storeName);
-  await store.connect();
-  return Object.fromEntries(await store.toMap());
+  const reading = {};
+  await store.connect(reading);
+  const entries = Object.fromEntries(await store.toMap());
+  await store.disconnect(reading);
+  return entries;
 }
 
 /** Collects the change records of a store from now on. */

@@ -47,8 +47,12 @@ export class DatabaseCore {
   /** Starts the named store over, empty, keeping a copy of its box file; yields the copy's name. */
   async resetStore(name: string): Promise<string> {
     const store = await this.getStore(name);
-    if (!(await store.connect())) throw new Error(`The store ${name} could not be opened.`);
-    return store.reset();
+    if (!(await store.connect(this))) throw new Error(`The store ${name} could not be opened.`);
+    try {
+      return await store.reset();
+    } finally {
+      await store.disconnect(this);
+    }
   }
 
   private async initBoxStore(): Promise<boolean> {

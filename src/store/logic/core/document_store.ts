@@ -9,7 +9,8 @@ import { StoreNotConnectedError } from './store_not_connected_error';
 
 /**
  * One named store: a flat map from text keys to JSON values, backed by the box of the same name,
- * publishing a change record after every write. One object per name for the app's lifetime.
+ * publishing a change record after every write. One object per name for the app's lifetime. It
+ * counts its users: the box opens once for all of them and closes when the last one leaves.
  */
 export class DocumentStore {
   private readonly changes = new Subject<StoreChanges>();
@@ -20,6 +21,8 @@ export class DocumentStore {
   private connectPending = false;
   private opening: Promise<Box> | null = null;
   private disconnectResult: Promise<boolean> | null = null;
+  /** Whoever connected and has not disconnected since, counted from the moment they ask. */
+  private readonly users = new Set<object>();
 
   constructor(
     readonly name: string,
@@ -30,8 +33,28 @@ export class DocumentStore {
     return this.box !== null;
   }
 
-  /** Opens the box once, however many callers ask at the same time; yields whether it is open. */
-  connect(): Promise<boolean> {
+  /**
+   * Makes `user` a user of the store and opens the box once, however many users ask at the same
+   * time; yields whether it is open. A user whose box could not be opened is no user.
+   */
+  async connect(user: object): Promise<boolean> {
+    this.users.add(user);
+    const opened = await this.open();
+    if (!opened) this.users.delete(user);
+    return opened;
+  }
+
+  /**
+   * `user` no longer uses the store; the box closes, after any connect in progress, once no user
+   * is left. Yields false for one that was no user, or when closing failed.
+   */
+  async disconnect(user: object): Promise<boolean> {
+    if (!this.users.delete(user)) return false;
+    if (this.users.size > 0) return true;
+    return this.close();
+  }
+
+  private open(): Promise<boolean> {
     const inUse = this.box !== null || this.opening !== null || this.connectPending;
     if (this.connectResult !== null && inUse && this.disconnectResult === null) return this.connectResult;
     this.connectPending = true;
@@ -42,8 +65,7 @@ export class DocumentStore {
     return result;
   }
 
-  /** Closes the box after any connect in progress; yields false when closing failed. */
-  disconnect(): Promise<boolean> {
+  private close(): Promise<boolean> {
     if (this.disconnectResult !== null) return this.disconnectResult;
     const result = this.closeBox();
     this.disconnectResult = result;

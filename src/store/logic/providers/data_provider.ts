@@ -5,9 +5,6 @@ import type { DocumentStore } from '../core/document_store';
 import { StoreNotConnectedError } from '../core/store_not_connected_error';
 import type { StoreChanges } from '../models/store_changes';
 
-// The providers connected to each store: a store stays open while any of them still uses it.
-const storeUsers = new WeakMap<DocumentStore, Set<DataProvider>>();
-
 /**
  * A component's connection to one named store. Providers of one name share one store, one box and
  * one change stream.
@@ -50,17 +47,15 @@ export class DataProvider {
   }
 
   /**
-   * Disconnects this provider; the store closes once no other provider of its name is connected.
-   * Yields false at once when not connected.
+   * Disconnects this provider, after a connect in progress; the store closes once it has no other
+   * user. Yields false when not connected.
    */
   async disconnect(): Promise<boolean> {
+    if (this.pendingConnect !== null) await this.pendingConnect.catch(() => false);
     if (!this.connected || this.connectedStore === null) return false;
     // The store forgets its box even when closing fails, so the provider is disconnected either way.
     this.connected = false;
-    const users = storeUsers.get(this.connectedStore);
-    users?.delete(this);
-    if (users !== undefined && users.size > 0) return true;
-    return this.connectedStore.disconnect();
+    return this.connectedStore.disconnect(this);
   }
 
   /** The store's change records. */
@@ -77,12 +72,7 @@ export class DataProvider {
   private async connectStore(): Promise<boolean> {
     const store = await this.database.getStore(this.storeName);
     this.connectedStore = store;
-    this.connected = await store.connect();
-    if (this.connected) {
-      const users = storeUsers.get(store) ?? new Set();
-      users.add(this);
-      storeUsers.set(store, users);
-    }
+    this.connected = await store.connect(this);
     return this.connected;
   }
 }

@@ -224,12 +224,42 @@ describe('DataProvider', () => {
   it('ends connected after a connect made while a disconnect is pending', async () => {
     const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
     const store = await database.getStore('notes');
-    await store.connect();
-    const [closed, opened] = await Promise.all([store.disconnect(), store.connect()]);
+    const user = {};
+    await store.connect(user);
+    const [closed, opened] = await Promise.all([store.disconnect(user), store.connect(user)]);
     expect([closed, opened, store.isConnected]).toEqual([true, true, true]);
-    const [openedAgain, closedAgain] = await Promise.all([store.connect(), store.disconnect()]);
+    const [openedAgain, closedAgain] = await Promise.all([store.connect(user), store.disconnect(user)]);
     expect([openedAgain, closedAgain, store.isConnected]).toEqual([true, true, false]);
   });
+
+  it('counts no provider closed while its store was still connecting as a user', async () => {
+    const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+    const closedEarly = new NoteProvider('notes', database);
+    const connecting = closedEarly.connect();
+    expect(await closedEarly.disconnect()).toBe(true);
+    await connecting;
+    expect(closedEarly.isConnected).toBe(false);
+    const { provider: later } = await connected(database);
+    expect(await later.disconnect()).toBe(true);
+    expect((await database.getStore('notes')).isConnected).toBe(false);
+  });
+
+  // However far the second provider's connect has gone when the first disconnects.
+  it.each([0, 1, 2, 3, 4, 5, 6, 8, 10, 12])(
+    'keeps the store open for a provider still connecting when another disconnects (%i turns in)',
+    async (turns) => {
+      const database = new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+      const { provider: first } = await connected(database);
+      const second = new NoteProvider('notes', database);
+      const connecting = second.connect();
+      for (let turn = 0; turn < turns; turn++) await Promise.resolve();
+      await first.disconnect();
+      expect(await connecting).toBe(true);
+      await second.persistDocument(new Note('kept', null));
+      expect((await second.retrieve()).title).toBe('kept');
+      expect((await database.getStore('notes')).isConnected).toBe(true);
+    },
+  );
 
   it('yields false when the box cannot be opened, and every read then fails', async () => {
     const registry = new MemoryLockRegistry();
@@ -254,7 +284,7 @@ describe('DataProvider', () => {
 describe('DocumentStore', () => {
   it('publishes add, then update, then delete, after each write, to listeners subscribed before it', async () => {
     const store = await new DatabaseCore({ fileSystem: new MemoryFileSystem() }).getStore('prefs');
-    await store.connect();
+    await store.connect({});
     const early: StoreChanges[] = [];
     store.onChanges().subscribe((c) => early.push(c));
     await store.persist('b', { key: 'b', value: true });
@@ -273,7 +303,8 @@ describe('DocumentStore', () => {
     const fileSystem = new MemoryFileSystem();
     const database = new DatabaseCore({ fileSystem });
     const store = await database.getStore('Prefs');
-    await store.connect();
+    const user = {};
+    await store.connect(user);
     await store.persist('a', 1);
     const first = fileSystem.snapshot('prefs.vesk');
     expect(await database.resetStore('Prefs')).toBe('prefs.vesk.reset-1');
@@ -285,14 +316,14 @@ describe('DocumentStore', () => {
       first,
       second,
     ]);
-    await store.disconnect();
-    await store.connect();
+    await store.disconnect(user);
+    await store.connect(user);
     expect(await store.toMap()).toEqual(new Map());
   });
 
   it('lists values in key order', async () => {
     const store = await new DatabaseCore({ fileSystem: new MemoryFileSystem() }).getStore('prefs');
-    await store.connect();
+    await store.connect({});
     for (const key of ['b', 'B', 'a', '10', '2']) await store.persist(key, key);
     expect(await store.list()).toEqual(['10', '2', 'B', 'a', 'b']);
   });
