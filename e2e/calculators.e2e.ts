@@ -102,11 +102,13 @@ test.describe('the calculator pages', () => {
         ),
       )
       .toBe(true);
-    // The projection under the results: a chart, and its table with one row a year.
+    // The projection under the results: a chart, and its table with one row a year, then the year
+    // after the plan.
     await expect(page.getByRole('img', { name: /./ }).last()).toBeVisible();
     const projectionRows = page.getByRole('table').getByRole('row');
-    await expect(projectionRows).toHaveCount(3);
-    await expect(projectionRows.last()).toContainText('€8,290.89');
+    await expect(projectionRows).toHaveCount(4);
+    await expect(projectionRows.nth(2)).toContainText('€8,290.89');
+    await expect(projectionRows.last()).toContainText('€234.43');
 
     await page.getByRole('button', { name: 'Clear' }).click();
     for (const label of ['Share Price', 'Shares Owned', 'Dividend Yield', 'Years to Grow', 'Tax Rate'])

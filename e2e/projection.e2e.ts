@@ -46,7 +46,8 @@ async function tabTo(page: Page, element: Locator): Promise<void> {
   await expect(element).toBeFocused();
 }
 
-const lastRow = (page: Page) => page.getByRole('table').getByRole('row').last();
+// The worked plan's last year; after it the table shows the year after the plan.
+const lastRow = (page: Page) => page.getByRole('table').getByRole('row').nth(2);
 
 test.describe('the reinvestment projection', () => {
   test('says where the money comes from: a sentence, a stacked chart and four columns', async ({ page }) => {
@@ -140,6 +141,7 @@ test.describe('the reinvestment projection', () => {
       '\ufeffYear,Shares Owned,Share Price (USD),Value with Reinvestment (USD),Value without Reinvestment (USD),Net Dividends of the Year (USD),Principal (USD),Contributions (USD),Reinvested Dividends (USD),Price Growth (USD)',
       '1,125.35,52.50,6581.05,6577.50,128.70,5000.00,1200.00,128.70,252.35',
       '2,150.40,55.13,8290.89,8272.31,177.54,5000.00,2400.00,306.24,584.65',
+      '3,,,,,234.43,,,,',
       '',
     ]);
   });
@@ -223,17 +225,30 @@ test.describe('the reinvestment projection', () => {
       // Screen readers hear it with the other results once they settle.
       await expect(page.locator('.results-announcer')).toContainText(/, Reached in year 2$/);
 
+      // Only the year after the plan reaches 178: its 234.43 is the annual net dividend income shown.
+      await expect(page.getByText('Year 3, the year after the plan', { exact: true })).toBeVisible();
       await target(page).fill('178');
-      await expect(outcome(page)).toHaveText('Not reached by year 2');
+      await expect(outcome(page)).toHaveText('Reached in year 3, the year after the plan');
+      await expect(markedRows(page).getByRole('rowheader')).toHaveText(
+        '3the year after the planTarget reached',
+      );
+      await expect(
+        page.getByRole('img', { name: /Reached in year 3, the year after the plan\.$/ }),
+      ).toBeVisible();
+      await expect(page.locator('.projection-chart__target')).toHaveCount(1);
+      await target(page).fill('235');
+      await expect(outcome(page)).toHaveText('Not reached by year 3, the year after the plan');
       await expect(markedRows(page)).toHaveCount(0);
       await expect(page.locator('.projection-chart__target')).toHaveCount(0);
 
-      // Without reinvestment the second year brings 174.86.
+      // Without reinvestment the years bring 127.50 and 172.31, the year after the plan 223.12.
       await target(page).fill('150');
       await page.locator('label.segment', { hasText: 'No' }).click();
       await expect(outcome(page)).toHaveText('Reached in year 2');
       await target(page).fill('175');
-      await expect(outcome(page)).toHaveText('Not reached by year 2');
+      await expect(outcome(page)).toHaveText('Reached in year 3, the year after the plan');
+      await target(page).fill('224');
+      await expect(outcome(page)).toHaveText('Not reached by year 3, the year after the plan');
 
       await target(page).fill('');
       await expect(outcome(page)).toHaveCount(0);

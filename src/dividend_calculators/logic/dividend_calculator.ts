@@ -59,7 +59,8 @@ export function createDividendCalculatorBloc<E extends EntryValues, R, C extends
     placeholderResults: definition.placeholderResults,
     compute: (calculator, entries) => definition.compute(calculator, formatting, entries),
     defaultResults: () => definition.defaultResults(formatting),
-    report: (state) => shareText(definition, state, formatting, (key) => context.translate(key)),
+    report: (state) =>
+      shareText(definition, state, formatting, (key, options) => context.translate(key, options)),
     share: (text, state) =>
       context.share(
         text,

@@ -1,9 +1,13 @@
 import type { EngineCalculator } from '../../calculator_core/calculator_options';
 import type { EntryTable, EntryValues } from '../../calculator_core/entry';
+import type { TranslateOptions } from '../../l10n/translator';
 import type { CalculatorFormatting } from './calculator_formatting';
 
 /** The names of a model's text members. */
 export type TextKeyOf<M> = { [K in keyof M]: M[K] extends string ? K : never }[keyof M] & string;
+
+/** A key's text in the active language, its arguments filled in. */
+export type Translate = (key: string, options?: TranslateOptions) => string;
 
 /** One result of a calculator: the page's field and the share text's line. */
 export interface ResultLine<R> {
@@ -12,7 +16,15 @@ export interface ResultLine<R> {
   readonly label: string;
   /** The translation key of its line in the share text. */
   readonly shareLabel: string;
+  /**
+   * What the figure is for, such as the year it is of: under the field, after it for screen readers
+   * and in the share text; empty for nothing to say.
+   */
+  readonly note?: (results: R, translate: Translate) => string;
 }
+
+/** A line of the share text: its label and value, both as shown. */
+export type ShareTextLine = readonly [label: string, value: string];
 
 /** Everything that makes one of the dividend calculators what it is. */
 export interface DividendCalculatorDefinition<E extends EntryValues, R, C extends EngineCalculator> {
@@ -24,6 +36,8 @@ export interface DividendCalculatorDefinition<E extends EntryValues, R, C extend
   createEngineCalculator(): C;
   readonly entries: EntryTable<C, E>;
   readonly results: readonly ResultLine<R>[];
+  /** The share text's lines after those of the results: none unless given. */
+  readonly moreShareLines?: (results: R, translate: Translate) => readonly ShareTextLine[];
   /** The results before the first computation. */
   readonly placeholderResults: R;
   /** The results of valid entries: the engine's arithmetic on them, formatted. */

@@ -5,9 +5,7 @@ import type { EntryValues, ShareLine } from '../../calculator_core/entry';
 import type { EntryValue } from '../../calculator_core/entry_kind';
 import { ReportEntry } from '../../engine';
 import type { CalculatorFormatting } from './calculator_formatting';
-import type { DividendCalculatorDefinition } from './dividend_calculator_definition';
-
-type Translate = (key: string) => string;
+import type { DividendCalculatorDefinition, Translate } from './dividend_calculator_definition';
 
 async function shownValue<C>(
   entry: AnyEntry<C>,
@@ -33,7 +31,8 @@ async function shownValue<C>(
 
 /**
  * The share text: the title, a blank line, a line per shared entry (an optional one only while
- * the engine holds it above 0), a blank line, and a line per result.
+ * the engine holds it above 0), a blank line, a line per result (with its note, when it has one),
+ * and the definition's further lines.
  */
 export async function shareText<E extends EntryValues, R, C extends EngineCalculator>(
   definition: DividendCalculatorDefinition<E, R, C>,
@@ -56,8 +55,13 @@ export async function shareText<E extends EntryValues, R, C extends EngineCalcul
     new ReportEntry(),
     ...entryLines,
     new ReportEntry(),
-    ...definition.results.map(
-      (result) => new ReportEntry(translate(result.shareLabel), String(state.results[result.key])),
+    ...definition.results.map((result) => {
+      const value = String(state.results[result.key]);
+      const note = result.note?.(state.results, translate) ?? '';
+      return new ReportEntry(translate(result.shareLabel), note === '' ? value : `${value} (${note})`);
+    }),
+    ...(definition.moreShareLines?.(state.results, translate) ?? []).map(
+      ([label, value]) => new ReportEntry(label, value),
     ),
   ]);
 }

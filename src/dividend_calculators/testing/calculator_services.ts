@@ -9,7 +9,9 @@ import { Locale } from '../../framework/models/locale';
 import { UserPreferenceModel } from '../../framework/models/user_preference_model';
 import { testSupportedLocales } from '../../framework/testing/core_services';
 import { memoryDatabase, nextState } from '../../framework/testing/memory_stores';
+import calculatorPagesEnglish from '../../l10n/catalogue/en_calculator_pages.json';
 import { TranslationLayer } from '../../l10n/translation_layer';
+import { withEnglishTexts } from '../../l10n/with_english_texts';
 import { installAssetLoader } from '../../platform/asset_loader';
 import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
@@ -85,7 +87,8 @@ export async function startCalculatorServices(
     locale,
     engineBloc,
     translator,
-    context: new RecordingScreenContext(translator),
+    // As on the calculator pages, the screen knows the English texts that come with their code.
+    context: new RecordingScreenContext(withEnglishTexts(translator, calculatorPagesEnglish)),
     async setPreference(key, value) {
       const stored = nextState(userPreferences.onData, (state) =>
         new UserPreferenceModel(key, value).equals(state.getUserPreference(key)),

@@ -1,4 +1,4 @@
-import type { Translator } from '../../l10n/translator';
+import type { TranslateOptions, Translator } from '../../l10n/translator';
 import type { CalculatorScreenContext } from '../logic/calculator_screen_context';
 
 /** A screen that translates through a real translator and records its warnings, shared texts and links. */
@@ -14,8 +14,8 @@ export class RecordingScreenContext implements CalculatorScreenContext {
     this.warnings.push(message);
   }
 
-  translate(key: string): string {
-    return this.translator.translate(key);
+  translate(key: string, options?: TranslateOptions): string {
+    return this.translator.translate(key, options);
   }
 
   async share(text: string, link?: string): Promise<void> {

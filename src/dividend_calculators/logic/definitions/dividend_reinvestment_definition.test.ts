@@ -181,18 +181,37 @@ describe('the dividend reinvestment calculator: results', () => {
 });
 
 describe('the dividend reinvestment calculator: target annual income', () => {
-  // The net dividends of the two years: 128.70 and 177.54 with reinvestment, 124.95 and 174.86 without.
+  // The net dividends of the two years and of the year after the plan, whose income the results
+  // show: 128.70, 177.54 and 234.43 with reinvestment, 127.50, 172.31 and 223.12 without.
   it.each([
     ['no target', kTwoYears, '', { kind: 'none' }],
-    ['a target reached in the first year', kTwoYears, '128', { kind: 'reached', year: 1 }],
-    ['a target reached in the second year', kTwoYears, '150', { kind: 'reached', year: 2 }],
+    ['a target of zero', kTwoYears, '0', { kind: 'none' }],
     [
-      'a target the cash plan does not reach',
+      'a target reached in the first year',
+      kTwoYears,
+      '128',
+      { kind: 'reached', year: 1, isAfterPlan: false },
+    ],
+    [
+      'a target reached in the second year',
+      kTwoYears,
+      '150',
+      { kind: 'reached', year: 2, isAfterPlan: false },
+    ],
+    // Once "Not reached by year 2", beside an annual net dividend income above the target.
+    [
+      'a target only the year after the plan reaches',
+      kTwoYears,
+      '178',
+      { kind: 'reached', year: 3, isAfterPlan: true },
+    ],
+    [
+      'a target the cash plan reaches only in the year after the plan',
       { ...kTwoYears, drip: false },
       '177',
-      { kind: 'notReached', years: 2 },
+      { kind: 'reached', year: 3, isAfterPlan: true },
     ],
-    ['a target beyond the years', kTwoYears, '178', { kind: 'notReached', years: 2 }],
+    ['a target beyond the year after the plan', kTwoYears, '235', { kind: 'notReached', year: 3 }],
     ['a target with entries that are not valid', { ...kTwoYears, sharePrice: '' }, '150', { kind: 'none' }],
   ])('%s', async (_case, entries, targetAnnualIncome, expected) => {
     const bloc = await open();
@@ -200,18 +219,29 @@ describe('the dividend reinvestment calculator: target annual income', () => {
     expect(bloc.blocState.results.targetIncome).toEqual(expected);
   });
 
-  it('is stored with the other entries, never changes the six results, and is not shared', async () => {
+  it('is stored with the other entries, never changes the six results, and is shared with its outcome', async () => {
     const bloc = await open();
     await patch(bloc, kTwoYears);
     const before = shown(bloc.blocState.results);
     const lines = await shareText(bloc);
-    await patch(bloc, { targetAnnualIncome: '150' });
+    await patch(bloc, { targetAnnualIncome: '178' });
     expect(shown(bloc.blocState.results)).toEqual(before);
-    expect(await shareText(bloc)).toEqual(lines);
+    expect(await shareText(bloc)).toEqual([
+      ...lines.slice(0, 12),
+      'Target Annual Dividend Income: $178.00',
+      ...lines.slice(12),
+      'Target: Reached in year 3, the year after the plan',
+    ]);
     await bloc.close();
     const reopened = await open();
-    expect(reopened.blocState.fields.targetAnnualIncome).toBe('150');
-    expect(reopened.blocState.results.targetIncome).toEqual({ kind: 'reached', year: 2 });
+    expect(reopened.blocState.fields.targetAnnualIncome).toBe('178');
+    expect(reopened.blocState.results.targetIncome).toEqual({ kind: 'reached', year: 3, isAfterPlan: true });
+  });
+
+  it('says in the share text when the target is not reached by the year after the plan', async () => {
+    const bloc = await open();
+    await patch(bloc, { ...kTwoYears, targetAnnualIncome: '235' });
+    expect((await shareText(bloc)).at(-1)).toBe('Target: Not reached by year 3, the year after the plan');
   });
 });
 
@@ -232,7 +262,7 @@ describe('the dividend reinvestment calculator: share text', () => {
       `${t('finance.messages.ending_balance_label')} $1,040.00`,
       `${t('finance.messages.total_return_label')} 4.00%`,
       `${t('finance.messages.net_dividend_paid_label')} $40.00`,
-      `${t('finance.messages.annual_net_dividend_income_label')} $40.00`,
+      `${t('finance.messages.annual_net_dividend_income_label')} $40.00 (Year 2, the year after the plan)`,
       `${t('finance.messages.shares_owned_label')} 10.00`,
       `${t('finance.messages.share_price_label')} $100.00`,
     ]);

@@ -5,8 +5,7 @@ import { kGreaterThanZero, kPercentage, kWholeYears } from '../../../calculator_
 import { createDividendReinvestmentCalculator, type DividendReinvestmentCalculator } from '../../../engine';
 import { kCalculatorLinkNames } from '../calculator_link_names';
 import type { DividendCalculatorBloc } from '../dividend_calculator';
-import type { DividendCalculatorDefinition } from '../dividend_calculator_definition';
-import { projectedYears } from '../projection/projected_years';
+import type { DividendCalculatorDefinition, Translate } from '../dividend_calculator_definition';
 import { kNoTargetIncome, type TargetIncome, targetAmount, targetIncome } from '../projection/target_income';
 
 const entry = entryOf<DividendReinvestmentCalculator>();
@@ -93,6 +92,11 @@ const kEntries = {
     label: 'finance.messages.target_annual_dividend_income',
     unit: 'amount',
     advanced: true,
+    share: {
+      label: 'finance.messages.target_annual_dividend_income_label',
+      format: 'amount',
+      onlyAboveZero: true,
+    },
   }),
 };
 
@@ -106,10 +110,34 @@ export interface DividendReinvestmentResults {
   readonly netDividendPaid: string;
   /** In the year after the projection, after tax. */
   readonly annualNetDividendIncome: string;
+  /** The year the annual net dividend income is of, counted from 1: the year after the plan; 0 for none. */
+  readonly incomeYear: number;
   readonly sharesOwned: string;
   readonly endingSharePrice: string;
   /** When the yearly income after tax first reaches the target entered. */
   readonly targetIncome: TargetIncome;
+}
+
+/**
+ * "Reached in year 14", "Reached in year 26, the year after the plan", "Not reached by year 26, the
+ * year after the plan", or nothing without a target.
+ */
+export function targetIncomeText(outcome: TargetIncome, translate: Translate): string {
+  switch (outcome.kind) {
+    case 'reached':
+      return translate(
+        outcome.isAfterPlan
+          ? 'finance.messages.target_income_reached_after_plan'
+          : 'finance.messages.target_income_reached',
+        { args: { year: String(outcome.year) } },
+      );
+    case 'notReached':
+      return translate('finance.messages.target_income_not_reached', {
+        args: { year: String(outcome.year) },
+      });
+    case 'none':
+      return '';
+  }
 }
 
 export type DividendReinvestmentCalculatorBloc = DividendCalculatorBloc<
@@ -152,6 +180,10 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       key: 'annualNetDividendIncome',
       label: 'finance.messages.annual_net_dividend_income',
       shareLabel: 'finance.messages.annual_net_dividend_income_label',
+      note: ({ incomeYear }, translate) =>
+        incomeYear === 0
+          ? ''
+          : translate('finance.messages.income_year_after_plan', { args: { year: String(incomeYear) } }),
     },
     {
       key: 'sharesOwned',
@@ -164,11 +196,17 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       shareLabel: 'finance.messages.share_price_label',
     },
   ],
+  // A target set, and projected: its outcome, after the results.
+  moreShareLines: ({ targetIncome: outcome }, translate) =>
+    outcome.kind === 'none'
+      ? []
+      : [[translate('finance.messages.target_income_label'), targetIncomeText(outcome, translate)]],
   placeholderResults: {
     endingBalance: '0',
     totalReturn: '0',
     netDividendPaid: '0',
     annualNetDividendIncome: '0',
+    incomeYear: 0,
     sharesOwned: '0',
     endingSharePrice: '0',
     targetIncome: kNoTargetIncome,
@@ -183,9 +221,10 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       totalReturn: formatting.percent(result.totalReturn / 100, 2, 2),
       netDividendPaid: await amount(result.netDividendPaid),
       annualNetDividendIncome: await amount(result.annualNetDividendIncome),
+      incomeYear: projection.yearlyReports.length,
       sharesOwned: formatting.number(result.sharesOwned, 2, 2),
       endingSharePrice: await amount(result.endingSharePrice),
-      targetIncome: targetIncome(projectedYears(projection), targetAmount(entries.targetAnnualIncome)),
+      targetIncome: targetIncome(projection.yearlyReports, targetAmount(entries.targetAnnualIncome)),
     };
   },
   /** Zero amounts without decimals: $0 in US dollars. */
@@ -196,6 +235,7 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       totalReturn: formatting.percent(0),
       netDividendPaid: zeroAmount,
       annualNetDividendIncome: zeroAmount,
+      incomeYear: 0,
       sharesOwned: formatting.number(0),
       endingSharePrice: zeroAmount,
       targetIncome: kNoTargetIncome,

@@ -6,10 +6,10 @@ import {
   ExactDecimal,
   Frequency,
 } from '../../../engine';
-import { projectedYears } from './projected_years';
 import { targetAmount, targetIncome } from './target_income';
 
-// Years whose only figure that matters here is the net dividends of the year.
+// Yearly reports whose only figure that matters here is the net dividends of the year; the last is
+// of the year after the plan.
 const years = (...dividends: number[]) =>
   dividends.map((net) => new DividendReinvestmentYearlyPayoutReport(0, 0, 0, 0, 0, 0, net));
 
@@ -36,23 +36,40 @@ describe('targetIncome', () => {
   it.each([
     ['no target', years(10, 20), undefined, { kind: 'none' }],
     ['no years (entries not valid)', [], '5', { kind: 'none' }],
-    ['reached in the first year', years(10, 20), '10', { kind: 'reached', year: 1 }],
-    ['reached exactly, later', years(10, 19.99, 20, 30), '20', { kind: 'reached', year: 3 }],
+    ['reached in the first year', years(10, 20), '10', { kind: 'reached', year: 1, isAfterPlan: false }],
+    [
+      'reached exactly, later',
+      years(10, 19.99, 20, 30),
+      '20',
+      { kind: 'reached', year: 3, isAfterPlan: false },
+    ],
     [
       'the first year it is reached, though a later one falls back',
       years(5, 25, 15, 30),
       '20',
-      { kind: 'reached', year: 2 },
+      { kind: 'reached', year: 2, isAfterPlan: false },
     ],
-    ['not reached within the years', years(10, 19.99), '20', { kind: 'notReached', years: 2 }],
+    // The income the results show is that of the year after the plan.
+    [
+      'reached only in the year after the plan',
+      years(10, 19.99, 21),
+      '20',
+      { kind: 'reached', year: 3, isAfterPlan: true },
+    ],
+    ['not reached by the year after the plan', years(10, 19.99), '20', { kind: 'notReached', year: 2 }],
     // As doubles the two are one number; the target is a hair above the income.
     [
       'not reached by a hair no double tells',
       years(0.3),
       '0.30000000000000001',
-      { kind: 'notReached', years: 1 },
+      { kind: 'notReached', year: 1 },
     ],
-    ['reached by the same decimal', years(0.1 + 0.2), '0.30000000000000004', { kind: 'reached', year: 1 }],
+    [
+      'reached by the same decimal',
+      years(0.1 + 0.2),
+      '0.30000000000000004',
+      { kind: 'reached', year: 1, isAfterPlan: true },
+    ],
   ])('%s', (_case, records, target, expected) => {
     expect(targetIncome(records, target === undefined ? undefined : targetAmount(target))).toEqual(expected);
   });
@@ -69,7 +86,7 @@ describe('targetIncome', () => {
       annualDividendIncrease: 5,
       taxRate: 15,
     });
-    const records = projectedYears(dividendReinvestment().setState(state).projection());
+    const records = dividendReinvestment().setState(state).projection().yearlyReports;
     const outcome = targetIncome(records, targetAmount('2000'));
     expect(outcome.kind).toBe('reached');
     const year = outcome.kind === 'reached' ? outcome.year : 0;

@@ -2,11 +2,14 @@ import { transformToDouble } from '../../../calculator_core/number_helper';
 import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine';
 import { ExactDecimal } from '../../../engine';
 
-/** Where a projection's income stands against the target: none set, not reached, or first reached in a year. */
+/**
+ * Where a projection's income stands against the target: none set, not reached by the last year
+ * judged (the year after the plan), or first reached in a year, which may be the year after the plan.
+ */
 export type TargetIncome =
   | { readonly kind: 'none' }
-  | { readonly kind: 'notReached'; readonly years: number }
-  | { readonly kind: 'reached'; readonly year: number };
+  | { readonly kind: 'notReached'; readonly year: number }
+  | { readonly kind: 'reached'; readonly year: number; readonly isAfterPlan: boolean };
 
 export const kNoTargetIncome: TargetIncome = { kind: 'none' };
 
@@ -33,16 +36,20 @@ export function targetAmount(text: string): ExactDecimal | undefined {
 }
 
 /**
- * The first projected year whose net dividends reach the target, counted from 1, compared in exact
- * decimals with each record's own value. `years` holds the projected years only.
+ * The first year whose net dividends reach the target (are at least equal to it), counted from 1,
+ * compared in exact decimals with each record's own value. `reports` are the engine's: the projected
+ * years, then the year after the plan, whose income the results show as the annual net dividend
+ * income; so the target is judged on every yearly income the page shows.
  */
 export function targetIncome(
-  years: readonly DividendReinvestmentYearlyPayoutReport[],
+  reports: readonly DividendReinvestmentYearlyPayoutReport[],
   target: ExactDecimal | undefined,
 ): TargetIncome {
-  if (target === undefined || years.length === 0) return kNoTargetIncome;
-  const index = years.findIndex(
+  if (target === undefined || reports.length === 0) return kNoTargetIncome;
+  const index = reports.findIndex(
     (record) => ExactDecimal.fromDouble(record.yearNetDividends).compareTo(target) >= 0,
   );
-  return index < 0 ? { kind: 'notReached', years: years.length } : { kind: 'reached', year: index + 1 };
+  return index < 0
+    ? { kind: 'notReached', year: reports.length }
+    : { kind: 'reached', year: index + 1, isAfterPlan: index === reports.length - 1 };
 }

@@ -12,11 +12,14 @@ export interface PendingResultFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;
   readonly labelText: string;
   readonly resultKey: TextKeyOf<R>;
+  /** What the figure is for, under it, translated; empty for nothing. */
+  readonly note?: ((results: R) => string) | undefined;
 }
 
 interface ResultViewProps {
   readonly labelText: string;
   readonly valueText: string;
+  readonly noteText: string;
   readonly isPending: boolean;
   readonly isCopyEnabled: boolean;
   readonly copyText: string;
@@ -25,6 +28,7 @@ interface ResultViewProps {
 const ResultView = memo(function ResultView({
   labelText,
   valueText,
+  noteText,
   isPending,
   isCopyEnabled,
   copyText,
@@ -33,6 +37,7 @@ const ResultView = memo(function ResultView({
     <PendingReadOnlyTextField
       labelText={labelText}
       valueText={valueText}
+      helperText={noteText === '' ? undefined : noteText}
       isPending={isPending}
       suffix={<CopyButton text={valueText} isEnabled={isCopyEnabled} tooltip={copyText} />}
     />
@@ -41,18 +46,21 @@ const ResultView = memo(function ResultView({
 
 /**
  * One result of a calculator: a shimmering "0" while it is computed, then its text with a copy
- * button that copies only settled, valid results.
+ * button that copies only settled, valid results, and what it is for under it.
  */
 export function PendingResultField<E extends EntryValues, R>({
   bloc,
   labelText,
   resultKey,
+  note,
 }: PendingResultFieldProps<E, R>) {
   const translate = useTranslate();
   const buildWhen = useMemo(
     () => (previous: CalculatorBlocState<E, R>, next: CalculatorBlocState<E, R>) =>
-      previous.results[resultKey] !== next.results[resultKey] || previous.isValid !== next.isValid,
-    [resultKey],
+      previous.results[resultKey] !== next.results[resultKey] ||
+      previous.isValid !== next.isValid ||
+      (note !== undefined && note(previous.results) !== note(next.results)),
+    [resultKey, note],
   );
   return (
     <BlocBuilderWidget
@@ -62,6 +70,7 @@ export function PendingResultField<E extends EntryValues, R>({
         <ResultView
           labelText={labelText}
           valueText={state.results[resultKey] as string}
+          noteText={note?.(state.results) ?? ''}
           isPending={state.isBusy}
           isCopyEnabled={state.isValid && !state.isBusy}
           copyText={translate('core.words.copy')}
@@ -76,6 +85,9 @@ export function buildPendingReadOnlyTextField<E extends EntryValues, R>(
   bloc: CalculatorBloc<E, R>,
   labelText: string,
   resultKey: TextKeyOf<R>,
+  note?: (results: R) => string,
 ) {
-  return <PendingResultField key={resultKey} bloc={bloc} labelText={labelText} resultKey={resultKey} />;
+  return (
+    <PendingResultField key={resultKey} bloc={bloc} labelText={labelText} resultKey={resultKey} note={note} />
+  );
 }

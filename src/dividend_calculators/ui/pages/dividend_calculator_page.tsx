@@ -78,12 +78,21 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
           resultsBuilder
             ? resultsBuilder(bloc)
             : definition.results.map((result) =>
-                buildPendingReadOnlyTextField(bloc, translate(result.label), result.key),
+                buildPendingReadOnlyTextField(
+                  bloc,
+                  translate(result.label),
+                  result.key,
+                  result.note && ((results) => result.note!(results, translate)),
+                ),
               )
         }
         describeResults={(results) =>
           [
-            ...definition.results.map((result) => `${translate(result.label)}: ${results[result.key]}`),
+            ...definition.results.map((result) =>
+              [`${translate(result.label)}: ${results[result.key]}`, result.note?.(results, translate) ?? '']
+                .filter((part) => part !== '')
+                .join(', '),
+            ),
             describeMore?.(results) ?? '',
           ]
             .filter((part) => part !== '')

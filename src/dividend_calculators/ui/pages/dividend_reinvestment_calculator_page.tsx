@@ -3,10 +3,13 @@ import { createDividendReinvestmentCalculator, type FastProjection, ProjectionMo
 import { assetLoader } from '../../../platform/asset_loader';
 import { logger } from '../../../platform/logger';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
-import { kDividendReinvestmentCalculator } from '../../logic/definitions/dividend_reinvestment_definition';
+import {
+  kDividendReinvestmentCalculator,
+  targetIncomeText,
+} from '../../logic/definitions/dividend_reinvestment_definition';
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
-import { TargetIncomeResult, targetIncomeText } from '../views/target_income_result';
+import { TargetIncomeResult } from '../views/target_income_result';
 import { CalculatorPageTexts } from './calculator_page_texts';
 import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';
 
@@ -53,7 +56,12 @@ export function DividendReinvestmentCalculatorPage({
       resultsBuilder={(bloc) => (
         <>
           {definition.results.map((result) =>
-            buildPendingReadOnlyTextField(bloc, translate(result.label), result.key),
+            buildPendingReadOnlyTextField(
+              bloc,
+              translate(result.label),
+              result.key,
+              result.note && ((results) => result.note!(results, translate)),
+            ),
           )}
           <TargetIncomeResult bloc={bloc} />
         </>

@@ -266,7 +266,8 @@ describe('DividendReinvestmentProjectionSection', () => {
     expect(screen.getByText(/^Of the ending balance/).textContent).toBe(
       'Of the ending balance of $16,743.15: principal $5,000.00, contributions $7,200.00, reinvested dividends $1,686.19, price growth $2,856.96.',
     );
-    const lastRow = screen.getAllByRole('row').at(-1)!;
+    // The last row is the year after the plan.
+    const lastRow = screen.getAllByRole('row').at(-2)!;
     expect(cells(lastRow).slice(3, 4).concat(cells(lastRow).slice(6))).toEqual([
       '$16,743.15',
       '$5,000.00',
@@ -276,7 +277,7 @@ describe('DividendReinvestmentProjectionSection', () => {
     ]);
     const csvRow = projectionCsv(projectionTableFigures(shown), (key) => key, 'USD')
       .split('\r\n')
-      .at(-2)!;
+      .at(-3)!;
     expect(csvRow.split(',').slice(3, 4).concat(csvRow.split(',').slice(6))).toEqual([
       '16743.15',
       '5000.00',

@@ -34,11 +34,17 @@ export function DividendReinvestmentProjectionCard({
   // The target changes no record: the year it is reached is marked on the records shown, at low priority.
   const target = useDeferredValue(state.fields.targetAnnualIncome);
   const { drip } = state.fields;
+  // Judged as the results judge it: on the projected years and the year after the plan.
   const chosen = drip ? projections.withReinvestment : projections.withoutReinvestment;
+  const following = projections.yearAfterPlan;
   const targetYear = useMemo(() => {
-    const outcome = targetIncome(chosen, targetAmount(target));
+    const afterPlan = drip ? following?.withReinvestment : following?.withoutReinvestment;
+    const outcome = targetIncome(
+      afterPlan === undefined ? chosen : [...chosen, afterPlan],
+      targetAmount(target),
+    );
     return outcome.kind === 'reached' ? outcome.year : undefined;
-  }, [chosen, target]);
+  }, [chosen, following, drip, target]);
   return (
     <DividendReinvestmentProjectionSection
       {...projections}

@@ -142,9 +142,16 @@ function ProjectionPicture(props: ProjectionPictureProps) {
       dividends: formatAmount(chosen[last]!.yearNetDividends),
     },
   });
-  const hasTarget = targetYear !== undefined && targetYear <= years;
+  // A target first reached in the year after the plan is marked where the plan ends.
+  const isAfterPlan = targetYear === years + 1 && props.yearAfterPlan !== undefined;
+  const hasTarget = targetYear !== undefined && (targetYear <= years || isAfterPlan);
   const targetText = hasTarget
-    ? translate('finance.messages.target_income_reached', { args: { year: String(targetYear) } })
+    ? translate(
+        isAfterPlan
+          ? 'finance.messages.target_income_reached_after_plan'
+          : 'finance.messages.target_income_reached',
+        { args: { year: String(targetYear) } },
+      )
     : undefined;
   // Built once per records and width: a year shown adds only its panel.
   const geometry = useMemo(
@@ -165,7 +172,7 @@ function ProjectionPicture(props: ProjectionPictureProps) {
         <ProjectionDrawing geometry={geometry} />
         {hasTarget && (
           <TargetMark
-            x={x(targetYear - 1)}
+            x={isAfterPlan ? left + plotWidth : x(targetYear - 1)}
             width={width}
             text={translate('finance.messages.target_reached')}
           />

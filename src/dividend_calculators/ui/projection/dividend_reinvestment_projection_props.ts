@@ -1,5 +1,5 @@
 import type { BalanceSourceAmounts } from '../../logic/projection/balance_sources';
-import type { YearlyRecord } from './dividend_reinvestment_projections';
+import type { YearAfterPlan, YearlyRecord } from './dividend_reinvestment_projections';
 
 /** The projection of both plans, and the plan the user chose. */
 export interface ProjectionRecords {
@@ -11,6 +11,8 @@ export interface ProjectionRecords {
   readonly withReinvestmentSources: readonly BalanceSourceAmounts[];
   /** Where each year's balance comes from, dividends kept as cash. */
   readonly withoutReinvestmentSources: readonly BalanceSourceAmounts[];
+  /** The year after the plan of both, for its income, which the results show; none when absent. */
+  readonly yearAfterPlan?: YearAfterPlan | undefined;
   /** The user's plan, which the shares and dividends shown follow; reinvested when absent. */
   readonly drip?: boolean | undefined;
 }
@@ -24,7 +26,10 @@ export interface DividendReinvestmentProjectionProps extends ProjectionRecords {
   readonly formatCompactAmount?: ((value: number) => string) | undefined;
   /** The account currency's code, such as "USD", for the columns of an exported table. */
   readonly currencyCode: string;
-  /** The year the chosen plan's income after tax first reaches the target, counted from 1. */
+  /**
+   * The year the chosen plan's income after tax first reaches the target, counted from 1: a
+   * projected year, or the one after the plan.
+   */
   readonly targetYear?: number | undefined;
   /** The records are of earlier entries: newer ones are being projected. */
   readonly isUpdating?: boolean | undefined;

@@ -29,8 +29,14 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
   const translate = useTranslate();
   const tableId = useId();
   const sourcesLineId = useId();
-  const { withReinvestment, withoutReinvestment, withReinvestmentSources, withoutReinvestmentSources, drip } =
-    records;
+  const {
+    withReinvestment,
+    withoutReinvestment,
+    withReinvestmentSources,
+    withoutReinvestmentSources,
+    yearAfterPlan,
+    drip,
+  } = records;
   const figures = useMemo(
     () =>
       projectionTableFigures({
@@ -38,9 +44,17 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
         withoutReinvestment,
         withReinvestmentSources,
         withoutReinvestmentSources,
+        yearAfterPlan,
         drip,
       }),
-    [withReinvestment, withoutReinvestment, withReinvestmentSources, withoutReinvestmentSources, drip],
+    [
+      withReinvestment,
+      withoutReinvestment,
+      withReinvestmentSources,
+      withoutReinvestmentSources,
+      yearAfterPlan,
+      drip,
+    ],
   );
   const hasYears = figures.rows.length > 0;
   return (

@@ -12,12 +12,15 @@ export interface DividendReinvestmentProjectionTableProps extends DividendReinve
 }
 
 interface ProjectionRowProps {
-  readonly figures: readonly number[];
+  /** Nothing in a column the row has no figure of. */
+  readonly figures: readonly (number | undefined)[];
   readonly kinds: readonly ProjectionFigureKind[];
   readonly formatAmount: (value: number) => string;
   readonly formatShares: (value: number) => string;
   /** Said beside the year in which the income first reaches the target; none in other years. */
   readonly targetMark?: string | undefined;
+  /** Said beside the year that is not one of the plan's: the year after it. */
+  readonly yearNote?: string | undefined;
 }
 
 const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
@@ -27,6 +30,7 @@ const sameRow = (a: ProjectionRowProps, b: ProjectionRowProps) =>
   a.formatAmount === b.formatAmount &&
   a.formatShares === b.formatShares &&
   a.targetMark === b.targetMark &&
+  a.yearNote === b.yearNote &&
   sameItems(a.kinds, b.kinds) &&
   sameItems(a.figures, b.figures);
 
@@ -37,18 +41,28 @@ const ProjectionRow = memo(function ProjectionRow({
   formatAmount,
   formatShares,
   targetMark,
+  yearNote,
 }: ProjectionRowProps) {
   return (
     <tr className={targetMark === undefined ? undefined : 'projection-table__target'}>
       {figures.map((figure, index) => {
         const kind = kinds[index];
         const text =
-          kind === 'year' ? String(figure) : kind === 'shares' ? formatShares(figure) : formatAmount(figure);
+          figure === undefined
+            ? ''
+            : kind === 'year'
+              ? String(figure)
+              : kind === 'shares'
+                ? formatShares(figure)
+                : formatAmount(figure);
         const Cell = kind === 'year' ? 'th' : 'td';
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are columns, in order.
           <Cell key={index} scope={kind === 'year' ? 'row' : undefined}>
             {text}
+            {kind === 'year' && yearNote !== undefined && (
+              <span className="projection-table__year-note">{yearNote}</span>
+            )}
             {kind === 'year' && targetMark !== undefined && (
               <span className="projection-table__target-mark">{targetMark}</span>
             )}
@@ -80,7 +94,7 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
   return (
     <div
       className="projection-table-block"
-      style={{ containIntrinsicSize: `auto ${(figures.rows.length + 3) * kRowHeight}px` }}
+      style={{ containIntrinsicSize: `auto ${(figures.rows.length + 4) * kRowHeight}px` }}
     >
       <p id={captionId} className="secondary-body projection-table__caption">
         {translate(
@@ -114,6 +128,20 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
                 }
               />
             ))}
+            {figures.yearAfterPlan !== undefined && (
+              <ProjectionRow
+                figures={figures.yearAfterPlan}
+                kinds={kinds}
+                formatAmount={formatAmount}
+                formatShares={formatShares}
+                yearNote={translate('finance.messages.year_after_plan')}
+                targetMark={
+                  figures.rows.length + 1 === targetYear
+                    ? translate('finance.messages.target_reached')
+                    : undefined
+                }
+              />
+            )}
           </tbody>
         </table>
       </section>

@@ -19,6 +19,14 @@ export interface DividendReinvestmentProjections {
   readonly withoutReinvestment: readonly YearlyRecord[];
   readonly withReinvestmentSources: readonly BalanceSourceAmounts[];
   readonly withoutReinvestmentSources: readonly BalanceSourceAmounts[];
+  /** The year after the plan of each, whose income the results show: none without years. */
+  readonly yearAfterPlan?: YearAfterPlan | undefined;
+}
+
+/** The engine's record of the year after the plan, with and without reinvestment: only its income counts. */
+export interface YearAfterPlan {
+  readonly withReinvestment: YearlyRecord;
+  readonly withoutReinvestment: YearlyRecord;
 }
 
 /** Entries that cannot be projected: no years to show. */
@@ -40,7 +48,8 @@ export async function projectDividendReinvestment(
 ): Promise<DividendReinvestmentProjections> {
   const project = async (drip: boolean) => {
     const calculator = createDividendReinvestmentCalculator(fastProjection).setState(state).drip(drip);
-    const years = projectedYears(await calculator.projection());
+    const projection = await calculator.projection();
+    const years = projectedYears(projection);
     const entries = calculator.getState();
     const sources = balanceSources(years, {
       numberOfShares: entries.numberOfShares ?? 0,
@@ -50,6 +59,7 @@ export async function projectDividendReinvestment(
     });
     return {
       years,
+      following: projection.yearlyReports.at(-1),
       sources: sources.map((parts, index) => balanceSourceAmounts(parts, years[index]!.balance)),
     };
   };
@@ -59,5 +69,12 @@ export async function projectDividendReinvestment(
     withoutReinvestment: withoutReinvestment.years,
     withReinvestmentSources: withReinvestment.sources,
     withoutReinvestmentSources: withoutReinvestment.sources,
+    yearAfterPlan:
+      withReinvestment.following === undefined || withoutReinvestment.following === undefined
+        ? undefined
+        : {
+            withReinvestment: withReinvestment.following,
+            withoutReinvestment: withoutReinvestment.following,
+          },
   };
 }

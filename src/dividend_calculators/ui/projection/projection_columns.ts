@@ -21,6 +21,11 @@ export interface ProjectionTableFigures {
   readonly columns: readonly ProjectionColumn[];
   /** One row a year, one figure a column. */
   readonly rows: readonly (readonly number[])[];
+  /**
+   * The year after the plan, when there is one: its number and the chosen plan's net dividends of
+   * that year (the income the results show), the other columns empty.
+   */
+  readonly yearAfterPlan?: readonly (number | undefined)[] | undefined;
 }
 
 interface ProjectedYear {
@@ -37,6 +42,8 @@ type ColumnOf = readonly [
   figure: (year: ProjectedYear) => number,
 ];
 
+const kYearNetDividendsTitle = 'finance.messages.year_net_dividends';
+
 // Shares and dividends follow the plan chosen; so does where its balance comes from.
 function columnsOf(drip: boolean): readonly ColumnOf[] {
   return [
@@ -45,7 +52,7 @@ function columnsOf(drip: boolean): readonly ColumnOf[] {
     ['finance.messages.share_price', 'amount', (year) => year.chosen.sharePrice],
     ['finance.messages.value_with_reinvestment', 'amount', (year) => year.withReinvestment.balance],
     ['finance.messages.value_without_reinvestment', 'amount', (year) => year.withoutReinvestment.balance],
-    ['finance.messages.year_net_dividends', 'amount', (year) => year.chosen.yearNetDividends],
+    [kYearNetDividendsTitle, 'amount', (year) => year.chosen.yearNetDividends],
     ...balanceSourceParts(drip).map(
       ([key, , titleKey]): ColumnOf => [titleKey, 'amount', (year) => year.sources[key]],
     ),
@@ -66,5 +73,17 @@ export function projectionTableFigures(props: ProjectionRecords): ProjectionTabl
     };
     return columns.map(([, , figure]) => figure(year));
   });
-  return { columns: columns.map(([titleKey, kind]) => ({ titleKey, kind })), rows };
+  const following = props.yearAfterPlan;
+  const yearAfterPlan =
+    following === undefined || rows.length === 0
+      ? undefined
+      : columns.map(([titleKey, kind]) =>
+          kind === 'year'
+            ? rows.length + 1
+            : titleKey === kYearNetDividendsTitle
+              ? ((props.drip ?? true) ? following.withReinvestment : following.withoutReinvestment)
+                  .yearNetDividends
+              : undefined,
+        );
+  return { columns: columns.map(([titleKey, kind]) => ({ titleKey, kind })), rows, yearAfterPlan };
 }

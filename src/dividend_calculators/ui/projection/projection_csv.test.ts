@@ -34,6 +34,15 @@ describe('projectionCsv', () => {
     ]);
   });
 
+  it('ends with the year after the plan, its figures alone, the other fields empty', () => {
+    const csv = projectionCsv(
+      { ...figures, yearAfterPlan: [3, undefined, 43.264, undefined] },
+      (key) => key,
+      'EUR',
+    );
+    expect(csv.split('\r\n').slice(-2)).toEqual(['3,,43.26,', '']);
+  });
+
   it.each([
     ['a comma', 'Prix, final', '"Prix, final"'],
     ['a line break', 'Prix\nfinal', '"Prix\nfinal"'],

@@ -8,7 +8,8 @@ function csvField(text: string): string {
 
 /**
  * The table as comma-separated values for a spreadsheet: one header row with the amounts' currency
- * code, then one row a year, in dot decimals with two fraction digits as the page shows them.
+ * code, then one row a year, in dot decimals with two fraction digits as the page shows them, and
+ * the year after the plan with its income alone.
  * Lines end in CR LF.
  */
 export function projectionCsv(
@@ -19,10 +20,15 @@ export function projectionCsv(
   const header = figures.columns.map(({ titleKey, kind }) =>
     kind === 'amount' ? `${title(titleKey)} (${currencyCode})` : title(titleKey),
   );
-  const rows = figures.rows.map((row) =>
-    row.map((figure, index) =>
-      figures.columns[index]?.kind === 'year' ? String(figure) : formatPlainFigure(figure),
-    ),
+  const rows = [...figures.rows, ...(figures.yearAfterPlan === undefined ? [] : [figures.yearAfterPlan])].map(
+    (row) =>
+      row.map((figure, index) =>
+        figure === undefined
+          ? ''
+          : figures.columns[index]?.kind === 'year'
+            ? String(figure)
+            : formatPlainFigure(figure),
+      ),
   );
   return [header, ...rows].map((row) => `${row.map(csvField).join(',')}\r\n`).join('');
 }

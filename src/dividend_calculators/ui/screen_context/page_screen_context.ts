@@ -25,7 +25,7 @@ export function createPageScreenContext({
 }: PageScreenContextDependencies): CalculatorScreenContext {
   return {
     warn: (message) => notifications.warn(message),
-    translate: (key) => translator.translate(key),
+    translate: (key, options) => translator.translate(key, options),
     share: async (text, link) => {
       try {
         const outcome = await shareSheet.share(text, undefined, link && `${appAddress}${link}`);

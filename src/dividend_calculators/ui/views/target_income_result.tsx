@@ -1,29 +1,15 @@
 import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
 import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { PendingReadOnlyTextField } from '../../../ui_kit/fields/pending_read_only_text_field';
-import { type Translate, useTranslate } from '../../../ui_kit/l10n/translator_context';
-import type {
-  DividendReinvestmentCalculatorBloc,
-  DividendReinvestmentEntries,
-  DividendReinvestmentResults,
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import {
+  type DividendReinvestmentCalculatorBloc,
+  type DividendReinvestmentEntries,
+  type DividendReinvestmentResults,
+  targetIncomeText,
 } from '../../logic/definitions/dividend_reinvestment_definition';
-import type { TargetIncome } from '../../logic/projection/target_income';
 
 type State = CalculatorBlocState<DividendReinvestmentEntries, DividendReinvestmentResults>;
-
-/** "Reached in year 14", "Not reached by year 10", or nothing without a target. */
-export function targetIncomeText(outcome: TargetIncome, translate: Translate): string {
-  switch (outcome.kind) {
-    case 'reached':
-      return translate('finance.messages.target_income_reached', { args: { year: String(outcome.year) } });
-    case 'notReached':
-      return translate('finance.messages.target_income_not_reached', {
-        args: { year: String(outcome.years) },
-      });
-    case 'none':
-      return '';
-  }
-}
 
 const targetChanged = (previous: State, next: State): boolean =>
   previous.results.targetIncome !== next.results.targetIncome;
