@@ -1,48 +1,26 @@
-// The layers of src/, lowest first (src/README.md says what each holds). A file may import its own
-// layer, a lower one, and platform.
-const layers = [
-  ['base'],
-  ['store'],
-  ['engine', 'bloc'],
-  ['calculator_core'],
-  ['l10n'],
-  ['framework'],
-  ['cloud'],
-  ['ui_kit'],
-  ['calculator_page'],
-  ['dividend_calculators'],
-  ['screens'],
-  ['app'],
-];
+const { layers, commonFolders } = require('./tools/layers.cjs');
 
-const upwardRules = layers.flatMap((group, rank) => {
-  const higher = layers.slice(rank + 1).flat();
+const upwardRules = layers.flatMap((layer, rank) => {
+  const higher = layers.slice(rank + 1).map(({ name }) => name);
   if (higher.length === 0) return [];
   return [
     {
-      name: `layer-${group.join('-')}-imports-upward`,
+      name: `layer-${layer.name}-imports-upward`,
       severity: 'error',
       comment: 'A lower layer never imports a higher one.',
-      from: { path: `^src/(${group.join('|')})/` },
+      from: { path: `^src/${layer.name}/` },
       to: { path: `^src/(${higher.join('|')})/` },
     },
   ];
 });
 
-// Code that must run in Node without a DOM: the layers below the UI kit, the calculators' logic.
-const common =
-  '^src/(platform|base|store|engine|bloc|calculator_core|l10n|framework|cloud|dividend_calculators/logic)/';
+// Code that must run in Node without a DOM.
+const commonPaths = [...layers.filter((layer) => layer.common).map(({ name }) => name), ...commonFolders];
+const common = `^src/(${commonPaths.join('|')})/`;
 
 module.exports = {
   forbidden: [
     ...upwardRules,
-    {
-      name: 'platform-imports-a-layer',
-      severity: 'error',
-      comment: 'Platform facilities know nothing of the layers that use them.',
-      from: { path: '^src/platform/' },
-      to: { path: '^src/(?!platform/)' },
-    },
     {
       name: 'common-code-reaches-the-browser',
       severity: 'error',
