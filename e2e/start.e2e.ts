@@ -1,4 +1,5 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
+import { scanBox } from '../src/store/box/box_scan';
 import { BoxWriter } from '../src/store/box/box_writer';
 
 const phone = { width: 390, height: 844 };
@@ -48,13 +49,13 @@ test('a first launch shows the welcome flow, stores the currency, and later star
   await context.close();
 });
 
-test('a stored settings document of the wrong type shows the error page, whose reset starts the app', async ({
+test('a stored setting of the wrong type takes its default, is written back, and the user is told', async ({
   browser,
 }) => {
   const { context, page } = await newPhonePage(browser);
   // A page of the same origin that is not the application, so that nothing holds the files yet.
   await page.goto('/manifest.webmanifest');
-  const bytes = boxFile({ theme: 7 });
+  const bytes = boxFile({ languageCode: 'en', theme: 7 });
   await page.evaluate(async (content) => {
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle('tallymint', { create: true });
@@ -64,21 +65,20 @@ test('a stored settings document of the wrong type shows the error page, whose r
     await writable.close();
   }, bytes);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Whoops!' })).toBeVisible();
-  await expect(page.getByText('An error occurred. Please try again later.')).toBeVisible();
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Whoops!' })).toBeVisible();
-  await page.getByRole('button', { name: 'Reset app data' }).click();
-  await expect(page.getByRole('alertdialog', { name: 'Reset app data?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Reset app data' }).click();
   await finishWelcome(page);
   await expectHome(page);
-  const copy = await page.evaluate(async () => {
+  await expect(page.getByText('Some saved settings could not be read and were reset.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Whoops!' })).toHaveCount(0);
+  const stored = await page.evaluate(async () => {
     const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tallymint');
-    const file = await (await folder.getFileHandle('settings.vesk.reset-1')).getFile();
+    const file = await (await folder.getFileHandle('settings.vesk')).getFile();
     return [...new Uint8Array(await file.arrayBuffer())];
   });
-  expect(copy).toEqual(bytes);
+  const entries = scanBox(new Uint8Array(stored)).entries;
+  expect(Object.fromEntries([...entries].map(([key, entry]) => [key, entry.value]))).toMatchObject({
+    languageCode: 'en',
+    theme: null,
+  });
   await page.reload();
   await expectHome(page);
   await context.close();

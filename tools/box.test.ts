@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NodeFileSystem } from '../src/platform/node/node_file_system';
+import { BoxStore } from '../src/store/box/box_store';
 import { main } from './box';
 
 let folder: string;
@@ -100,6 +102,26 @@ describe('box tool', () => {
     expect(result.code).toBe(1);
     expect(result.err).toMatch(message);
     expect((await readFile(join(folder, 'existing.vesk'))).length).toBe(0);
+  });
+
+  it('reads the copy a reset keeps beside the box, and writes only to boxes', async () => {
+    await fillPreferences();
+    const before = await box('dump', folder, 'userPreferences');
+    const copy = await new BoxStore({ fileSystem: new NodeFileSystem(folder) }).resetBox('userPreferences');
+    expect(copy).toBe('userpreferences.vesk.reset-1');
+
+    const dumped = await box('dump', folder, copy);
+    expect([dumped.code, dumped.out]).toEqual([0, before.out]);
+    expect(await box('verify', folder, copy)).toMatchObject({
+      code: 0,
+      out: expect.stringContaining('frames: 3'),
+    });
+    const put = await box('put', folder, copy, 'a', '1');
+    expect(put.code).toBe(1);
+    expect(put.err).toContain(
+      '"put" writes to a box by its name, not to the file userpreferences.vesk.reset-1.',
+    );
+    expect(await box('dump', folder, 'userPreferences')).toEqual(before);
   });
 
   it('exits non-zero from the command line', async () => {

@@ -18,6 +18,8 @@ const usage = [
   '  npm run box -- dump <folder> <box>              print the live entries as JSON, in key order',
   '  npm run box -- verify <folder> <box>            count frames, entries and obsolete frames',
   '  npm run box -- put <folder> <box> <key> <json>  append one entry',
+  'A <box> of dump and verify may also be a frames file, such as the copy a reset keeps',
+  '(settings.vesk.reset-1).',
 ].join('\n');
 
 /** A failure the user can act on: printed without a stack, with a non-zero exit. */
@@ -45,14 +47,19 @@ async function run(args: readonly string[], output: ToolOutput): Promise<number>
     throw new UsageError(`"${command}" takes ${arity + 2} arguments.`);
   }
   const fileSystem = new NodeFileSystem(folder);
+  if (isFramesFile(box) && command === 'put') {
+    throw new UsageError(`"put" writes to a box by its name, not to the file ${box}.`);
+  }
   const { scan, length } = await readBox(fileSystem, box);
   if (command === 'verify') return verify(scan, length, output);
   if (scan.damaged.length > 0 || scan.validLength < length) {
     const at = scan.damaged[0]?.start ?? scan.validLength;
+    const valid = `is damaged at byte ${at}: ${scan.frames} frames are valid, the rest is not.`;
     throw new ToolError(
-      `Box ${box} is damaged at byte ${at}: ${scan.frames} frames are valid, the rest is not. ` +
-        `Opening it in the app moves damaged frames into ${boxFiles(box.toLowerCase()).damaged} ` +
-        'and cuts a last frame that was cut short.',
+      isFramesFile(box)
+        ? `The file ${box} ${valid}`
+        : `Box ${box} ${valid} Opening it in the app moves damaged frames into ` +
+            `${boxFiles(box.toLowerCase()).damaged} and cuts a last frame that was cut short.`,
     );
   }
   if (command === 'dump') dump(scan, output);
@@ -60,8 +67,13 @@ async function run(args: readonly string[], output: ToolOutput): Promise<number>
   return 0;
 }
 
+/** A name such as "settings.vesk" or "settings.vesk.reset-1": a frames file rather than a box. */
+function isFramesFile(name: string): boolean {
+  return /\.vesk(\.|$)/.test(name);
+}
+
 async function readBox(fileSystem: NodeFileSystem, box: string): Promise<{ scan: BoxScan; length: number }> {
-  const files = boxFiles(box.toLowerCase());
+  const files = isFramesFile(box) ? { frames: box, compacted: undefined } : boxFiles(box.toLowerCase());
   let exists: boolean;
   try {
     exists = await fileSystem.exists(files.frames);
@@ -69,9 +81,10 @@ async function readBox(fileSystem: NodeFileSystem, box: string): Promise<{ scan:
     throw new ToolError((error as Error).message);
   }
   if (!exists) {
-    const leftover = (await fileSystem.exists(files.compacted))
-      ? ` (a compacted copy ${files.compacted} is there; the app restores it when it opens the box)`
-      : '';
+    const leftover =
+      files.compacted !== undefined && (await fileSystem.exists(files.compacted))
+        ? ` (a compacted copy ${files.compacted} is there; the app restores it when it opens the box)`
+        : '';
     throw new ToolError(`No box file ${files.frames} in ${fileSystem.folder}${leftover}.`);
   }
   const file = await fileSystem.open(files.frames);

@@ -81,7 +81,12 @@ describe('box files written by an earlier version', () => {
 
   it('reads the settings, preferences and app information', async () => {
     const settings = await (await connected(new SettingsDataProvider(database))).retrieveSettings();
-    expect([settings.languageCode, settings.countryCode, settings.theme]).toEqual(['fr', null, 'dark']);
+    expect(settings.unreadableKeys).toEqual([]);
+    expect([settings.value.languageCode, settings.value.countryCode, settings.value.theme]).toEqual([
+      'fr',
+      null,
+      'dark',
+    ]);
 
     const preferences = await (
       await connected(new UserPreferencesDataProvider(database))
@@ -95,7 +100,8 @@ describe('box files written by an earlier version', () => {
     const information = await (
       await connected(new AppInformationDataProvider(database))
     ).retrieveAppInformation();
-    expect(information).toMatchObject({
+    expect(information.unreadableKeys).toEqual([]);
+    expect(information.value).toMatchObject({
       appName: 'Tallymint',
       appVersion: '1.0.0',
       databaseVersion: 1,

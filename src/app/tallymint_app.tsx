@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { CloudServices } from '../cloud/start_cloud_services';
 import { EngineBloc } from '../dividend_calculators/logic/blocs/engine_bloc';
+import { kCalculatorPreferenceRules } from '../dividend_calculators/logic/calculator_preferences';
 import { EngineJob } from '../dividend_calculators/logic/jobs/engine_job';
 import type { Translator } from '../l10n/translator';
 import { logger } from '../platform/logger';
@@ -65,6 +66,7 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       darkTheme: kDarkTheme,
       supportedLocales: kSupportedLocales,
       defaultUserPreferences: kDefaultUserPreferences,
+      userPreferenceRules: kCalculatorPreferenceRules,
       // The advertising subsystem is not built: neither its component nor its job.
       extraComponents: [EngineBloc.shared()],
       extraJobs: [EngineJob.shared()],

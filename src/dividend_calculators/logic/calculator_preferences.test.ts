@@ -4,7 +4,9 @@ import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc
 import { UserPreferencesBlocEvent } from '../../framework/blocs/user_preferences_bloc_event';
 import { UserPreferenceModel } from '../../framework/models/user_preference_model';
 import { memoryDatabase, nextState } from '../../framework/testing/memory_stores';
-import { CalculatorPreferences } from './calculator_preferences';
+import { installAssetLoader } from '../../platform/asset_loader';
+import { FileAssetLoader } from '../../platform/node/file_asset_loader';
+import { CalculatorPreferences, kCalculatorPreferenceRules } from './calculator_preferences';
 
 let bloc: UserPreferencesBloc;
 let preferences: CalculatorPreferences;
@@ -58,5 +60,34 @@ describe('CalculatorPreferences', () => {
     preferences.persistUserPreference('userAccountCode', 'JPY');
     await stored;
     expect(preferences.getUserAccountCurrencyPreference()).toBe('JPY');
+  });
+});
+
+describe('the rules of the calculator preferences', () => {
+  afterEach(() => installAssetLoader(new FileAssetLoader()));
+
+  // First: the list is loaded once per process, and kept.
+  it('keep an account currency when the currency list cannot be loaded', async () => {
+    installAssetLoader({
+      loadText: () => Promise.reject(new Error('offline')),
+      loadBytes: () => Promise.reject(new Error('offline')),
+    });
+    expect(await kCalculatorPreferenceRules.userAccountCode!('XXX')).toBe(true);
+  });
+
+  it.each<[string, JsonValue, boolean]>([
+    ['saveUserEntry', true, true],
+    ['saveUserEntry', 'maybe', false],
+    ['saveUserEntry', 5, false],
+    ['defaultSaveUserEntry', false, true],
+    ['defaultSaveUserEntry', 'true', false],
+    ['userAccountCode', 'EUR', true],
+    ['userAccountCode', '', true],
+    ['userAccountCode', 'XXX', false],
+    ['userAccountCode', 'BTC', false],
+    ['userAccountCode', 978, false],
+  ])('take %s = %j as readable: %s', async (key, value, readable) => {
+    installAssetLoader(new FileAssetLoader());
+    expect(await kCalculatorPreferenceRules[key]!(value)).toBe(readable);
   });
 });

@@ -1,7 +1,10 @@
 import type { JsonValue } from '../../base/json';
+import { InstrumentProvider } from '../../engine';
 import type { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
 import { UserPreferencesBlocEvent } from '../../framework/blocs/user_preferences_bloc_event';
 import { UserPreferenceModel } from '../../framework/models/user_preference_model';
+import type { UserPreferenceRules } from '../../framework/models/user_preference_rules';
+import { logger } from '../../platform/logger';
 
 /** The user's choice whether calculator entries are remembered. */
 export const kSaveUserEntryPreferenceKey = 'saveUserEntry';
@@ -14,6 +17,29 @@ type ValueCheck<T extends JsonValue> = (value: JsonValue) => value is T;
 
 const isBoolean: ValueCheck<boolean> = (value): value is boolean => typeof value === 'boolean';
 const isText: ValueCheck<string> = (value): value is string => typeof value === 'string';
+
+/** Whether the code names a currency of the account currency list; yes when the list cannot be loaded. */
+async function isAccountCurrency(code: string): Promise<boolean> {
+  let instrument: Awaited<ReturnType<InstrumentProvider['metadata']>>;
+  try {
+    instrument = await InstrumentProvider.shared.metadata(code);
+  } catch (error) {
+    logger.debug(`The account currency is not checked: ${String(error)}`);
+    return true;
+  }
+  return instrument?.type.main === kAccountCurrencyKind;
+}
+
+/** The instruments offered as account currencies are those of this main kind. */
+export const kAccountCurrencyKind = 'currency';
+
+/** What the calculator preferences may hold; a stored value that breaks its rule is reset. */
+export const kCalculatorPreferenceRules: UserPreferenceRules = {
+  [kSaveUserEntryPreferenceKey]: isBoolean,
+  [kDefaultSaveUserEntryPreferenceKey]: isBoolean,
+  [kUserAccountCodePreferenceKey]: async (value) =>
+    isText(value) && (value === '' || (await isAccountCurrency(value))),
+};
 
 /**
  * Reads and writes the calculator preferences in the shared user preferences component. The

@@ -1,6 +1,8 @@
 import { BidirectionalBloc } from '../../bloc/core/base/bidirectional_bloc';
 import { type BuildInfoSource, installedBuild } from '../../platform/build_info';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { StoreUnavailableError } from '../../store/logic/core/store_unavailable_error';
+import type { StoredValueResets } from '../core/stored_value_resets';
 import { AppInformationModel } from '../models/app_information_model';
 import { AppInformationDataProvider } from '../providers/app_information_data_provider';
 import { AppInformationBlocEvent, AppInformationBlocEventType } from './app_information_bloc_event';
@@ -13,6 +15,8 @@ export interface AppInformationBlocOptions {
   readonly database?: DatabaseCore;
   /** Where the installed build's version and build number are read; the bundled build by default. */
   readonly build?: BuildInfoSource;
+  /** Where a stored value that could not be read, and was reset, is noted for the user. */
+  readonly resets?: StoredValueResets;
 }
 
 /** The application's identity, first-launch flag and data-layout version, kept in the store. */
@@ -22,11 +26,13 @@ export class AppInformationBloc extends BidirectionalBloc<AppInformationBlocEven
   protected readonly eventClass = AppInformationBlocEvent;
   private readonly provider: AppInformationDataProvider;
   private readonly build: BuildInfoSource;
+  private readonly resets: StoredValueResets | undefined;
 
   private constructor(options: AppInformationBlocOptions) {
     super(new AppInformationBlocState({ appInformation: options.appInformation ?? null }));
     this.provider = new AppInformationDataProvider(options.database);
     this.build = options.build ?? installedBuild;
+    this.resets = options.resets;
   }
 
   /** The instance of this run; a new one only once the previous one was closed. */
@@ -65,8 +71,9 @@ export class AppInformationBloc extends BidirectionalBloc<AppInformationBlocEven
     let current: AppInformationModel;
     let oldDatabaseVersion: number | null;
     try {
-      await this.provider.connect();
-      let stored = await this.provider.retrieveAppInformation();
+      if (!(await this.provider.connect())) throw new StoreUnavailableError(this.provider.storeName);
+      const read = await this.provider.retrieveAppInformation();
+      let stored = read.value;
       const build = await this.build.readBuildInfo();
       oldDatabaseVersion = stored.databaseVersion;
       if (stored.isFirstLaunch === null) stored = stored.copyWith({ isFirstLaunch: true });
@@ -77,7 +84,9 @@ export class AppInformationBloc extends BidirectionalBloc<AppInformationBlocEven
         appBuildNumber: build.buildNumber,
       });
       current = stored.merge(given);
+      // Every key is written back, a value that could not be read with its default.
       await this.provider.persistAppInformation(current);
+      this.resets?.record(this.provider.storeName, read.unreadableKeys);
     } catch (failure) {
       this.isInitializing = false;
       throw failure;

@@ -1,10 +1,18 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { StoreUnavailableError } from '../../store/logic/core/store_unavailable_error';
+import { StoredValueResets } from '../core/stored_value_resets';
 import { Locale } from '../models/locale';
-import { MalformedValueError } from '../models/malformed_value_error';
 import { ThemeMode } from '../models/theme_mode';
-import { memoryDatabase, nextState, recordChanges, seedStore, storedEntries } from '../testing/memory_stores';
+import {
+  memoryDatabase,
+  nextState,
+  recordChanges,
+  seedStore,
+  storedEntries,
+  unopenableDatabase,
+} from '../testing/memory_stores';
 import { SettingsBloc } from './settings_bloc';
 import { SettingsBlocEvent } from './settings_bloc_event';
 
@@ -49,14 +57,46 @@ describe('SettingsBloc load', () => {
     expect([bloc.blocState.languageCode, bloc.blocState.themeMode]).toEqual(['fr', ThemeMode.dark]);
   });
 
-  it('fails on a stored value of the wrong type, naming store and key, and changes nothing', async () => {
-    await seedStore(database, 'settings', { languageCode: 'fr', theme: 5 });
+  it.each<[string, Record<string, unknown>, string[], [string | null, string]]>([
+    ['a theme of the wrong type', { languageCode: 'fr', theme: 5 }, ['theme'], ['fr', 'system']],
+    ['a language of the wrong type', { languageCode: 42, theme: 'dark' }, ['languageCode'], [null, 'dark']],
+    ['a theme that is no theme', { languageCode: 'fr', theme: 'purple' }, ['theme'], ['fr', 'system']],
+    ['a language it does not speak', { languageCode: 'xx', theme: 'dark' }, ['languageCode'], [null, 'dark']],
+  ])(
+    'reads %s as its default, writes it back and notes it, keeping the other keys',
+    async (_, seed, keys, shown) => {
+      await bloc.close();
+      const resets = new StoredValueResets();
+      bloc = new SettingsBloc({ database, resets, supportedLanguages: ['en', 'fr'] });
+      await seedStore(database, 'settings', seed as never);
+      await loaded();
+      expect([bloc.blocState.languageCode, bloc.blocState.theme]).toEqual(shown);
+      expect(resets.all).toEqual([{ storeName: 'settings', keys }]);
+      const stored = await storedEntries(database, 'settings');
+      for (const key of keys) expect(stored[key]).toBeNull();
+      expect(stored).toMatchObject(
+        Object.fromEntries(Object.entries(seed).filter(([key]) => !keys.includes(key))),
+      );
+
+      // The next start reads what was written back, and has nothing to reset.
+      await bloc.close();
+      const next = new StoredValueResets();
+      bloc = new SettingsBloc({ database, resets: next, supportedLanguages: ['en', 'fr'] });
+      await loaded();
+      expect([bloc.blocState.languageCode, bloc.blocState.theme]).toEqual(shown);
+      expect(next.all).toEqual([]);
+    },
+  );
+
+  it('fails when its box cannot be opened, and changes nothing', async () => {
+    await bloc.close();
+    const unopenable = unopenableDatabase();
+    bloc = new SettingsBloc({ database: unopenable.database });
     const failure = firstValueFrom(bloc.onError);
     bloc.addEvent(SettingsBlocEvent.load());
     const { source } = await failure;
-    expect(source).toBeInstanceOf(MalformedValueError);
-    expect((source as Error).message).toBe('The value of "theme" in the store "settings" is not a text.');
-    expect(await storedEntries(database, 'settings')).toEqual({ languageCode: 'fr', theme: 5 });
+    expect(source).toBeInstanceOf(StoreUnavailableError);
+    expect((source as StoreUnavailableError).storeName).toBe('settings');
     expect([bloc.isInitialized, bloc.canInitialize]).toEqual([false, true]);
   });
 });

@@ -1,5 +1,7 @@
 import { BidirectionalBloc } from '../../bloc/core/base/bidirectional_bloc';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { StoreUnavailableError } from '../../store/logic/core/store_unavailable_error';
+import type { StoredValueResets } from '../core/stored_value_resets';
 import type { SettingsModel } from '../models/settings_model';
 import { ThemeMode } from '../models/theme_mode';
 import { SettingsDataProvider } from '../providers/settings_data_provider';
@@ -10,6 +12,10 @@ export interface SettingsBlocOptions {
   /** The database of the "settings" store; the device database by default. */
   readonly database?: DatabaseCore;
   readonly initialState?: SettingsBlocState;
+  /** The language codes a stored language must be one of; any when absent. */
+  readonly supportedLanguages?: readonly string[];
+  /** Where a stored value that could not be read, and was reset, is noted for the user. */
+  readonly resets?: StoredValueResets;
 }
 
 /** The language and theme the user chose, kept in the "settings" store. */
@@ -18,10 +24,12 @@ export class SettingsBloc extends BidirectionalBloc<SettingsBlocEvent, SettingsB
   private readonly provider: SettingsDataProvider;
   /** The settings as last read from the store; every write starts from them. */
   private settings: SettingsModel | null = null;
+  private readonly resets: StoredValueResets | undefined;
 
   constructor(options: SettingsBlocOptions = {}) {
     super(options.initialState ?? new SettingsBlocState());
-    this.provider = new SettingsDataProvider(options.database);
+    this.provider = new SettingsDataProvider(options.database, options.supportedLanguages);
+    this.resets = options.resets;
   }
 
   async *mapEventToState(event: SettingsBlocEvent): AsyncGenerator<SettingsBlocState> {
@@ -60,8 +68,14 @@ export class SettingsBloc extends BidirectionalBloc<SettingsBlocEvent, SettingsB
     this.isInitializing = true;
     let settings: SettingsModel;
     try {
-      await this.provider.connect();
-      settings = await this.provider.retrieveSettings();
+      if (!(await this.provider.connect())) throw new StoreUnavailableError(this.provider.storeName);
+      const read = await this.provider.retrieveSettings();
+      settings = read.value;
+      // A value that cannot be read takes its default, written back at once: the next start reads it.
+      if (read.unreadableKeys.length > 0) {
+        await this.provider.persistDocument(settings);
+        this.resets?.record(this.provider.storeName, read.unreadableKeys);
+      }
     } catch (failure) {
       this.isInitializing = false;
       throw failure;
@@ -76,8 +90,8 @@ export class SettingsBloc extends BidirectionalBloc<SettingsBlocEvent, SettingsB
   }
 
   private async write(change: (settings: SettingsModel) => SettingsModel): Promise<void> {
-    const current = this.settings ?? (await this.provider.retrieveSettings());
+    const current = this.settings ?? (await this.provider.retrieveSettings()).value;
     await this.provider.persistDocument(change(current));
-    this.settings = await this.provider.retrieveSettings();
+    this.settings = (await this.provider.retrieveSettings()).value;
   }
 }

@@ -1,9 +1,17 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../base/json';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
-import { MalformedValueError } from '../models/malformed_value_error';
+import { StoreUnavailableError } from '../../store/logic/core/store_unavailable_error';
+import { StoredValueResets } from '../core/stored_value_resets';
 import { UserPreferenceModel } from '../models/user_preference_model';
-import { memoryDatabase, nextState, seedStore, storedEntries } from '../testing/memory_stores';
+import {
+  memoryDatabase,
+  nextState,
+  seedStore,
+  storedEntries,
+  unopenableDatabase,
+} from '../testing/memory_stores';
 import { UserPreferencesBloc } from './user_preferences_bloc';
 import { UserPreferencesBlocEvent } from './user_preferences_bloc_event';
 import type { UserPreferencesBlocState } from './user_preferences_bloc_state';
@@ -75,14 +83,54 @@ describe('UserPreferencesBloc', () => {
     expect(entries(await cleared)).toEqual([]);
   });
 
-  it('fails the read of an entry that is not a preference, naming store and key', async () => {
-    await seedStore(database, 'userPreferences', { saveUserEntry: true });
+  it.each<[string, JsonMap, string[]]>([
+    ['a value that is no preference', { saveUserEntry: 5 }, ['saveUserEntry']],
+    ['a preference without its key', { saveUserEntry: { value: true } }, ['saveUserEntry']],
+    [
+      'a value its rule refuses',
+      { saveUserEntry: { key: 'saveUserEntry', value: 'maybe' } },
+      ['saveUserEntry'],
+    ],
+    [
+      'an account currency not in the list',
+      { userAccountCode: { key: 'userAccountCode', value: 'XXX' } },
+      ['userAccountCode'],
+    ],
+  ])('resets %s to its default, absent, and keeps the other preferences', async (_, seed, keys) => {
+    await bloc.close();
+    const resets = new StoredValueResets();
+    bloc = UserPreferencesBloc.shared({
+      database,
+      resets,
+      rules: {
+        saveUserEntry: (value) => typeof value === 'boolean',
+        userAccountCode: async (value) => value === 'EUR' || value === 'USD',
+      },
+    });
+    await seedStore(database, 'userPreferences', {
+      ...seed,
+      other: { key: 'other', value: [1, 2] },
+    });
+    const state = await loaded();
+    expect(entries(state)).toEqual([
+      ['defaultSaveUserEntry', true],
+      ['other', [1, 2]],
+    ]);
+    expect(resets.all).toEqual([{ storeName: 'userPreferences', keys }]);
+    expect(Object.keys(await storedEntries(database, 'userPreferences')).sort()).toEqual([
+      'defaultSaveUserEntry',
+      'other',
+    ]);
+  });
+
+  it('fails when its box cannot be opened', async () => {
+    await bloc.close();
+    bloc = UserPreferencesBloc.shared({ database: unopenableDatabase().database });
     const failure = firstValueFrom(bloc.onError);
     bloc.addEvent(UserPreferencesBlocEvent.load(defaults));
     const { source } = await failure;
-    expect(source).toBeInstanceOf(MalformedValueError);
-    expect((source as MalformedValueError).storeName).toBe('userPreferences');
-    expect((source as MalformedValueError).key).toBe('saveUserEntry');
+    expect(source).toBeInstanceOf(StoreUnavailableError);
+    expect((source as StoreUnavailableError).storeName).toBe('userPreferences');
   });
 
   it('is one shared instance until closed', async () => {

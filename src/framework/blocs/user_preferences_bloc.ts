@@ -1,5 +1,8 @@
 import { BidirectionalBloc } from '../../bloc/core/base/bidirectional_bloc';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { StoreUnavailableError } from '../../store/logic/core/store_unavailable_error';
+import type { StoredValueResets } from '../core/stored_value_resets';
+import type { UserPreferenceRules } from '../models/user_preference_rules';
 import { UserPreferencesDataProvider } from '../providers/user_preferences_data_provider';
 import { UserPreferencesBlocEvent, UserPreferencesBlocEventType } from './user_preferences_bloc_event';
 import { UserPreferencesBlocState } from './user_preferences_bloc_state';
@@ -7,6 +10,10 @@ import { UserPreferencesBlocState } from './user_preferences_bloc_state';
 export interface UserPreferencesBlocOptions {
   /** The database of the "userPreferences" store; the device database by default. */
   readonly database?: DatabaseCore;
+  /** What the values of known preferences must be; a stored value that breaks its rule is reset. */
+  readonly rules?: UserPreferenceRules;
+  /** Where a stored value that could not be read, and was reset, is noted for the user. */
+  readonly resets?: StoredValueResets;
 }
 
 const kStoreChanges = 'storeChanges';
@@ -20,10 +27,14 @@ export class UserPreferencesBloc extends BidirectionalBloc<
 
   protected readonly eventClass = UserPreferencesBlocEvent;
   private readonly provider: UserPreferencesDataProvider;
+  private readonly rules: UserPreferenceRules;
+  private readonly resets: StoredValueResets | undefined;
 
   private constructor(options: UserPreferencesBlocOptions) {
     super(new UserPreferencesBlocState());
     this.provider = new UserPreferencesDataProvider(options.database);
+    this.rules = options.rules ?? {};
+    this.resets = options.resets;
   }
 
   /** The shared instance; a new one only once the previous one was closed. */
@@ -74,7 +85,11 @@ export class UserPreferencesBloc extends BidirectionalBloc<
     this.isInitializing = true;
     yield this.blocState.copyWith({ isInitializing: true });
     try {
-      await this.provider.connect();
+      if (!(await this.provider.connect())) throw new StoreUnavailableError(this.provider.storeName);
+      // A preference that cannot be read goes back to its default, which is to be absent.
+      const { unreadableKeys } = await this.provider.readUserPreferences(this.rules);
+      await this.provider.removeUserPreferences(unreadableKeys);
+      this.resets?.record(this.provider.storeName, unreadableKeys);
       this.keyedSubscriptions.set(
         kStoreChanges,
         this.provider

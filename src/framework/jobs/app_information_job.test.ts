@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppInformationBlocEvent } from '../blocs/app_information_bloc_event';
-import { MalformedValueError } from '../models/malformed_value_error';
 import { type CoreServices, coreServices, testAppInformation } from '../testing/core_services';
 import { memoryDatabase, nextState, seedStore, storedEntries } from '../testing/memory_stores';
 import { AppInformationJob } from './app_information_job';
-import { JobError } from './job_error';
 import { SettingsJob } from './settings_job';
 
 let services: CoreServices | undefined;
@@ -77,19 +75,26 @@ describe('AppInformationJob', () => {
     expect([next.stored.isFirstLaunch, next.state.appInformation?.isFirstLaunch]).toEqual([false, false]);
   });
 
-  it('fails on a stored value of the wrong type, naming store and key, and writes nothing', async () => {
-    const database = memoryDatabase();
-    await seedStore(database, 'appInformation', { appName: 'Tallymint', databaseVersion: '1' });
-    const failure = await start(database).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(JobError);
-    const source = (failure as JobError).source as MalformedValueError;
-    expect(source).toBeInstanceOf(MalformedValueError);
-    expect([source.storeName, source.key]).toEqual(['appInformation', 'databaseVersion']);
-    expect(await storedEntries(database, 'appInformation')).toEqual({
-      appName: 'Tallymint',
-      databaseVersion: '1',
-    });
-  });
+  it.each([
+    ['a text', '1'],
+    ['a word', 'x'],
+    ['a fraction', 1.5],
+  ])(
+    'reads a database version that is %s as none, writes the current one back, and notes it',
+    async (_, version) => {
+      const database = memoryDatabase();
+      await seedStore(database, 'appInformation', {
+        appName: 'Tallymint',
+        isFirstLaunch: false,
+        databaseVersion: version,
+      });
+      const { calls, stored, state } = await start(database);
+      expect(calls).toEqual([[null, 1]]);
+      expect(stored).toMatchObject({ databaseVersion: 1, isFirstLaunch: false });
+      expect(state.oldDatabaseVersion).toBeNull();
+      expect(services?.resets.all).toEqual([{ storeName: 'appInformation', keys: ['databaseVersion'] }]);
+    },
+  );
 
   it('is shared: an equal configuration yields the same job', () => {
     const options = { appInformation: testAppInformation };

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TranslationLayer } from '../../l10n/translation_layer';
 import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
 import { StaticDeviceLocales } from '../../platform/static_device_locales';
+import { StoreUnavailableError } from '../../store/logic/core/store_unavailable_error';
 import { AppLoaderBloc } from '../blocs/app_loader_bloc';
 import { AppLoaderBlocEvent } from '../blocs/app_loader_bloc_event';
-import { MalformedValueError } from '../models/malformed_value_error';
 import { type CoreServices, coreServices, testAppInformation } from '../testing/core_services';
-import { memoryDatabase, seedStore, storedEntries } from '../testing/memory_stores';
+import { memoryDatabase, seedStore, storedEntries, unopenableDatabase } from '../testing/memory_stores';
 import { RecordingErrorReporter } from '../testing/scripted_job';
 import { AppInformationJob } from './app_information_job';
 import type { JobError } from './job_error';
@@ -73,17 +73,40 @@ describe('the core start-up jobs behind the loader', () => {
     expect(services.appInformation.blocState.appInformation?.isFirstLaunch).toBe(true);
   });
 
-  it('stop at a malformed stored document with the error page and one report naming store and key', async () => {
+  it('go on past stored values that cannot be read, each core store keeping its other keys', async () => {
     const database = memoryDatabase();
-    await seedStore(database, 'appInformation', { isFirstLaunch: 'no' });
+    await seedStore(database, 'appInformation', { isFirstLaunch: 'no', databaseVersion: 1 });
+    await seedStore(database, 'settings', { languageCode: 'en', theme: 5 });
+    await seedStore(database, 'userPreferences', {
+      saveUserEntry: 5,
+      userAccountCode: { key: 'userAccountCode', value: 'EUR' },
+    });
+    const { reporter } = await startUp(database);
+    expect([loader.blocState.isLoaded, reporter.errors]).toEqual([true, []]);
+    expect(services.resets.all).toEqual([
+      { storeName: 'userPreferences', keys: ['saveUserEntry'] },
+      { storeName: 'appInformation', keys: ['isFirstLaunch'] },
+      { storeName: 'settings', keys: ['theme'] },
+    ]);
+    expect(services.settings.blocState.languageCode).toBe('en');
+    expect(services.userPreferences.blocState.getUserPreference('userAccountCode')?.value).toBe('EUR');
+    expect(services.appInformation.blocState.appInformation?.isFirstLaunch).toBe(true);
+    expect(await storedEntries(database, 'settings')).toEqual({
+      languageCode: 'en',
+      countryCode: null,
+      theme: null,
+    });
+  });
+
+  it('stop at a store whose box cannot be opened, with the error page and one report naming the store', async () => {
+    const { database } = unopenableDatabase();
     const { reporter } = await startUp(database);
     const error = loader.blocState.error as JobError;
-    expect([loader.blocState.isLoaded, error.debugLabel]).toEqual([false, 'app_information_job']);
+    expect([loader.blocState.isLoaded, error.debugLabel]).toEqual([false, 'user_preferences_job']);
     expect(reporter.errors).toHaveLength(1);
-    expect(reporter.errors[0]?.reason).toBe('app_information_job');
-    expect(reporter.errors[0]?.error).toBeInstanceOf(MalformedValueError);
-    expect(String(reporter.errors[0]?.error)).toContain('"isFirstLaunch" in the store "appInformation"');
+    expect(reporter.errors[0]?.reason).toBe('user_preferences_job');
+    expect(reporter.errors[0]?.error).toBeInstanceOf(StoreUnavailableError);
+    expect(String(reporter.errors[0]?.error)).toContain('The store userPreferences could not be opened.');
     expect(services.settings.blocState.isInitialized).toBe(false);
-    expect(await storedEntries(database, 'appInformation')).toEqual({ isFirstLaunch: 'no' });
   });
 });

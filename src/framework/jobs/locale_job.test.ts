@@ -72,10 +72,10 @@ describe('LocaleJob', () => {
     ]);
   });
 
-  it('replaces a stored language that is no longer supported in the state only', async () => {
+  it('resets a stored language that is no longer supported, and shows the fallback without storing it', async () => {
     const outcome = await startOn(['de-DE'], 'ko');
     expect([outcome.language, outcome.translated]).toEqual(['de', 'de']);
-    expect(outcome.stored).toEqual({ languageCode: 'ko' });
+    expect(outcome.stored).toEqual({ languageCode: null, countryCode: null, theme: null });
   });
 
   it('keeps a stored supported language over the device language', async () => {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocError } from '../../bloc/core/base/bloc_error';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { StoreUnavailableError } from '../../store/logic/core/store_unavailable_error';
 import { SettingsBloc } from '../blocs/settings_bloc';
 import { SettingsBlocEvent } from '../blocs/settings_bloc_event';
-import { MalformedValueError } from '../models/malformed_value_error';
-import { memoryDatabase, seedStore } from '../testing/memory_stores';
+import { memoryDatabase, unopenableDatabase } from '../testing/memory_stores';
 import { awaitReadyState, standardStart } from './standard_start_job';
 
 let database: DatabaseCore;
@@ -27,17 +27,17 @@ describe('standardStart', () => {
   });
 
   it('fails with the component error that comes first', async () => {
-    await seedStore(database, 'settings', { languageCode: false });
+    await bloc.close();
+    bloc = new SettingsBloc({ database: unopenableDatabase().database });
     const failure = await standardStart(bloc, SettingsBlocEvent.load()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BlocError);
-    expect((failure as BlocError).source).toBeInstanceOf(MalformedValueError);
+    expect((failure as BlocError).source).toBeInstanceOf(StoreUnavailableError);
   });
 });
 
 describe('awaitReadyState', () => {
   it('fails when another watched component reports an error first', async () => {
-    const other = new SettingsBloc({ database });
-    await seedStore(database, 'settings', { theme: 1 });
+    const other = new SettingsBloc({ database: unopenableDatabase().database });
     const waiting = awaitReadyState(bloc, (state) => state.languageCode === 'it', [bloc, other]);
     other.addEvent(SettingsBlocEvent.load());
     await expect(waiting).rejects.toBeInstanceOf(BlocError);

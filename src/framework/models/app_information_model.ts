@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../base/json';
 import { StoredDocument } from '../../base/stored_document';
-import { booleanField, integerField, textField } from './json_fields';
+import { StoredFields, type StoredRead } from './stored_fields';
 
 export interface AppInformationFields {
   readonly appName?: string | null;
@@ -88,34 +88,39 @@ export class AppInformationModel extends StoredDocument {
     this.promoUrl = fields.promoUrl ?? null;
   }
 
-  /** A missing key takes its stored-document default, which for two rating numbers is not the constructor's. */
-  static fromJson(json: JsonMap): AppInformationModel {
-    return new AppInformationModel({
-      appName: textField(json, 'appName') ?? '',
-      appVersion: textField(json, 'appVersion'),
-      appBuildNumber: textField(json, 'appBuildNumber'),
-      appAuthor: textField(json, 'appAuthor'),
-      appIdentifier: textField(json, 'appIdentifier'),
-      appTermsOfServiceUrl: textField(json, 'appTermsOfServiceUrl'),
-      appPrivacyPolicyUrl: textField(json, 'appPrivacyPolicyUrl'),
-      appDisclaimerUrl: textField(json, 'appDisclaimerUrl'),
-      supportEmail: textField(json, 'supportEmail'),
-      bugReportEmail: textField(json, 'bugReportEmail'),
-      facebookUrl: textField(json, 'facebookUrl'),
-      homepageUrl: textField(json, 'homepageUrl'),
-      instagramUrl: textField(json, 'instagramUrl'),
-      shareAppUrl: textField(json, 'shareAppUrl'),
-      databaseVersion: integerField(json, 'databaseVersion'),
-      hasDisclaimer: booleanField(json, 'hasDisclaimer') ?? false,
-      googlePlayIdentifier: textField(json, 'googlePlayIdentifier'),
-      appStoreIdentifier: textField(json, 'appStoreIdentifier'),
-      isFirstLaunch: booleanField(json, 'isFirstLaunch'),
-      askForReviewMinLaunches: integerField(json, 'askForReviewMinLaunches') ?? 10,
-      askForReviewMinDays: integerField(json, 'askForReviewMinDays') ?? 10,
-      remindForReviewMinLaunches: integerField(json, 'remindForReviewMinLaunches') ?? 7,
-      remindForReviewMinDays: integerField(json, 'remindForReviewMinDays') ?? 7,
-      promoUrl: textField(json, 'promoUrl'),
+  /**
+   * The information of a stored map, key by key: a missing key, or a value of another type, takes its
+   * stored-document default, which for two rating numbers is not the constructor's.
+   */
+  static read(json: JsonMap): StoredRead<AppInformationModel> {
+    const fields = new StoredFields(json);
+    const value = new AppInformationModel({
+      appName: fields.text('appName') ?? '',
+      appVersion: fields.text('appVersion'),
+      appBuildNumber: fields.text('appBuildNumber'),
+      appAuthor: fields.text('appAuthor'),
+      appIdentifier: fields.text('appIdentifier'),
+      appTermsOfServiceUrl: fields.text('appTermsOfServiceUrl'),
+      appPrivacyPolicyUrl: fields.text('appPrivacyPolicyUrl'),
+      appDisclaimerUrl: fields.text('appDisclaimerUrl'),
+      supportEmail: fields.text('supportEmail'),
+      bugReportEmail: fields.text('bugReportEmail'),
+      facebookUrl: fields.text('facebookUrl'),
+      homepageUrl: fields.text('homepageUrl'),
+      instagramUrl: fields.text('instagramUrl'),
+      shareAppUrl: fields.text('shareAppUrl'),
+      databaseVersion: fields.integer('databaseVersion'),
+      hasDisclaimer: fields.boolean('hasDisclaimer') ?? false,
+      googlePlayIdentifier: fields.text('googlePlayIdentifier'),
+      appStoreIdentifier: fields.text('appStoreIdentifier'),
+      isFirstLaunch: fields.boolean('isFirstLaunch'),
+      askForReviewMinLaunches: fields.integer('askForReviewMinLaunches') ?? 10,
+      askForReviewMinDays: fields.integer('askForReviewMinDays') ?? 10,
+      remindForReviewMinLaunches: fields.integer('remindForReviewMinLaunches') ?? 7,
+      remindForReviewMinDays: fields.integer('remindForReviewMinDays') ?? 7,
+      promoUrl: fields.text('promoUrl'),
     });
+    return { value, unreadableKeys: fields.unreadableKeys };
   }
 
   get props(): readonly unknown[] {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../base/json';
 import { AppInformationModel } from './app_information_model';
 import { Locale } from './locale';
-import { MalformedValueError } from './malformed_value_error';
 import { SettingsModel } from './settings_model';
 import { ThemeMode, themeModeFromText } from './theme_mode';
 import { UserPreferenceModel } from './user_preference_model';
@@ -50,8 +49,8 @@ describe('SettingsModel', () => {
       ['countryCode', null],
       ['theme', 'dark'],
     ]);
-    expect(SettingsModel.fromJson(settings.toJson()).equals(settings)).toBe(true);
-    expect(SettingsModel.fromJson({}).equals(new SettingsModel())).toBe(true);
+    expect(SettingsModel.read(settings.toJson()).value.equals(settings)).toBe(true);
+    expect(SettingsModel.read({}).value.equals(new SettingsModel())).toBe(true);
   });
 
   it('keeps the stored country code through a change', () => {
@@ -59,22 +58,28 @@ describe('SettingsModel', () => {
     expect(stored.copyWith({ languageCode: 'fr' }).countryCode).toBe('AT');
   });
 
-  it.each<[JsonMap, string]>([
-    [{ languageCode: 3 }, 'languageCode'],
-    [{ theme: true }, 'theme'],
-    [{ countryCode: ['DE'] }, 'countryCode'],
-  ])('refuses %j naming the key', (json, key) => {
-    expect(() => SettingsModel.fromJson(json)).toThrow(MalformedValueError);
-    expect(() => SettingsModel.fromJson(json)).toThrow(`"${key}"`);
+  it.each<[JsonMap, readonly string[], SettingsModel]>([
+    [{ languageCode: 3, theme: 'dark' }, ['languageCode'], new SettingsModel({ theme: 'dark' })],
+    [{ languageCode: 'fr', theme: true }, ['theme'], new SettingsModel({ languageCode: 'fr' })],
+    [{ languageCode: 42, theme: 5 }, ['languageCode', 'theme'], new SettingsModel()],
+    [{ countryCode: ['DE'], theme: 'light' }, ['countryCode'], new SettingsModel({ theme: 'light' })],
+    [{ languageCode: 'fr', theme: 'purple' }, ['theme'], new SettingsModel({ languageCode: 'fr' })],
+    [{ languageCode: 'xx', theme: 'dark' }, ['languageCode'], new SettingsModel({ theme: 'dark' })],
+    [{ languageCode: 'DE', theme: 'system' }, [], new SettingsModel({ languageCode: 'DE', theme: 'system' })],
+  ])('reads %j key by key: %j unreadable, the others kept', (json, unreadable, expected) => {
+    const read = SettingsModel.read(json, ['de', 'en', 'fr']);
+    expect(read.unreadableKeys).toEqual(unreadable);
+    expect(read.value.equals(expected)).toBe(true);
   });
 });
 
 describe('UserPreferenceModel', () => {
-  it('round-trips any JSON value and refuses a map without a text key', () => {
+  it('round-trips any JSON value and reads nothing of a value that is no map with a text key', () => {
     const preference = new UserPreferenceModel('userAccountCode', 'EUR');
-    expect(UserPreferenceModel.fromJson(preference.toJson()).equals(preference)).toBe(true);
-    expect(UserPreferenceModel.fromJson({ key: 'k' }).value).toBeNull();
-    expect(() => UserPreferenceModel.fromJson({ key: 1, value: true })).toThrow(MalformedValueError);
+    expect(UserPreferenceModel.read(preference.toJson())?.equals(preference)).toBe(true);
+    expect(UserPreferenceModel.read({ key: 'k' })?.value).toBeNull();
+    for (const stored of [{ key: 1, value: true }, { value: true }, 5, 'yes', null, [1]])
+      expect(UserPreferenceModel.read(stored)).toBeUndefined();
   });
 });
 
@@ -95,7 +100,7 @@ describe('AppInformationModel', () => {
       null,
     ]);
     expect(rating(built)).toEqual([10, 7, 10, 7]);
-    const read = AppInformationModel.fromJson({ appName: 'Tallymint' });
+    const { value: read } = AppInformationModel.read({ appName: 'Tallymint' });
     expect([read.appName, read.hasDisclaimer]).toEqual(['Tallymint', false]);
     expect(rating(read)).toEqual([10, 10, 7, 7]);
   });
@@ -110,7 +115,7 @@ describe('AppInformationModel', () => {
     expect(keys).toHaveLength(24);
     expect(keys.slice(0, 4)).toEqual(['appName', 'appVersion', 'appBuildNumber', 'appAuthor']);
     expect(keys.at(-1)).toBe('promoUrl');
-    expect(AppInformationModel.fromJson(model.toJson()).equals(model)).toBe(true);
+    expect(AppInformationModel.read(model.toJson()).value.equals(model)).toBe(true);
   });
 
   it('merges so that every non-null field of the other wins and its none keeps the current value', () => {
@@ -138,10 +143,20 @@ describe('AppInformationModel', () => {
 
   it.each<[JsonMap, string]>([
     [{ databaseVersion: '1' }, 'databaseVersion'],
+    [{ databaseVersion: 'x' }, 'databaseVersion'],
     [{ databaseVersion: 1.5 }, 'databaseVersion'],
     [{ isFirstLaunch: 'yes' }, 'isFirstLaunch'],
     [{ appName: 7 }, 'appName'],
-  ])('refuses %j naming the key', (json, key) => {
-    expect(() => AppInformationModel.fromJson(json)).toThrow(`"${key}"`);
+  ])('reads %j as its default for that key, keeping the others', (json, key) => {
+    const stored = { appVersion: '0.9.0', isFirstLaunch: false, askForReviewMinDays: 30, ...json };
+    const read = AppInformationModel.read(stored);
+    expect(read.unreadableKeys).toEqual([key]);
+    const defaults = AppInformationModel.read({}).value;
+    expect(read.value).toMatchObject({
+      appVersion: '0.9.0',
+      isFirstLaunch: key === 'isFirstLaunch' ? null : false,
+      askForReviewMinDays: 30,
+      [key]: defaults[key as keyof AppInformationModel],
+    });
   });
 });

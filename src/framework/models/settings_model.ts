@@ -1,6 +1,8 @@
 import type { JsonMap } from '../../base/json';
 import { StoredDocument } from '../../base/stored_document';
-import { textField } from './json_fields';
+import { canonicalLanguageCode } from './locale';
+import { StoredFields, type StoredRead } from './stored_fields';
+import { ThemeMode } from './theme_mode';
 
 export interface SettingsFields {
   readonly languageCode?: string | null;
@@ -23,12 +25,23 @@ export class SettingsModel extends StoredDocument {
     this.theme = fields.theme ?? null;
   }
 
-  static fromJson(json: JsonMap): SettingsModel {
-    return new SettingsModel({
-      languageCode: textField(json, 'languageCode'),
-      countryCode: textField(json, 'countryCode'),
-      theme: textField(json, 'theme'),
+  /**
+   * The settings of a stored map, key by key: a value of another type, a theme that is no theme mode
+   * or a language the application does not speak (when the languages are given) reads as none.
+   */
+  static read(json: JsonMap, supportedLanguages?: readonly string[]): StoredRead<SettingsModel> {
+    const fields = new StoredFields(json);
+    const themes: readonly string[] = Object.values(ThemeMode);
+    const value = new SettingsModel({
+      languageCode: fields.text(
+        'languageCode',
+        (code) =>
+          supportedLanguages === undefined || supportedLanguages.includes(canonicalLanguageCode(code)),
+      ),
+      countryCode: fields.text('countryCode'),
+      theme: fields.text('theme', (theme) => themes.includes(theme)),
     });
+    return { value, unreadableKeys: fields.unreadableKeys };
   }
 
   get props(): readonly unknown[] {

@@ -1,6 +1,5 @@
 import { Entity } from '../../base/entity';
 import type { JsonMap, JsonValue } from '../../base/json';
-import { MalformedValueError } from './malformed_value_error';
 
 /** One user preference, stored under its own key in the "userPreferences" store. */
 export class UserPreferenceModel extends Entity {
@@ -11,10 +10,11 @@ export class UserPreferenceModel extends Entity {
     super();
   }
 
-  static fromJson(json: JsonMap): UserPreferenceModel {
-    const { key, value = null } = json;
-    if (typeof key !== 'string') throw new MalformedValueError('key', 'text');
-    return new UserPreferenceModel(key, value);
+  /** The preference of a stored value; none when the value is no map with a text key. */
+  static read(stored: JsonValue): UserPreferenceModel | undefined {
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+    const { key, value = null } = stored as JsonMap;
+    return typeof key === 'string' ? new UserPreferenceModel(key, value) : undefined;
   }
 
   get props(): readonly unknown[] {

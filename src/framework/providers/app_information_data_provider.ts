@@ -2,7 +2,7 @@ import { kStoreNames } from '../../base/stored_names';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { DocumentDataProvider } from '../../store/logic/providers/document_data_provider';
 import { AppInformationModel } from '../models/app_information_model';
-import { namingStore } from '../models/malformed_value_error';
+import type { StoredRead } from '../models/stored_fields';
 
 /** The "appInformation" document. */
 export class AppInformationDataProvider extends DocumentDataProvider {
@@ -10,13 +10,12 @@ export class AppInformationDataProvider extends DocumentDataProvider {
     super(kStoreNames.appInformation, database);
   }
 
-  /** The stored information, or the constructed default for an empty store. */
-  async retrieveAppInformation(): Promise<AppInformationModel> {
-    try {
-      return await this.readDocument(AppInformationModel, () => new AppInformationModel());
-    } catch (failure) {
-      throw namingStore(failure, this.storeName);
-    }
+  /** The stored information key by key, or the constructed default for an empty store. */
+  retrieveAppInformation(): Promise<StoredRead<AppInformationModel>> {
+    return this.readDocument(AppInformationModel.read, () => ({
+      value: new AppInformationModel(),
+      unreadableKeys: [],
+    }));
   }
 
   persistAppInformation(model: AppInformationModel): Promise<void> {

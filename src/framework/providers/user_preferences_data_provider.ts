@@ -1,9 +1,10 @@
-import type { JsonMap, JsonValue } from '../../base/json';
+import type { JsonValue } from '../../base/json';
 import { kStoreNames } from '../../base/stored_names';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { DataProvider } from '../../store/logic/providers/data_provider';
-import { MalformedValueError } from '../models/malformed_value_error';
+import type { StoredRead } from '../models/stored_fields';
 import { UserPreferenceModel } from '../models/user_preference_model';
+import type { UserPreferenceRules } from '../models/user_preference_rules';
 
 /** The "userPreferences" store: one entry per preference, under the preference's key. */
 export class UserPreferencesDataProvider extends DataProvider {
@@ -11,17 +12,29 @@ export class UserPreferencesDataProvider extends DataProvider {
     super(kStoreNames.userPreferences, database);
   }
 
-  /** Every stored preference, in key order; an entry that is not a preference fails the read. */
-  async listAllUserPreferences(): Promise<UserPreferenceModel[]> {
+  /**
+   * Every stored preference, in key order. An entry that is no preference, or whose value breaks
+   * the rule of its key, is left out and its key noted as unreadable.
+   */
+  async readUserPreferences(rules: UserPreferenceRules = {}): Promise<StoredRead<UserPreferenceModel[]>> {
     const entries = await this.store.toMap<JsonValue>();
-    return [...entries].map(([key, value]) => {
-      if (!isJsonMap(value)) throw new MalformedValueError(key, 'preference', this.storeName);
-      try {
-        return UserPreferenceModel.fromJson(value);
-      } catch {
-        throw new MalformedValueError(key, 'preference', this.storeName);
+    const value: UserPreferenceModel[] = [];
+    const unreadableKeys: string[] = [];
+    for (const [key, stored] of entries) {
+      const preference = UserPreferenceModel.read(stored);
+      const rule = preference === undefined ? undefined : rules[preference.key];
+      if (preference === undefined || (rule !== undefined && !(await rule(preference.value)))) {
+        unreadableKeys.push(key);
+      } else {
+        value.push(preference);
       }
-    });
+    }
+    return { value, unreadableKeys };
+  }
+
+  /** Every stored preference, in key order; an entry that is no preference is left out. */
+  async listAllUserPreferences(): Promise<UserPreferenceModel[]> {
+    return (await this.readUserPreferences()).value;
   }
 
   persistUserPreference(preference: UserPreferenceModel): Promise<void> {
@@ -35,11 +48,12 @@ export class UserPreferencesDataProvider extends DataProvider {
     for (const preference of preferences ?? []) await this.persistUserPreference(preference);
   }
 
+  /** Removes the entries of these keys, one after another. */
+  async removeUserPreferences(keys: readonly string[]): Promise<void> {
+    for (const key of keys) await this.store.delete(key);
+  }
+
   deleteUserPreferences(): Promise<void> {
     return this.store.clear();
   }
-}
-
-function isJsonMap(value: JsonValue): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

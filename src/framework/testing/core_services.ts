@@ -7,6 +7,7 @@ import { LocaleBlocState } from '../blocs/locale_bloc_state';
 import { SettingsBloc } from '../blocs/settings_bloc';
 import { UserPreferencesBloc } from '../blocs/user_preferences_bloc';
 import { createJobContext, type JobContext } from '../core/job_context';
+import { StoredValueResets } from '../core/stored_value_resets';
 import { AppInformationModel } from '../models/app_information_model';
 import { Locale } from '../models/locale';
 import { memoryDatabase } from './memory_stores';
@@ -29,17 +30,29 @@ export interface CoreServices {
   readonly userPreferences: UserPreferencesBloc;
   readonly appInformation: AppInformationBloc;
   readonly locale: LocaleBloc;
+  /** The stored values the components reset at this start. */
+  readonly resets: StoredValueResets;
   readonly context: JobContext;
   close(): Promise<void>;
 }
 
 /** One start of the application over the database; a later call on the same database is the next start. */
 export function coreServices(database: DatabaseCore = memoryDatabase()): CoreServices {
-  const settings = new SettingsBloc({ database });
-  const userPreferences = UserPreferencesBloc.shared({ database });
+  const resets = new StoredValueResets();
+  const settings = new SettingsBloc({
+    database,
+    resets,
+    supportedLanguages: testSupportedLocales.map((locale) => locale.languageCode),
+  });
+  const userPreferences = UserPreferencesBloc.shared({
+    database,
+    resets,
+    rules: { saveUserEntry: (value) => typeof value === 'boolean' },
+  });
   const appInformation = AppInformationBloc.shared({
     appInformation: testAppInformation,
     database,
+    resets,
     build: fixedBuildInfo('1.2.0', '42'),
   });
   const locale = LocaleBloc.shared(new LocaleBlocState({ supportedLocales: testSupportedLocales }));
@@ -50,6 +63,7 @@ export function coreServices(database: DatabaseCore = memoryDatabase()): CoreSer
     userPreferences,
     appInformation,
     locale,
+    resets,
     context: createJobContext(blocs, macrotaskFrames),
     close: async () => {
       for (const bloc of blocs) await bloc.close();

@@ -3,10 +3,26 @@ import type { JsonMap, JsonValue } from '../../base/json';
 import { MemoryFileSystem } from '../../platform/memory_file_system';
 import { DatabaseCore } from '../../store/logic/core/database_core';
 import type { StoreChanges } from '../../store/logic/models/store_changes';
+import { FaultyFileSystem } from '../../store/testing/faulty_file_system';
 
 /** A device database whose boxes live in memory; it survives closing the components that use it. */
 export function memoryDatabase(): DatabaseCore {
   return new DatabaseCore({ fileSystem: new MemoryFileSystem() });
+}
+
+/**
+ * A device database whose boxes cannot be opened, as when the device's storage fails; the files
+ * open again after `recover`. Its memory holds the files, for seeding and reading them.
+ */
+export function unopenableDatabase(): { database: DatabaseCore; memory: MemoryFileSystem; recover(): void } {
+  const memory = new MemoryFileSystem();
+  const files = new FaultyFileSystem(memory);
+  files.failFrom(0);
+  return {
+    database: new DatabaseCore({ fileSystem: files }),
+    memory,
+    recover: () => files.failFrom(Number.POSITIVE_INFINITY),
+  };
 }
 
 /** Writes entries straight into a store, as an earlier build would have left them. */

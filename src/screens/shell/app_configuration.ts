@@ -4,6 +4,7 @@ import type { DatabaseVersionChanged } from '../../framework/jobs/app_informatio
 import type { Job } from '../../framework/jobs/job';
 import type { AppInformationModel } from '../../framework/models/app_information_model';
 import type { UserPreferenceModel } from '../../framework/models/user_preference_model';
+import type { UserPreferenceRules } from '../../framework/models/user_preference_rules';
 import type { TranslationLoader } from '../../l10n/catalogue/codegen_loader';
 import type { Translator } from '../../l10n/translator';
 import type { PlatformBrightness } from '../../platform/brightness';
@@ -66,6 +67,8 @@ export interface AppConfiguration {
   /** Where the translation catalogue comes from; the bundled catalogue when absent. */
   readonly translationLoader?: TranslationLoader;
   readonly defaultUserPreferences: readonly UserPreferenceModel[];
+  /** What the values of the application's preferences must be; any value of other keys is kept. */
+  readonly userPreferenceRules?: UserPreferenceRules;
   /** Provided to every screen ahead of the core components (the outer root components' ones). */
   readonly outerComponents?: readonly object[];
   /** Provided to every screen after the core components. */

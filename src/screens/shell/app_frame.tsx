@@ -19,6 +19,7 @@ import { AppLoader } from './app_loader';
 import { type AppRouter, AppRouterProvider } from './app_router';
 import { ErrorBoundary } from './error_boundary';
 import { KeyboardDismissHandler } from './keyboard_dismiss_handler';
+import { StoredValueResetNotice } from './stored_value_reset_notice';
 import './app_frame.css';
 
 export interface AppFrameProps {
@@ -90,6 +91,7 @@ export function AppFrame({
         </Navigator>
       </AppRouterProvider>
       {overlayBuilder?.()}
+      <StoredValueResetNotice />
       <NotificationHost />
     </ErrorBoundary>
   );

@@ -4,6 +4,7 @@ import { LocaleBlocState } from '../../framework/blocs/locale_bloc_state';
 import { SettingsBloc } from '../../framework/blocs/settings_bloc';
 import { ThemeBloc } from '../../framework/blocs/theme_bloc';
 import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
+import { StoredValueResets } from '../../framework/core/stored_value_resets';
 import { AppInformationJob } from '../../framework/jobs/app_information_job';
 import type { Job } from '../../framework/jobs/job';
 import { LocaleJob } from '../../framework/jobs/locale_job';
@@ -20,6 +21,8 @@ export interface CoreComponents {
   readonly appInformation: AppInformationBloc;
   readonly theme: ThemeBloc;
   readonly locale: LocaleBloc;
+  /** The stored values that could not be read at this start and were reset, for the user to be told. */
+  readonly resets: StoredValueResets;
   /** Everything provided to the screens, outermost first: the outer ones, these five, the extra ones. */
   readonly provided: readonly object[];
   /** The core jobs followed by the extra jobs, in run order. */
@@ -32,9 +35,16 @@ export function createCoreComponents(
   translator: LocaleTranslator,
 ): CoreComponents {
   const { platform, appInformation } = configuration;
-  const onDatabase = platform.database === undefined ? {} : { database: platform.database };
-  const settings = new SettingsBloc(onDatabase);
-  const userPreferences = UserPreferencesBloc.shared(onDatabase);
+  const resets = new StoredValueResets();
+  const onDatabase = {
+    resets,
+    ...(platform.database === undefined ? {} : { database: platform.database }),
+  };
+  const settings = new SettingsBloc({ ...onDatabase, supportedLanguages: configuration.supportedLocales });
+  const userPreferences = UserPreferencesBloc.shared({
+    ...onDatabase,
+    ...(configuration.userPreferenceRules === undefined ? {} : { rules: configuration.userPreferenceRules }),
+  });
   const appInformationBloc = AppInformationBloc.shared({
     ...onDatabase,
     appInformation,
@@ -64,6 +74,7 @@ export function createCoreComponents(
     appInformation: appInformationBloc,
     theme,
     locale,
+    resets,
     provided: [
       ...(configuration.outerComponents ?? []),
       settings,
@@ -71,6 +82,7 @@ export function createCoreComponents(
       appInformationBloc,
       theme,
       locale,
+      resets,
       ...(configuration.extraComponents ?? []),
     ],
     jobs,

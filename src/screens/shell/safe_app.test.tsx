@@ -11,6 +11,7 @@ import { memoryDatabase, seedStore, storedEntries } from '../../framework/testin
 import { RecordingErrorReporter, ScriptedJob } from '../../framework/testing/scripted_job';
 import { MemoryBrightness } from '../../platform/brightness';
 import { fixedBuildInfo } from '../../platform/build_info';
+import type { FileHandle, FileSystem } from '../../platform/file_system';
 import { macrotaskFrames } from '../../platform/frame_scheduler';
 import { MemoryGlobalErrorEvents } from '../../platform/global_error_events';
 import { fixedHourCycle } from '../../platform/hour_cycle';
@@ -20,6 +21,7 @@ import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
 import { StaticDeviceLocales } from '../../platform/static_device_locales';
 import { DatabaseCore } from '../../store/logic/core/database_core';
 import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { notificationCenter } from '../../ui_kit/notifications/notification_center';
 import { OnboardingPage } from '../../ui_kit/onboarding/onboarding_page';
 import { OnboardingViewController } from '../../ui_kit/onboarding/onboarding_view_controller';
 import { kDarkBlueTheme, kLightBlueTheme } from '../../ui_kit/themes/theme';
@@ -45,14 +47,8 @@ afterEach(async () => {
   log.release();
   vi.unstubAllGlobals();
   // The shared components of one run; the next test is the next run.
-  for (const bloc of [
-    AppLoaderBloc.shared(),
-    UserPreferencesBloc.shared(),
-    AppInformationBloc.shared(),
-    LocaleBloc.shared(),
-  ]) {
-    await bloc.close();
-  }
+  await closeRun();
+  vi.restoreAllMocks();
 });
 
 function Welcome() {
@@ -112,6 +108,40 @@ function start({
   };
   render(<SafeApp {...configuration} />);
   return { database, reporter };
+}
+
+/** The device's files, where the first opening of one file fails, as a failing device may. */
+class FirstOpenFails implements FileSystem {
+  private failed = false;
+
+  constructor(
+    private readonly inner: MemoryFileSystem,
+    private readonly failing: string,
+  ) {}
+
+  exists = (name: string) => this.inner.exists(name);
+  delete = (name: string) => this.inner.delete(name);
+  rename = (from: string, to: string) => this.inner.rename(from, to);
+
+  open(name: string): Promise<FileHandle> {
+    if (name === this.failing && !this.failed) {
+      this.failed = true;
+      return Promise.reject(new Error(`${name} could not be opened`));
+    }
+    return this.inner.open(name);
+  }
+}
+
+/** Closes the shared components of one run: the next start is the next run. */
+async function closeRun() {
+  for (const bloc of [
+    AppLoaderBloc.shared(),
+    UserPreferencesBloc.shared(),
+    AppInformationBloc.shared(),
+    LocaleBloc.shared(),
+  ]) {
+    await bloc.close();
+  }
 }
 
 /** A second tab that holds the data until this one takes it over. */
@@ -192,18 +222,73 @@ describe('SafeApp', () => {
     expect(errorEvents.listenerCount).toBe(0);
   });
 
-  it.each<[string, string, JsonMap]>([
-    ['a setting of the wrong type', 'settings', { theme: 7 }],
-    ['a preference that is no preference', 'userPreferences', { saveUserEntry: 'yes' }],
-    ['a preference without a text key', 'userPreferences', { saveUserEntry: { key: 1, value: true } }],
-    ['app information of the wrong type', 'appInformation', { isFirstLaunch: false, databaseVersion: 'two' }],
-  ])('after %s, resets that store once confirmed, keeps a copy and starts', async (_, storeName, seed) => {
-    const fileSystem = new MemoryFileSystem();
+  it.each<[string, string, JsonMap, JsonMap]>([
+    ['theme=5', 'settings', { languageCode: 'en', theme: 5 }, { languageCode: 'en', theme: null }],
+    [
+      'languageCode=42',
+      'settings',
+      { languageCode: 42, theme: 'dark' },
+      { languageCode: null, theme: 'dark' },
+    ],
+    [
+      'theme "purple"',
+      'settings',
+      { languageCode: 'en', theme: 'purple' },
+      { languageCode: 'en', theme: null },
+    ],
+    [
+      'language "xx"',
+      'settings',
+      { languageCode: 'xx', theme: 'dark' },
+      { languageCode: null, theme: 'dark' },
+    ],
+    ['saveUserEntry=5', 'userPreferences', { saveUserEntry: 5 }, {}],
+    ['a preference without its key', 'userPreferences', { saveUserEntry: { value: false } }, {}],
+    ['databaseVersion="x"', 'appInformation', { databaseVersion: 'x' }, { databaseVersion: 1 }],
+  ])(
+    'after %s, starts with that value reset, every other key kept, and says so once',
+    async (_, storeName, seed, expected) => {
+      const warned = vi.spyOn(notificationCenter, 'warn');
+      const told = 'Some saved settings could not be read and were reset.';
+      const database = memoryDatabase();
+      await seedStore(database, 'appInformation', { isFirstLaunch: false });
+      await seedStore(database, 'settings', { languageCode: 'en', theme: 'dark' });
+      await seedStore(database, 'userPreferences', {
+        userAccountCode: { key: 'userAccountCode', value: 'EUR' },
+      });
+      await seedStore(database, storeName, seed);
+      start({ database });
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(warned.mock.calls).toEqual([[told]]);
+      expect(screen.queryByRole('heading', { name: 'Whoops!' })).toBeNull();
+      expect(await storedEntries(database, storeName)).toMatchObject(expected);
+      expect(await storedEntries(database, 'appInformation')).toMatchObject({ isFirstLaunch: false });
+      expect((await storedEntries(database, 'userPreferences')).userAccountCode).toEqual({
+        key: 'userAccountCode',
+        value: 'EUR',
+      });
+      if (storeName === 'userPreferences')
+        expect(await storedEntries(database, storeName)).not.toHaveProperty('saveUserEntry');
+
+      // The next start reads the defaults written back, with nothing to tell.
+      cleanup();
+      await closeRun();
+      warned.mockClear();
+      start({ database });
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(warned).not.toHaveBeenCalled();
+    },
+  );
+
+  it('offers to reset a store whose box cannot be opened, keeping every entry it can still read and a copy', async () => {
+    const memory = new MemoryFileSystem();
+    const fileSystem = new FirstOpenFails(memory, 'settings.vesk');
+    const seeded = new DatabaseCore({ fileSystem: memory });
+    await seedStore(seeded, 'appInformation', { isFirstLaunch: false });
+    await seedStore(seeded, 'settings', { languageCode: 'en', theme: 'dark' });
+    const unopenable = memory.snapshot('settings.vesk');
     const database = new DatabaseCore({ fileSystem });
-    await seedStore(database, 'appInformation', { isFirstLaunch: false });
-    await seedStore(database, storeName, seed);
-    const stem = storeName.toLowerCase();
-    const unreadable = fileSystem.snapshot(`${stem}.vesk`);
     start({ database });
     expect(await screen.findByRole('heading', { name: 'Whoops!' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'RESET APP DATA' }));
@@ -213,15 +298,10 @@ describe('SafeApp', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'RESET APP DATA' }));
     });
-    // Resetting the application information starts over with the welcome flow.
-    if (storeName === 'appInformation') {
-      fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
-      fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    }
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    // The copy holds the box as the start found it, with what the start wrote before it failed.
-    const copy = fileSystem.snapshot(`${stem}.vesk.reset-1`);
-    expect(copy?.subarray(0, unreadable?.length)).toEqual(unreadable);
+    expect(await storedEntries(database, 'settings')).toEqual({ languageCode: 'en', theme: 'dark' });
+    expect(await storedEntries(database, 'appInformation')).toMatchObject({ isFirstLaunch: false });
+    expect(memory.snapshot('settings.vesk.reset-1')).toEqual(unopenable);
   });
 
   it('says plainly that the application is open in another tab, and starts here when asked', async () => {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { unreadableStoreOf } from '../../framework/jobs/unreadable_store';
+import { unavailableStoreOf } from '../../framework/jobs/unavailable_store';
 import { logger } from '../../platform/logger';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { OpenElsewhereView } from '../error/open_elsewhere_view';
@@ -23,8 +23,9 @@ type Cause = 'checking' | 'openElsewhere' | 'other';
 
 /**
  * A start that failed because another tab opened the data at the same moment is no error: this
- * tab says so and offers to take the data over. A stored value that cannot be read would fail
- * every start: its error screen offers to reset that store. Every other failure shows the error screen.
+ * tab says so and offers to take the data over. A store whose box cannot be opened would fail
+ * every start: its error screen offers to reset that store, keeping what can still be read of it.
+ * Every other failure shows the error screen.
  */
 export function StartFailure({ error, storage, database, appName, retry, errorBuilder }: StartFailureProps) {
   const [cause, setCause] = useState<Cause>(storage === undefined ? 'other' : 'checking');
@@ -47,13 +48,13 @@ export function StartFailure({ error, storage, database, appName, retry, errorBu
 
   if (cause === 'checking') return null;
   if (cause === 'other' || storage === undefined) {
-    const unreadable = unreadableStoreOf(error);
-    if (unreadable === undefined) return errorBuilder();
+    const unavailable = unavailableStoreOf(error);
+    if (unavailable === undefined) return errorBuilder();
     return (
       <ResetAppDataView
         onReset={async () => {
-          const copy = await database.resetStore(unreadable);
-          logger.warning(`Store ${unreadable} reset; what it held is kept in ${copy}.`);
+          const copy = await database.resetStore(unavailable);
+          logger.warning(`Store ${unavailable} reset; what it held is kept in ${copy}.`);
           retry();
         }}
       />

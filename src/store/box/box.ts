@@ -231,27 +231,6 @@ export class Box {
     });
   }
 
-  /**
-   * Copies the frames file, as it stands, to a new file beside it ("N.vesk.reset-1", then "-2"...),
-   * made durable before this yields its name: a reset that follows destroys nothing.
-   */
-  saveCopy(): Promise<string> {
-    return this.run(async () => {
-      this.checkOpen();
-      let n = 1;
-      while (await this.fileSystem.exists(`${this.files.frames}.reset-${n}`)) n++;
-      const name = `${this.files.frames}.reset-${n}`;
-      const copy = await this.fileSystem.open(name);
-      try {
-        await copy.write(0, await this.file.read(0, this.end));
-        await copy.flush();
-      } finally {
-        await copy.close();
-      }
-      return name;
-    });
-  }
-
   /** Rewrites the file with the live frames only. */
   compact(): Promise<void> {
     return this.run(() => this.compactNow());

@@ -3,6 +3,7 @@ import { MemoryWriterLocks } from '../../platform/memory_writer_locks';
 import type { WriterLock, WriterLocks } from '../../platform/writer_lock';
 import { Box, boxFiles } from './box';
 import { BoxLockedError } from './box_errors';
+import { resetBoxFiles } from './box_reset';
 
 export interface BoxStoreOptions {
   /** The app's private data folder. */
@@ -87,6 +88,24 @@ export class BoxStore {
     } catch (error) {
       if (this.openBoxes.get(stem) === null) this.openBoxes.delete(stem);
       throw error;
+    }
+  }
+
+  /**
+   * Starts a box that cannot be opened over with every entry still readable in its file, after
+   * copying the file beside it; yields the copy's name. Fails when the box is open, or written
+   * elsewhere.
+   */
+  async resetBox(name: string): Promise<string> {
+    const stem = boxStem(name);
+    if (this.openBoxes.has(stem)) throw new Error(`Box ${name} is open.`);
+    const files = boxFiles(stem);
+    const lock = await this.acquire(files.lock);
+    if (lock === null) throw new BoxLockedError(name);
+    try {
+      return await resetBoxFiles(this.fileSystem, files);
+    } finally {
+      await lock.release();
     }
   }
 

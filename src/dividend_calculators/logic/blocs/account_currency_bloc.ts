@@ -1,10 +1,9 @@
 import { BidirectionalBloc } from '../../../bloc/core/base/bidirectional_bloc';
 import type { InstrumentMetadata } from '../../../engine';
 import { InstrumentProvider } from '../../../engine';
+import { kAccountCurrencyKind } from '../calculator_preferences';
 import { AccountCurrencyBlocEvent, AccountCurrencyBlocEventType } from './account_currency_bloc_event';
 import { AccountCurrencyBlocState } from './account_currency_bloc_state';
-
-const kCurrencyKind = 'currency';
 
 /**
  * The list of account currencies: the catalogue's instruments of the main kind "currency", in
@@ -61,7 +60,9 @@ export class AccountCurrencyBloc extends BidirectionalBloc<
       yield this.blocState.copyWith({ isInitializing: false });
       throw failure;
     }
-    this.currencies = [...metadata.values()].filter((instrument) => instrument.type.main === kCurrencyKind);
+    this.currencies = [...metadata.values()].filter(
+      (instrument) => instrument.type.main === kAccountCurrencyKind,
+    );
     this.addEvent(AccountCurrencyBlocEvent.loaded());
   }
 }

@@ -44,15 +44,13 @@ export class DatabaseCore {
     return store;
   }
 
-  /** Starts the named store over, empty, keeping a copy of its box file; yields the copy's name. */
+  /**
+   * Starts a store whose box cannot be opened over with every entry that can still be read from its
+   * file, keeping a copy of the file as it was; yields the copy's name.
+   */
   async resetStore(name: string): Promise<string> {
-    const store = await this.getStore(name);
-    if (!(await store.connect(this))) throw new Error(`The store ${name} could not be opened.`);
-    try {
-      return await store.reset();
-    } finally {
-      await store.disconnect(this);
-    }
+    await this.init();
+    return this.boxStore.resetBox(name);
   }
 
   private async initBoxStore(): Promise<boolean> {

@@ -107,16 +107,6 @@ export class DocumentStore {
     this.changes.next(new StoreChanges(StoreChangeType.deleteAll));
   }
 
-  /**
-   * Starts the store over, empty, after saving a copy of its box file beside it; yields the copy's
-   * name. For a store whose content the app cannot read.
-   */
-  async reset(): Promise<string> {
-    const copy = await this.openedBox().saveCopy();
-    await this.clear();
-    return copy;
-  }
-
   /** The change records of later writes; never completes. */
   onChanges(): Observable<StoreChanges> {
     return this.changeStream;

@@ -35,7 +35,7 @@ class Note extends StoredDocument {
 
 class NoteProvider extends DocumentDataProvider {
   retrieve(): Promise<Note> {
-    return this.readDocument(Note, () => new Note('untitled', null));
+    return this.readDocument(Note.fromJson, () => new Note('untitled', null));
   }
   async entries(): Promise<Map<string, JsonValue>> {
     return this.store.toMap();
@@ -299,26 +299,41 @@ describe('DocumentStore', () => {
     expect(await store.list()).toEqual([{ key: 'a', value: 1 }]);
   });
 
-  it('starts over empty on reset, each reset keeping a copy of the box file as it was', async () => {
-    const fileSystem = new MemoryFileSystem();
+  it('resets a box that cannot be opened to every entry still readable, each reset keeping a copy of the file as it was', async () => {
+    const memory = new MemoryFileSystem();
+    const fileSystem = new FaultyFileSystem(memory);
     const database = new DatabaseCore({ fileSystem });
     const store = await database.getStore('Prefs');
     const user = {};
     await store.connect(user);
     await store.persist('a', 1);
-    const first = fileSystem.snapshot('prefs.vesk');
-    expect(await database.resetStore('Prefs')).toBe('prefs.vesk.reset-1');
-    expect(await store.toMap()).toEqual(new Map());
-    await store.persist('b', 2);
-    const second = fileSystem.snapshot('prefs.vesk');
-    expect(await database.resetStore('Prefs')).toBe('prefs.vesk.reset-2');
-    expect([fileSystem.snapshot('prefs.vesk.reset-1'), fileSystem.snapshot('prefs.vesk.reset-2')]).toEqual([
-      first,
-      second,
-    ]);
+    await store.persist('b', { key: 'b', value: true });
     await store.disconnect(user);
+    // A damaged frame between them costs only itself.
+    const whole = memory.snapshot('prefs.vesk')!;
+    const damaged = whole.slice();
+    damaged[whole.length - 3] = damaged[whole.length - 3]! ^ 0xff;
     await store.connect(user);
-    expect(await store.toMap()).toEqual(new Map());
+    await store.persist('c', 'kept');
+    await store.disconnect(user);
+    const file = await memory.open('prefs.vesk');
+    await file.write(0, damaged);
+    await file.close();
+    const before = memory.snapshot('prefs.vesk');
+
+    fileSystem.failFrom(0);
+    expect(await store.connect(user)).toBe(false);
+    fileSystem.failFrom(Number.POSITIVE_INFINITY);
+    expect(await database.resetStore('Prefs')).toBe('prefs.vesk.reset-1');
+    expect(memory.snapshot('prefs.vesk.reset-1')).toEqual(before);
+    expect(await store.connect(user)).toBe(true);
+    expect(Object.fromEntries(await store.toMap())).toEqual({ a: 1, c: 'kept' });
+
+    await store.disconnect(user);
+    expect(await database.resetStore('Prefs')).toBe('prefs.vesk.reset-2');
+    expect(await store.connect(user)).toBe(true);
+    expect(Object.fromEntries(await store.toMap())).toEqual({ a: 1, c: 'kept' });
+    await expect(database.resetStore('Prefs')).rejects.toThrow('Box Prefs is open.');
   });
 
   it('lists values in key order', async () => {

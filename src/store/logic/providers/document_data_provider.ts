@@ -1,5 +1,4 @@
-import type { EntityFactory } from '../../../base/entity';
-import type { JsonValue } from '../../../base/json';
+import type { JsonMap, JsonValue } from '../../../base/json';
 import type { StoredDocument } from '../../../base/stored_document';
 import { DocumentChanges } from '../models/document_changes';
 import { DataProvider } from './data_provider';
@@ -22,12 +21,9 @@ export class DocumentDataProvider extends DataProvider {
     return this.store.clear();
   }
 
-  /** The stored document, or the type's default (not written back) when the store is empty. */
-  protected async readDocument<T extends StoredDocument>(
-    factory: EntityFactory<T>,
-    defaultDocument: () => T,
-  ): Promise<T> {
+  /** What the reader makes of the stored entries, or the empty store's (not written back) when there are none. */
+  protected async readDocument<T>(read: (json: JsonMap) => T, empty: () => T): Promise<T> {
     const map = await this.store.toMap<JsonValue>();
-    return map.size === 0 ? defaultDocument() : factory.fromJson(Object.fromEntries(map));
+    return map.size === 0 ? empty() : read(Object.fromEntries(map));
   }
 }
