@@ -18,8 +18,9 @@ for (const look of ['light', 'dark'] as const) {
     await expect(phone.getByRole('radiogroup', { name: 'Payment frequency' })).toBeVisible();
 
     const field = phone.getByRole('textbox', { name: 'Years' });
+    // Shown as typed: in English a single comma reads as the decimal point.
     await field.pressSequentially('1,5');
-    await expect(field).toHaveValue('1.5');
+    await expect(field).toHaveValue('1,5');
 
     await phone.getByRole('button', { name: 'INFORMATION' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard!' })).toBeVisible();

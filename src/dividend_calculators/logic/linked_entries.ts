@@ -1,13 +1,14 @@
-import { kMaxSafeNumberInput, NumberInputFormatter } from '../../base/number_input_formatter';
+import { NumberInputFormatter } from '../../base/number_input_formatter';
 import { valueEquals } from '../../base/value_equality';
 import { type AnyEntry, entryList } from '../../calculator_core/entries';
 import type { EntryTable, EntryValues } from '../../calculator_core/entry';
 import type { EntryValue } from '../../calculator_core/entry_kind';
 import { Frequency } from '../../engine';
 
-const kEmpty = { text: '', selectionStart: 0, selectionEnd: 0 };
 const kYes = 'yes';
 const kNo = 'no';
+
+const kLinkNumber = new NumberInputFormatter();
 
 /** An entry's text in a link. */
 function linkText<C>(entry: AnyEntry<C>, value: EntryValue): string {
@@ -36,11 +37,9 @@ function linkedValue<C>(entry: AnyEntry<C>, text: string): EntryValue | undefine
     case 'yesNo':
       value = text === kYes ? true : text === kNo ? false : undefined;
       break;
-    default: {
-      const formatter = new NumberInputFormatter(kMaxSafeNumberInput);
-      const typed = formatter.formatEditUpdate(kEmpty, { ...kEmpty, text });
-      value = typed === kEmpty && text !== '' ? undefined : typed.text;
-    }
+    default:
+      // Links carry entries in their held form; read as typing reads it, so 50,25 is 50.25 as ever.
+      value = kLinkNumber.read(text);
   }
   return value !== undefined && entry.kind.accepts(value) ? value : undefined;
 }

@@ -10,7 +10,15 @@ let clearOwner: () => void = () => {};
 let rebuildOwner: () => void = () => {};
 
 /** An owner that stores every edit, as a calculator page does. */
-function Owner({ onReport, initial = '' }: { onReport: (text: string) => void; initial?: string }) {
+function Owner({
+  onReport,
+  initial = '',
+  languageTag,
+}: {
+  onReport: (text: string) => void;
+  initial?: string;
+  languageTag?: string;
+}) {
   const [value, setValue] = useState(initial);
   const [, setBuilds] = useState(0);
   clearOwner = () => setValue('');
@@ -21,6 +29,7 @@ function Owner({ onReport, initial = '' }: { onReport: (text: string) => void; i
       captionText="$"
       valueText={value}
       isEnabled
+      languageTag={languageTag}
       onValueChanged={(text) => {
         onReport(text);
         setValue(text);
@@ -62,7 +71,9 @@ describe('NumberField', () => {
 
   it.each([
     ['.5', ['0.', '0.5'], '0.5'],
-    ['1,5', ['1', '1.', '1.5'], '1.5'],
+    // Shown as typed; held as the decimal point English would take it for.
+    ['1,5', ['1', '1.', '1.5'], '1,5'],
+    ['1,234.50', ['1', '1.', '1.2', '1.23', '1.234', '1234.', '1234.5', '1234.50'], '1,234.50'],
     ['007', ['0', '7'], '7'],
     ['1.2.3', ['1', '1.', '1.2', '1.23'], '1.23'],
     ['-5', ['5'], '5'],
@@ -72,6 +83,24 @@ describe('NumberField', () => {
     const input = screen.getByRole<HTMLInputElement>('textbox');
     await userEvent.type(input, typed);
     expect(onReport.mock.calls.map(([text]) => text)).toEqual(reports);
+    expect(input.value).toBe(shown);
+  });
+
+  it.each([
+    ['en', '$1,234.56', '1,234.56', '1234.56'],
+    ['en', 'EUR 12.50', '12.50', '12.50'],
+    ['en', 'US$ 7', '7', '7'],
+    ['fr', '1 234,56 €', '1 234,56', '1234.56'],
+    ['fr', '1\u202f234,56\u00a0€', '1\u202f234,56', '1234.56'],
+    ['de', '1.234,56 EUR', '1.234,56', '1234.56'],
+    ['ja', '¥1,234', '1,234', '1.234'],
+  ])('in %s, pasting %j shows %j and reports %j', async (languageTag, pasted, shown, number) => {
+    const onReport = vi.fn();
+    render(<Owner onReport={onReport} languageTag={languageTag} />);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    input.focus();
+    await userEvent.paste(pasted);
+    expect(onReport.mock.calls.map(([text]) => text)).toEqual([number]);
     expect(input.value).toBe(shown);
   });
 

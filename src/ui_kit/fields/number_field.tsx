@@ -4,6 +4,7 @@ import {
   NumberInputFormatter,
   type TextEditingValue,
 } from '../../base/number_input_formatter';
+import { numberWriting } from '../../base/number_writing';
 import { FieldLayout, fieldDescription, fieldIds } from './field_layout';
 
 export interface NumberFieldProps {
@@ -14,13 +15,18 @@ export interface NumberFieldProps {
   readonly placeholderText?: string | undefined;
   readonly isEnabled: boolean;
   readonly maxValue?: number | undefined;
+  /** The language whose separators the field reads and shows, such as de; English when absent. */
+  readonly languageTag?: string | undefined;
   /** Asks for a keyboard of digits only; a separator typed anyway is kept, for the owner's rule to judge. */
   readonly isWholeNumber?: boolean | undefined;
   readonly helperText?: string | undefined;
   readonly helperColor?: string | undefined;
   /** Why the value breaks its entry's rule: the field is marked invalid and says so in its helper line. */
   readonly errorText?: string | undefined;
-  /** Receives the whole normalised text after every accepted edit. */
+  /**
+   * Receives the number of the text after every edit that changes it, in the one form entries are
+   * held in (a period before the decimals, no groups), whatever the language shows.
+   */
   readonly onValueChanged?: (text: string) => void;
 }
 
@@ -50,6 +56,7 @@ export function NumberField({
   placeholderText = '0',
   isEnabled,
   maxValue = kMaxSafeNumberInput,
+  languageTag = 'en',
   isWholeNumber = false,
   helperText,
   helperColor,
@@ -59,13 +66,19 @@ export function NumberField({
   const id = useId();
   const ids = fieldIds(id);
   const inputRef = useRef<HTMLInputElement>(null);
-  const formatter = useMemo(() => new NumberInputFormatter(maxValue), [maxValue]);
-  const accepted = useRef<TextEditingValue>({
-    text: valueText,
-    selectionStart: valueText.length,
-    selectionEnd: valueText.length,
-  });
+  const formatter = useMemo(
+    () => new NumberInputFormatter(maxValue, numberWriting(languageTag)),
+    [maxValue, languageTag],
+  );
+  const shownText = (held: string): TextEditingValue => {
+    const text = formatter.display(held);
+    return { text, selectionStart: text.length, selectionEnd: text.length };
+  };
+  // What the input shows, as typed, and the number it holds.
+  const accepted = useRef<TextEditingValue>(shownText(valueText));
+  const held = useRef(valueText);
   const previousValueText = useRef(valueText);
+  const previousFormatter = useRef(formatter);
   // Edits reported and not yet handed back by the owner, oldest first.
   const inFlight = useRef<string[]>([]);
 
@@ -77,26 +90,30 @@ export function NumberField({
     const echo = inFlight.current.indexOf(valueText);
     inFlight.current = echo === -1 ? [] : inFlight.current.slice(echo + 1);
     const isLateEcho = echo !== -1 && inFlight.current.length > 0;
-    if (!isLateEcho && (valueText !== previousValueText.current || input.value !== valueText)) {
-      accepted.current = {
-        text: valueText,
-        selectionStart: valueText.length,
-        selectionEnd: valueText.length,
-      };
+    // The echo of the latest edit is what the input shows already, as typed, groups and all.
+    const isChange = echo === -1 && (valueText !== previousValueText.current || held.current !== valueText);
+    // A new language shows the number with its own separators.
+    const isNewLanguage = formatter.writing !== previousFormatter.current.writing && !isLateEcho;
+    if (isChange || isNewLanguage) {
+      accepted.current = shownText(valueText);
+      held.current = valueText;
       show(input, accepted.current);
     }
     previousValueText.current = valueText;
+    previousFormatter.current = formatter;
   });
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const result = formatter.formatEditUpdate(accepted.current, selectionOf(input));
-    const changed = result.text !== accepted.current.text;
+    const number = formatter.read(result.text) ?? held.current;
+    const changed = number !== held.current;
     accepted.current = result;
+    held.current = number;
     show(input, result);
     if (changed && onValueChanged !== undefined) {
-      inFlight.current.push(result.text);
-      onValueChanged(result.text);
+      inFlight.current.push(number);
+      onValueChanged(number);
     }
   };
 
@@ -129,7 +146,7 @@ export function NumberField({
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
-        defaultValue={valueText}
+        defaultValue={accepted.current.text}
         placeholder={placeholderText}
         disabled={!isEnabled}
         aria-invalid={errorText ? true : undefined}

@@ -22,15 +22,21 @@ export function useTranslator(): Translator {
   return translator;
 }
 
-/** Translates keys in the active language, and re-renders the caller when the language changes. */
-export function useTranslate(): Translate {
+/** The active language's code, such as de; the caller re-renders when it changes. */
+export function useLanguageCode(): string {
   const translator = useTranslator();
   const subscribe = useCallback((listener: () => void) => translator.subscribe(listener), [translator]);
-  const languageCode = useSyncExternalStore(
+  return useSyncExternalStore(
     subscribe,
     () => translator.languageCode,
     () => translator.languageCode,
   );
+}
+
+/** Translates keys in the active language, and re-renders the caller when the language changes. */
+export function useTranslate(): Translate {
+  const translator = useTranslator();
+  const languageCode = useLanguageCode();
   // A new function per language, so that memoised children see the change too.
   // biome-ignore lint/correctness/useExhaustiveDependencies: languageCode is the reason to rebuild.
   return useCallback((key, options) => translator.translate(key, options), [translator, languageCode]);

@@ -6,7 +6,10 @@ import {
   type SumCalculatorBloc,
   sumCalculator,
 } from '../../../calculator_core/testing/sum_calculator';
+import { kAllEnglish } from '../../../l10n/catalogue/all_english';
 import type { NumberFieldProps } from '../../../ui_kit/fields/number_field';
+import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
+import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { CalculatorNumberField } from './calculator_number_field';
 
 const renders: string[] = [];
@@ -38,10 +41,10 @@ async function settle() {
   });
 }
 
-function renderFields(bloc: SumCalculatorBloc) {
+function renderFields(bloc: SumCalculatorBloc, translator = new MemoryTranslator()) {
   const patch = (key: string, value: unknown) => bloc.addEvent(CalculatorBlocEvent.patchValue(key, value));
   render(
-    <>
+    <TranslatorProvider translator={translator}>
       <CalculatorNumberField
         bloc={bloc}
         labelText="a"
@@ -50,8 +53,13 @@ function renderFields(bloc: SumCalculatorBloc) {
         patchCalculatorValue={patch}
       />
       <CalculatorNumberField bloc={bloc} labelText="b" entryKey="b" patchCalculatorValue={patch} />
-    </>,
+    </TranslatorProvider>,
   );
+}
+
+/** Types the text key by key, as a keyboard does, each key an edit of its own. */
+function typeKeys(input: HTMLInputElement, text: string) {
+  for (const key of text) fireEvent.input(input, { target: { value: `${input.value}${key}` } });
 }
 
 describe('CalculatorNumberField', () => {
@@ -79,6 +87,39 @@ describe('CalculatorNumberField', () => {
     fireEvent.input(input, { target: { value: '7' } });
     await settle();
     expect([bloc.blocState.fields.b, input.value]).toEqual(['7', '7']);
+    await bloc.close();
+  });
+
+  it.each([
+    ['en', '1,234.50', '1234.50'],
+    ['en', '12,345,678', '12345678'],
+    ['de', '2,1', '2.1'],
+    ['de', '1.234,5', '1234.5'],
+    ['fr', '1 234,56', '1234.56'],
+  ])('in %s shows %j as typed and holds %j', async (language, typed, held) => {
+    const { bloc } = sumCalculator();
+    renderFields(bloc, new MemoryTranslator(kAllEnglish, language));
+    bloc.addEvent(CalculatorBlocEvent.init());
+    await settle();
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'B' });
+    typeKeys(input, typed);
+    await settle();
+    expect([input.value, bloc.blocState.fields.b]).toEqual([typed, held]);
+    await bloc.close();
+  });
+
+  it('shows a held number with the decimal separator of the language, and again when it changes', async () => {
+    const { bloc } = sumCalculator();
+    const translator = new MemoryTranslator(kAllEnglish, 'de');
+    renderFields(bloc, translator);
+    bloc.addEvent(CalculatorBlocEvent.init());
+    await settle();
+    bloc.addEvent(CalculatorBlocEvent.replaceValues({ b: '2.1' }));
+    await settle();
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'B' });
+    expect(input.value).toBe('2,1');
+    act(() => translator.setLanguage('en', kAllEnglish));
+    expect(input.value).toBe('2.1');
     await bloc.close();
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { EntryValues } from '../../../calculator_core/entry';
 import { NumberField } from '../../../ui_kit/fields/number_field';
+import { useLanguageCode } from '../../../ui_kit/l10n/translator_context';
 import { CalculatorEntryBuilder } from './calculator_entry_builder';
 import type { PatchCalculatorValue } from './patch_calculator_value';
 
@@ -31,6 +32,8 @@ export function CalculatorNumberField<E extends EntryValues, R>({
   reasonText,
   patchCalculatorValue,
 }: CalculatorNumberFieldProps<E, R>) {
+  // Numbers are typed and shown as the user's language writes them.
+  const languageCode = useLanguageCode();
   const onValueChanged = useCallback(
     (text: string) => patchCalculatorValue(entryKey, text),
     [patchCalculatorValue, entryKey],
@@ -46,6 +49,7 @@ export function CalculatorNumberField<E extends EntryValues, R>({
           valueText={String(value)}
           placeholderText="0"
           isEnabled={isInitialized}
+          languageTag={languageCode}
           isWholeNumber={isWholeNumber}
           errorText={isBroken ? reasonText : undefined}
           onValueChanged={onValueChanged}
