@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createJobContext } from '../../../framework/core/job_context';
+import { JobError } from '../../../framework/jobs/job_error';
+import { JobRunner } from '../../../framework/jobs/job_runner';
 import { nextState } from '../../../framework/testing/memory_stores';
+import { RecordingErrorReporter } from '../../../framework/testing/scripted_job';
 import { macrotaskFrames } from '../../../platform/frame_scheduler';
 import { captureLog } from '../../../platform/logger';
 import { EngineJob } from '../jobs/engine_job';
@@ -49,22 +52,34 @@ describe('EngineBloc', () => {
 });
 
 describe('EngineJob', () => {
-  it('is one shared job named job that starts the provided engine', async () => {
+  it('is one shared job named numbra_job that starts the provided engine', async () => {
     const log = captureLog();
     const bloc = EngineBloc.shared();
     const job = EngineJob.shared();
     expect(EngineJob.shared()).toBe(job);
-    expect([job.debugLabel, job.timeout]).toEqual(['job', 15_000]);
+    expect([job.debugLabel, job.timeout]).toEqual(['numbra_job', 15_000]);
     await expect(job.run(createJobContext([bloc], macrotaskFrames), undefined)).resolves.toBe(true);
     expect(bloc.blocState.isInitialized).toBe(true);
     await expect(job.run(createJobContext([bloc], macrotaskFrames), undefined)).resolves.toBe(true);
-    expect(log.messages('debug')).toContain('Job completed: job');
+    expect(log.messages('debug')).toContain('Job completed: numbra_job');
     log.release();
   });
 
-  it('fails when no engine component is provided', async () => {
-    await expect(EngineJob.shared().run(createJobContext([], macrotaskFrames), undefined)).rejects.toThrow(
-      /job|EngineBloc/,
-    );
+  it('fails when no engine component is provided, logged and reported under its label', async () => {
+    const log = captureLog();
+    const reporter = new RecordingErrorReporter();
+    let failure: unknown;
+    new JobRunner(createJobContext([], macrotaskFrames), [EngineJob.shared()]).run(reporter).subscribe({
+      error: (error: unknown) => {
+        failure = error;
+      },
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(failure).toBeInstanceOf(JobError);
+    expect((failure as JobError).debugLabel).toBe('numbra_job');
+    expect((failure as JobError).message).toMatch(/^Job failed: numbra_job: .*EngineBloc/);
+    expect(log.messages('debug')).toEqual(['Job started: numbra_job', 'Job failed: numbra_job']);
+    expect(reporter.errors.map((error) => error.reason)).toEqual(['numbra_job']);
+    log.release();
   });
 });

@@ -9,7 +9,7 @@ import { EngineBlocEvent } from '../blocs/engine_bloc_event';
 export class EngineJob extends Job {
   private static readonly sharedJob = new SharedJob(() => new EngineJob());
 
-  override readonly debugLabel = 'job';
+  override readonly debugLabel = 'numbra_job';
 
   private constructor() {
     super();
