@@ -1,9 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kAllEnglish } from '../../l10n/catalogue/all_english';
+import de from '../../l10n/catalogue/de.json';
 import { MemoryClipboard } from '../../platform/clipboard';
 import { captureLog } from '../../platform/logger';
+import { MemoryTranslator } from '../l10n/memory_translator';
+import { TranslatorProvider } from '../l10n/translator_context';
 import { NotificationCenter } from '../notifications/notification_center';
-import { CopyButton } from './copy_button';
+import { CopyButton, type CopyButtonProps } from './copy_button';
 import { IconButton } from './icon_button';
 import { OutlineButton } from './outline_button';
 import { PendingOutlineButton } from './pending_outline_button';
@@ -99,40 +103,54 @@ describe('pending buttons', () => {
 describe('CopyButton', () => {
   const timings = { display: 2000, transition: 750, afterFrame: (callback: () => void) => callback() };
 
+  function renderCopy(props: CopyButtonProps, translator = new MemoryTranslator()) {
+    render(
+      <TranslatorProvider translator={translator}>
+        <CopyButton {...props} />
+      </TranslatorProvider>,
+    );
+  }
+
   async function tap() {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     });
   }
 
-  it('copies its text and then says so', async () => {
+  it.each([
+    ['en', kAllEnglish, 'Copied to clipboard!'],
+    ['de', de, 'In die Zwischenablage kopiert!'],
+  ])('copies its text and then says so, in %s', async (language, tree, message) => {
     const clipboard = new MemoryClipboard();
     const notifications = new NotificationCenter(timings);
-    render(<CopyButton text="5.25 %" clipboard={clipboard} notifications={notifications} />);
+    renderCopy({ text: '5.25 %', clipboard, notifications }, new MemoryTranslator(tree, language));
     await tap();
     expect(clipboard.text).toBe('5.25 %');
-    expect(notifications.getSnapshot().shown).toMatchObject({
-      kind: 'info',
-      message: 'Copied to clipboard!',
-    });
+    expect(notifications.getSnapshot().shown).toMatchObject({ kind: 'info', message });
   });
 
   it('copies nothing and says nothing for an empty text', async () => {
     const clipboard = new MemoryClipboard();
     const notifications = new NotificationCenter(timings);
-    render(<CopyButton text="" clipboard={clipboard} notifications={notifications} />);
+    renderCopy({ text: '', clipboard, notifications });
     await tap();
     expect([clipboard.text, notifications.getSnapshot().shown]).toEqual([undefined, undefined]);
   });
 
-  it('warns instead of claiming success when the clipboard refuses', async () => {
-    const log = captureLog();
-    const notifications = new NotificationCenter(timings);
-    const clipboard = { writeText: () => Promise.reject(new Error('denied')) };
-    render(<CopyButton text="1" clipboard={clipboard} notifications={notifications} />);
-    await tap();
-    log.release();
-    expect(notifications.getSnapshot().shown).toMatchObject({ kind: 'warn' });
-    expect(log.messages('warning')).toEqual(['Copy to clipboard failed: denied']);
-  });
+  it.each([
+    ['en', kAllEnglish, 'Could not copy to clipboard.'],
+    ['de', de, 'Konnte nicht in die Zwischenablage kopieren.'],
+  ])(
+    'warns instead of claiming success when the clipboard refuses, in %s',
+    async (language, tree, message) => {
+      const log = captureLog();
+      const notifications = new NotificationCenter(timings);
+      const clipboard = { writeText: () => Promise.reject(new Error('denied')) };
+      renderCopy({ text: '1', clipboard, notifications }, new MemoryTranslator(tree, language));
+      await tap();
+      log.release();
+      expect(notifications.getSnapshot().shown).toMatchObject({ kind: 'warn', message });
+      expect(log.messages('warning')).toEqual(['Copy to clipboard failed: denied']);
+    },
+  );
 });

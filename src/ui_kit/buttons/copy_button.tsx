@@ -1,6 +1,7 @@
 import { navigatorClipboard } from '../../platform/browser/navigator_clipboard';
 import type { Clipboard } from '../../platform/clipboard';
 import { logger } from '../../platform/logger';
+import { useTranslate } from '../l10n/translator_context';
 import { type NotificationCenter, notificationCenter } from '../notifications/notification_center';
 import { IconButton } from './icon_button';
 
@@ -30,16 +31,17 @@ export function CopyButton({
   clipboard = navigatorClipboard,
   notifications = notificationCenter,
 }: CopyButtonProps) {
+  const translate = useTranslate();
   const copy = async () => {
     if (text === '') return;
     try {
       await clipboard.writeText(text);
     } catch (error) {
       logger.warning(`Copy to clipboard failed: ${error instanceof Error ? error.message : String(error)}`);
-      notifications.warn('Could not copy to clipboard.');
+      notifications.warn(translate('core.errors.cannot_copy'));
       return;
     }
-    notifications.info('Copied to clipboard!');
+    notifications.info(translate('core.messages.copied_to_clipboard'));
   };
   return (
     <IconButton

@@ -1,4 +1,6 @@
 import { Fragment } from 'react';
+import { MemoryTranslator } from '../l10n/memory_translator';
+import { TranslatorProvider } from '../l10n/translator_context';
 import { NotificationHost } from '../notifications/notification_host';
 import { kDarkBlueTheme, kLightBlueTheme, type Theme } from '../themes/theme';
 import { type ThemeMode, ThemeProvider, ThemeScope } from '../themes/theme_provider';
@@ -42,26 +44,31 @@ function Frame({ label, width, theme }: { label: string; width: number; theme: T
   );
 }
 
+// The kit's own words, in English.
+const translator = new MemoryTranslator();
+
 /** The kit in both looks at phone and tablet widths; `?look=dark` darkens the page around them. */
 export function GalleryPage({ mode }: { mode: ThemeMode }) {
   return (
-    <ThemeProvider mode={mode} appliesToDocument>
-      <main className="gallery">
-        <h1 className="headline">UI kit gallery</h1>
-        {widths.map(({ name, width }) => (
-          <div key={name} className="gallery-row">
-            {looks.map((look) => (
-              <Frame
-                key={look.name}
-                label={`${look.name}, ${name.toLowerCase()}`}
-                width={width}
-                theme={look.theme}
-              />
-            ))}
-          </div>
-        ))}
-      </main>
-      <NotificationHost />
-    </ThemeProvider>
+    <TranslatorProvider translator={translator}>
+      <ThemeProvider mode={mode} appliesToDocument>
+        <main className="gallery">
+          <h1 className="headline">UI kit gallery</h1>
+          {widths.map(({ name, width }) => (
+            <div key={name} className="gallery-row">
+              {looks.map((look) => (
+                <Frame
+                  key={look.name}
+                  label={`${look.name}, ${name.toLowerCase()}`}
+                  width={width}
+                  theme={look.theme}
+                />
+              ))}
+            </div>
+          ))}
+        </main>
+        <NotificationHost />
+      </ThemeProvider>
+    </TranslatorProvider>
   );
 }

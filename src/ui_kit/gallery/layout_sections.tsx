@@ -2,8 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { IconButton } from '../buttons/icon_button';
 import { RaisedButton } from '../buttons/raised_button';
 import { TranslatedSelectField } from '../fields/translated_select_field';
-import { MemoryTranslator } from '../l10n/memory_translator';
-import { TranslatorProvider } from '../l10n/translator_context';
 import { Card } from '../layouts/card';
 import { ExpansionPanel } from '../layouts/expansion_panel';
 import { ListHeader } from '../lists/list_header';
@@ -18,8 +16,6 @@ import { useNavigator } from '../navigation/use_navigator';
 import { GraphHeaderHomePage } from '../pages/graph_header_home_page';
 import { SectionPage } from '../pages/section_page';
 import type { GallerySection } from './gallery_section';
-
-const translator = new MemoryTranslator();
 
 const currencies = [
   new SelectionItem({ labelText: 'Euro', descriptionText: 'EUR', value: 'EUR' }),
@@ -37,13 +33,11 @@ const frequencies = ['Daily', 'Weekly', 'Monthly', 'Quarterly', 'Semi-annually',
 // Each demonstration has its own navigator, apart from the page's history, in a box of its own.
 function Stage({ height, children }: { readonly height: number; readonly children: ReactNode }) {
   return (
-    <TranslatorProvider translator={translator}>
-      <MediaLayoutObserver>
-        <Navigator history={null} style={{ height: `${height}px` }}>
-          {children}
-        </Navigator>
-      </MediaLayoutObserver>
-    </TranslatorProvider>
+    <MediaLayoutObserver>
+      <Navigator history={null} style={{ height: `${height}px` }}>
+        {children}
+      </Navigator>
+    </MediaLayoutObserver>
   );
 }
 

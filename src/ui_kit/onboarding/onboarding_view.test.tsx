@@ -1,6 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { kAllEnglish } from '../../l10n/catalogue/all_english';
+import de from '../../l10n/catalogue/de.json';
 import { BlocProvider } from '../bloc_binding/bloc_provider';
+import { MemoryTranslator } from '../l10n/memory_translator';
+import { TranslatorProvider } from '../l10n/translator_context';
 import { MediaLayoutBloc } from '../media/media_layout_bloc';
 import { MediaLayoutBlocState } from '../media/media_layout_bloc_state';
 import { MediaType } from '../media/media_type';
@@ -11,23 +15,25 @@ import { OnboardingViewController } from './onboarding_view_controller';
 
 afterEach(cleanup);
 
-function renderFlow(controller = new OnboardingViewController()) {
+function renderFlow(controller = new OnboardingViewController(), translator = new MemoryTranslator()) {
   const onDone = vi.fn();
   const media = new MediaLayoutBloc(new MediaLayoutBlocState(MediaType.handset));
   render(
-    <BlocProvider bloc={media}>
-      <OnboardingView
-        pages={[
-          <OnboardingPage key="a" headlineText="Welcome" />,
-          <OnboardingPage key="b" headlineText="Currency" />,
-        ]}
-        doneText="Done"
-        nextText="Next"
-        skipText="Skip"
-        controller={controller}
-        onDone={onDone}
-      />
-    </BlocProvider>,
+    <TranslatorProvider translator={translator}>
+      <BlocProvider bloc={media}>
+        <OnboardingView
+          pages={[
+            <OnboardingPage key="a" headlineText="Welcome" />,
+            <OnboardingPage key="b" headlineText="Currency" />,
+          ]}
+          doneText="Done"
+          nextText="Next"
+          skipText="Skip"
+          controller={controller}
+          onDone={onDone}
+        />
+      </BlocProvider>
+    </TranslatorProvider>,
   );
   const carousel = screen.getByRole('region');
   const button = () => screen.getByRole('button');
@@ -49,6 +55,14 @@ describe('OnboardingView', () => {
     expect(onDone).not.toHaveBeenCalled();
     fireEvent.click(button());
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', kAllEnglish, 'carousel'],
+    ['de', de, 'Karussell'],
+  ])('is a carousel to assistive technology, in %s', (language, tree, roleDescription) => {
+    const { carousel } = renderFlow(undefined, new MemoryTranslator(tree, language));
+    expect(carousel.getAttribute('aria-roledescription')).toBe(roleDescription);
   });
 
   it('shows only the current step to assistive technology and never the skip text', () => {

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { TextButton } from '../buttons/text_button';
+import { useTranslate } from '../l10n/translator_context';
 import { useMediaType } from '../media/media_layout_builder';
 import { MediaType } from '../media/media_type';
 import { easeCurve } from './ease_curve';
@@ -58,6 +59,7 @@ function isTextEntry(target: EventTarget): boolean {
  * arrow keys move between the steps.
  */
 export function OnboardingView({ pages, doneText, nextText, controller, onDone }: OnboardingViewProps) {
+  const translate = useTranslate();
   const [pageCount] = useState(() => pages.length);
   const isPaused = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const mediaType = useMediaType();
@@ -163,7 +165,7 @@ export function OnboardingView({ pages, doneText, nextText, controller, onDone }
       <section
         ref={track}
         className={trackClasses.filter(Boolean).join(' ')}
-        aria-roledescription="carousel"
+        aria-roledescription={translate('core.words.carousel')}
         aria-label={`${current + 1} / ${pageCount}`}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys move between the steps from here.
         tabIndex={0}
