@@ -53,6 +53,28 @@ test.describe('the calculator pages', () => {
     await expect(result(page, 'Dividend Yield')).toHaveText('4.00%');
   });
 
+  test('dividend yield: the entry is one payment, and the result says what it comes to in a year', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openCalculator(page, 'Dividend Yield');
+    await fill(page, [
+      ['Share Price', '60'],
+      ['Total Dividends', '1.26'],
+    ]);
+    await chooseFrequency(page, 'Quarterly');
+    const dividendYield = result(page, 'Dividend Yield');
+    await expect(dividendYield).toHaveText('8.40%');
+    await expect(page.getByText('$5.04 a year', { exact: true })).toBeVisible();
+    await expect(dividendYield).toHaveAccessibleDescription('$5.04 a year');
+    await expect(page.locator('.results-announcer')).toHaveText('Dividend Yield: 8.40%, $5.04 a year');
+
+    // Nothing is said of a year while the entries give no yield.
+    await field(page, 'Share Price').fill('');
+    await expect(dividendYield).toHaveText('0%');
+    await expect(dividendYield).toHaveAccessibleDescription('');
+  });
+
   test('dividend reinvestment: six results in euros, and clearing restores the defaults', async ({
     page,
   }) => {
@@ -166,7 +188,7 @@ test.describe('the calculator pages', () => {
       'Total Dividends: $0.50',
       'Dividend Payment Frequency: Quarterly',
       ' ',
-      'Dividend Yield: 4.00%',
+      'Dividend Yield: 4.00% ($2.00 a year)',
     ];
     const link = new URL(
       '/yield#sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly&currency=USD',

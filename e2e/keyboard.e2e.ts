@@ -269,7 +269,7 @@ test.describe('with the keyboard alone', () => {
         'Total Dividends: $0.50',
         'Dividend Payment Frequency: Quarterly',
         ' ',
-        'Dividend Yield: 4.00%',
+        'Dividend Yield: 4.00% ($2.00 a year)',
         new URL(
           '/yield#sharePrice=50&totalDividend=0.5&dividendPaymentFrequency=quarterly&currency=USD',
           baseURL,

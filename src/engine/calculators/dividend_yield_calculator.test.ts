@@ -25,6 +25,24 @@ describe('the dividend yield calculator', () => {
     expect((await calculator.value()).dividendYield).toBe(expected);
   });
 
+  it.each([
+    [60, 1.26, Frequency.quarterly, 5.04, 0.084],
+    [50, 0.1, Frequency.monthly, 1.2, 0.024],
+    [10, 0.35, Frequency.semiAnnually, 0.7, 0.07],
+    [10, 0.35, Frequency.annually, 0.35, 0.035],
+    [0, 2, Frequency.annually, 0, 0],
+  ])(
+    'price %d, one payment of %d, frequency %d is %d a year',
+    async (price, dividend, frequency, annual, ratio) => {
+      const result = await createDividendYieldCalculator()
+        .sharePrice(price)
+        .totalDividend(dividend)
+        .dividendPaymentFrequency(frequency)
+        .value();
+      expect([result.annualDividend, result.dividendYield]).toEqual([annual, ratio]);
+    },
+  );
+
   it('starts annually, lacking only the two amounts', () => {
     const calculator = createDividendYieldCalculator();
     expect(calculator.isValid).toBe(false);

@@ -11,5 +11,6 @@ export function dividendYield(state: BaseCoreState): DividendYieldResult {
   );
   return new DividendYieldResult(
     annualDividend.divide(ExactDecimal.fromNumber(state.sharePrice!)).toDouble(),
+    annualDividend.toDouble(),
   );
 }

@@ -4,6 +4,12 @@ import type { BlocError } from '../../../bloc/core/base/bloc_error';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
 import { Frequency } from '../../../engine';
 import { seedStore, storedEntries } from '../../../framework/testing/memory_stores';
+import { kAllEnglish } from '../../../l10n/catalogue/all_english';
+import de from '../../../l10n/catalogue/de.json';
+import fr from '../../../l10n/catalogue/fr.json';
+import ja from '../../../l10n/catalogue/ja.json';
+import { TranslationLookup } from '../../../l10n/translation_lookup';
+import type { TranslateOptions } from '../../../l10n/translator';
 import type { CalculatorServices } from '../../testing/calculator_services';
 import { calculatorTestBench } from '../../testing/calculator_test_bench';
 import { createDividendCalculatorBloc } from '../dividend_calculator';
@@ -45,27 +51,32 @@ describe('the dividend yield calculator', () => {
     const { blocState: state } = bloc;
     expect(state.isInitialized).toBe(true);
     expect(state.fields).toEqual(kDefaults);
-    expect([state.results.dividendYield, state.results.dividendYieldValue]).toEqual(['0%', 0]);
+    expect(state.results).toEqual({ dividendYield: '0%', dividendYieldValue: 0, annualDividend: '' });
     expect([state.isValid, state.isDirty, state.isBusy]).toEqual([false, false, false]);
   });
 
   it.each([
-    [Frequency.quarterly, '4.00%', 0.04],
-    [Frequency.annually, '1.00%', 0.01],
-    [Frequency.semiAnnually, '2.00%', 0.02],
-    [Frequency.monthly, '12.00%', 0.12],
-  ])('computes the yield of 0.5 on 50 paid with frequency %i as %s', async (frequency, text, value) => {
-    const bloc = await open();
-    await patch(bloc, { ...kQuarterly, dividendPaymentFrequency: frequency });
-    const { results, isValid, isDirty, isBusy } = bloc.blocState;
-    expect([results.dividendYield, results.dividendYieldValue]).toEqual([text, value]);
-    expect([isValid, isDirty, isBusy]).toEqual([true, true, false]);
-  });
+    ['50', '0.5', Frequency.quarterly, '4.00%', 0.04, '$2.00'],
+    ['50', '0.5', Frequency.annually, '1.00%', 0.01, '$0.50'],
+    ['50', '0.5', Frequency.semiAnnually, '2.00%', 0.02, '$1.00'],
+    ['50', '0.5', Frequency.monthly, '12.00%', 0.12, '$6.00'],
+    // The entry is one payment's dividend: 1.26 paid quarterly is 5.04 a year.
+    ['60', '1.26', Frequency.quarterly, '8.40%', 0.084, '$5.04'],
+  ])(
+    'computes the yield of %s paying %s with frequency %i as %s, and what that is a year',
+    async (sharePrice, totalDividend, frequency, text, value, annual) => {
+      const bloc = await open();
+      await patch(bloc, { sharePrice, totalDividend, dividendPaymentFrequency: frequency });
+      const { results, isValid, isDirty, isBusy } = bloc.blocState;
+      expect(results).toEqual({ dividendYield: text, dividendYieldValue: value, annualDividend: annual });
+      expect([isValid, isDirty, isBusy]).toEqual([true, true, false]);
+    },
+  );
 
   it('keeps 0% while the share price is empty, and then shares nothing', async () => {
     const bloc = await open();
     await patch(bloc, { totalDividend: '0.5' });
-    expect(bloc.blocState.results.dividendYield).toBe('0%');
+    expect([bloc.blocState.results.dividendYield, bloc.blocState.results.annualDividend]).toEqual(['0%', '']);
     bloc.addEvent(Event.custom('share'));
     await settle();
     expect(bench.services.context.sharedTexts).toEqual([]);
@@ -154,7 +165,7 @@ describe('the dividend yield calculator', () => {
     expect(bloc.blocState.isDirty).toBe(false);
   });
 
-  it('shares seven lines: title, blank, price, dividend, frequency, blank, yield', async () => {
+  it('shares seven lines: title, blank, price, dividend, frequency, blank, yield with its year', async () => {
     const bloc = await open();
     await patch(bloc, { ...kQuarterly, sharePrice: '1234.5' });
     bloc.addEvent(Event.custom('share'));
@@ -175,7 +186,7 @@ describe('the dividend yield calculator', () => {
     );
     expect(lines[5]).toBe(' ');
     expect(lines[6]).toBe(
-      `${bench.services.translator.translate('finance.messages.dividend_yield_label')} 0.16%`,
+      `${bench.services.translator.translate('finance.messages.dividend_yield_label')} 0.16% ($2.00 a year)`,
     );
   });
 
@@ -220,4 +231,21 @@ describe('the dividend yield calculator', () => {
     await open();
     expect(bench.services.context.warnings).toEqual(told);
   });
+
+  it.each([
+    ['en', kAllEnglish, '$5.04', '$5.04 a year'],
+    ['de', de, '5,04 $', '5,04 $ pro Jahr'],
+    ['fr', fr, '5,04 $', '5,04 $ par an'],
+    ['ja', ja, '$5.04', '年間 $5.04'],
+  ])(
+    'notes under the yield what the dividend comes to in a year, in %s, and nothing without it',
+    (_language, tree, amount, text) => {
+      const lookup = new TranslationLookup(tree);
+      const note = kDividendYieldCalculator.results[0]?.note;
+      const translate = (key: string, options?: TranslateOptions) => lookup.translate(key, options);
+      const results = { dividendYield: '8.40%', dividendYieldValue: 0.084 };
+      expect(note?.({ ...results, annualDividend: amount }, translate)).toBe(text);
+      expect(note?.({ ...results, annualDividend: '' }, translate)).toBe('');
+    },
+  );
 });

@@ -37,6 +37,11 @@ export interface DividendYieldResults {
   readonly dividendYield: string;
   /** The yield as a ratio: 0.05 for 5%. */
   readonly dividendYieldValue: number;
+  /**
+   * What the entered dividend, one payment's, comes to in a year, in the account currency; empty
+   * while the entries are not valid.
+   */
+  readonly annualDividend: string;
 }
 
 /** The annual dividend yield of a share from its price, the dividend of one period and the frequency. */
@@ -55,18 +60,24 @@ export const kDividendYieldCalculator: DividendCalculatorDefinition<
       key: 'dividendYield',
       label: 'finance.messages.dividend_yield',
       shareLabel: 'finance.messages.dividend_yield_label',
+      // The entered dividend is one payment's: the year's is said beside the yield.
+      note: ({ annualDividend }, translate) =>
+        annualDividend === ''
+          ? ''
+          : translate('finance.messages.amount_a_year', { args: { amount: annualDividend } }),
     },
   ],
-  placeholderResults: { dividendYield: '0', dividendYieldValue: 0 },
+  placeholderResults: { dividendYield: '0', dividendYieldValue: 0, annualDividend: '' },
   async compute(calculator, formatting) {
-    const { dividendYield } = await calculator.value();
+    const { dividendYield, annualDividend } = await calculator.value();
     const digits = dividendYield === 0 ? 0 : 2;
     return {
       dividendYield: formatting.percent(dividendYield, digits, digits),
       dividendYieldValue: dividendYield,
+      annualDividend: await formatting.amount(annualDividend, 2, 2),
     };
   },
   async defaultResults(formatting) {
-    return { dividendYield: formatting.percent(0), dividendYieldValue: 0 };
+    return { dividendYield: formatting.percent(0), dividendYieldValue: 0, annualDividend: '' };
   },
 };
