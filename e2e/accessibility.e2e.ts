@@ -119,6 +119,21 @@ const kScreens: readonly Screen[] = [
     },
   },
   {
+    name: 'the dividend reinvestment calculator with entries outside their rules',
+    open: async (page) => {
+      await openReinvestmentPlan(page);
+      await page.getByRole('button', { name: 'Advanced' }).click();
+      await fill(page, [
+        ['Years to Grow', '7.9'],
+        ['Tax Rate', '120'],
+      ]);
+      await expect(
+        page.getByText('Check these entries to see results: Years to Grow, Tax Rate.'),
+      ).toBeVisible();
+      await expect(calculatorField(page, 'Tax Rate')).toHaveAccessibleDescription('% From 0 to 100');
+    },
+  },
+  {
     name: 'the reinvestment projection with a year shown on each chart',
     open: async (page) => {
       await openReinvestmentPlan(page);

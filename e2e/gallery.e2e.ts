@@ -22,6 +22,12 @@ for (const look of ['light', 'dark'] as const) {
     await field.pressSequentially('1,5');
     await expect(field).toHaveValue('1,5');
 
+    const tax = phone.getByRole('textbox', { name: 'Tax rate' });
+    await expect(tax).toHaveAttribute('aria-invalid', 'true');
+    await expect(tax).toHaveAccessibleDescription('% From 0 to 100');
+    await tax.fill('15');
+    await expect(tax).not.toHaveAttribute('aria-invalid');
+
     await phone.getByRole('button', { name: 'INFORMATION' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Copied to clipboard!' })).toBeVisible();
 

@@ -60,6 +60,21 @@ function LateOwner({ stored }: { stored: (() => void)[] }) {
 }
 
 describe('NumberField', () => {
+  it('is marked invalid and described by its error text while it has one', () => {
+    const { rerender } = render(
+      <NumberField labelText="tax" captionText="%" valueText="120" isEnabled errorText="from 0 to 100" />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Tax' });
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    const described = (input.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent);
+    expect(described).toEqual(['%', 'From 0 to 100']);
+    rerender(<NumberField labelText="tax" captionText="%" valueText="12" isEnabled />);
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+    expect(input.getAttribute('aria-describedby')).toBe(screen.getByText('%').id);
+  });
+
   it('is named by its label, described by its unit and asks for the decimal keyboard', () => {
     render(<Owner onReport={() => {}} />);
     const input = screen.getByRole('textbox', { name: 'Share price' });

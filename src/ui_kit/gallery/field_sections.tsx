@@ -53,6 +53,7 @@ const roles = [
 function NumberFields() {
   const [price, setPrice] = useState('125.50');
   const [years, setYears] = useState('');
+  const [tax, setTax] = useState('120');
   return (
     <>
       <NumberField
@@ -69,6 +70,14 @@ function NumberFields() {
         maxValue={100}
         helperText="at most 100"
         onValueChanged={setYears}
+      />
+      <NumberField
+        labelText="tax rate"
+        captionText="%"
+        valueText={tax}
+        isEnabled
+        errorText={Number(tax) > 100 ? 'from 0 to 100' : undefined}
+        onValueChanged={setTax}
       />
       <NumberField labelText="disabled" captionText="%" valueText="4.2" isEnabled={false} />
     </>
