@@ -32,6 +32,8 @@ function tabStops(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>('button:not([disabled]), input:not([disabled])')];
 }
 
+let shownDialogs = 0;
+
 /**
  * Asks whether the user likes the application: five stars and OK. The stars only show the
  * user's mark; nothing records it. The focus stays inside the dialog while it is open.
@@ -41,9 +43,12 @@ export function StarRateDialog({ onClose }: StarRateDialogProps) {
   const [rating, setRating] = useState(0);
   const dialog = useRef<HTMLDivElement>(null);
   const closed = useRef(false);
-  const titleId = useId();
-  const messageId = useId();
-  const groupName = useId();
+  // The dialog is drawn in a root of its own, whose generated ids can repeat those of the page
+  // under it: its own are made unique by a prefix of the dialog's.
+  const [prefix] = useState(() => `star-rate-dialog-${++shownDialogs}`);
+  const titleId = `${prefix}${useId()}`;
+  const messageId = `${prefix}${useId()}`;
+  const groupName = `${prefix}${useId()}`;
 
   const close = (outcome: RatingPromptOutcome) => {
     if (closed.current) return;
