@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { contrastRatio, rgbColorsOf } from './support/contrast';
 import { arrowTo, expectFocusVisible, tabInto, tabTo } from './support/focus';
 import { emulateLook, expectLook } from './support/looks';
 import { type CalculatorTitle, calculatorField, calculatorResult, pageTitle } from './support/navigation';
@@ -44,7 +45,8 @@ async function welcomeByKeyboard(page: Page, currency?: string): Promise<void> {
   if (currency !== undefined) {
     await press(page, welcomeCurrencyField(page), 'Enter', 'backward');
     await expect(pageTitle(page, 'Select a currency')).toBeVisible();
-    await tabTo(page, page.getByRole('textbox', { name: 'Search...' }));
+    // The picker opens with the focus in its search box.
+    await expect(page.getByRole('textbox', { name: 'Search...' })).toBeFocused();
     await page.keyboard.type(currency);
     await press(page, option(page, new RegExp(`^${currency}\\b`)));
     // The search page gives the focus back to the field that opened it.
@@ -139,7 +141,7 @@ test.describe('with the keyboard alone', () => {
     const frequency = page.getByRole('button', { name: /^Dividend Payment Frequency/ });
     await press(page, frequency);
     await expect(pageTitle(page, 'Select a frequency')).toBeVisible();
-    await tabTo(page, page.getByRole('textbox', { name: 'Search...' }));
+    await expect(page.getByRole('textbox', { name: 'Search...' })).toBeFocused();
     await page.keyboard.type('q');
     await expect(page.getByRole('option')).toHaveText(['Quarterly']);
     await press(page, option(page, 'Quarterly'));
@@ -371,4 +373,69 @@ test.describe('with the keyboard alone', () => {
       await expectFocusVisible(page);
     });
   }
+});
+
+test.describe('keyboard and screen readers', () => {
+  test('a picker opens with the focus in its search box, and ArrowDown goes on into the list', async ({
+    page,
+  }) => {
+    await completeWelcome(page);
+    await openCalculatorByKeyboard(page, 'Dividend Yield');
+    await press(page, page.getByRole('button', { name: /^Dividend Payment Frequency/ }));
+    await expect(pageTitle(page, 'Select a frequency')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Search...' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(option(page, 'Annually')).toBeFocused();
+    await expectFocusVisible(page);
+    await page.keyboard.press('ArrowDown');
+    await expect(option(page, 'Semi-annually')).toBeFocused();
+  });
+
+  test('Escape closes the top-most page of the settings first', async ({ page }) => {
+    await completeWelcome(page);
+    await openSettingsByKeyboard(page);
+    await press(page, page.getByRole('button', { name: /^Appearance/ }));
+    await expect(pageTitle(page, 'Appearance')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(pageTitle(page, 'Settings')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(homeCalculators(page)).toBeVisible();
+  });
+
+  for (const look of ['light', 'dark'] as const) {
+    test(`the focus ring of the chosen Yes/No segment stands out in the ${look} look`, async ({ page }) => {
+      await emulateLook(page, look);
+      await completeWelcome(page);
+      await openCalculatorByKeyboard(page, 'Dividend Reinvestment');
+      const yes = page.getByRole('radio', { name: 'Yes' });
+      await expect(yes).toBeChecked();
+      await tabTo(page, yes);
+      const [ring, fill] = await yes.evaluate((input) => {
+        const segment = getComputedStyle(input.closest('.segment') as Element);
+        return [segment.outlineColor, segment.backgroundColor];
+      });
+      expect(contrastRatio(rgbColorsOf(ring)[0]!, rgbColorsOf(fill)[0]!)).toBeGreaterThanOrEqual(3);
+    });
+  }
+
+  test('each copy button is named after what it copies', async ({ page }) => {
+    await completeWelcome(page);
+    await openCalculatorByKeyboard(page, 'Dividend Reinvestment');
+    for (const result of ['Ending balance', 'Total Return', 'Shares Owned'])
+      await expect(page.getByRole('button', { name: `Copy ${result}`, exact: true })).toHaveCount(1);
+    await backByKeyboard(page);
+    await openCalculatorByKeyboard(page, 'Dividend Payout Ratio');
+    await expect(page.getByRole('button', { name: 'Copy Dividend Payout Ratio', exact: true })).toHaveCount(
+      1,
+    );
+  });
+
+  test('the home rows of a phone are named and described as the cards of a desktop', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await completeWelcome(page);
+    const rows = homeCalculators(page).getByRole('button');
+    await expect(rows.first()).toHaveAccessibleName('Dividend Reinvestment');
+    await expect(rows.first()).toHaveAccessibleDescription(/dividends buy more shares/);
+    await expect(rows.nth(2)).toHaveAccessibleName('Dividend Yield');
+  });
 });

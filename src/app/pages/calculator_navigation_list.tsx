@@ -74,6 +74,7 @@ export function CalculatorNavigationList() {
                 </span>
               }
               labelText={translate(row.labelKey)}
+              descriptionText={translate(row.descriptionKey)}
               trailingIcon={
                 <span className="calculator-navigation-list__icon">
                   <ChevronRightIcon />

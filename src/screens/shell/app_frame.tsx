@@ -5,7 +5,7 @@ import type { Job } from '../../framework/jobs/job';
 import type { FrameScheduler } from '../../platform/frame_scheduler';
 import type { GlobalErrorEvents } from '../../platform/global_error_events';
 import { useBlocState } from '../../ui_kit/bloc_binding/use_bloc_state';
-import { useTranslate } from '../../ui_kit/l10n/translator_context';
+import { useTranslator } from '../../ui_kit/l10n/translator_context';
 import { MediaLayoutObserver } from '../../ui_kit/media/media_layout_observer';
 import { Navigator } from '../../ui_kit/navigation/navigator';
 import { NavigatorKey } from '../../ui_kit/navigation/navigator_key';
@@ -60,7 +60,9 @@ export function AppFrame({
   errorEvents,
   isTouchDevice,
 }: AppFrameProps) {
-  const translate = useTranslate();
+  // Read when an address is followed, in the language of that moment: the frame itself does not
+  // follow the language, so that a change of it does not rebuild the routed application.
+  const translator = useTranslator();
   const [navigatorKey] = useState(() => new NavigatorKey());
   const brightness = useBlocState(themeBloc).state.brightness;
   const router = useMemo<AppRouter>(
@@ -84,8 +86,12 @@ export function AppFrame({
       <AppRouterProvider router={router}>
         <Navigator
           navigatorKey={navigatorKey}
-          pagesAt={pagesAt && ((address) => pagesAt(address, translate))}
-          onUnknownAddress={() => notificationCenter.warn(translate('core.messages.address_unknown'))}
+          pagesAt={
+            pagesAt && ((address) => pagesAt(address, (key, options) => translator.translate(key, options)))
+          }
+          onUnknownAddress={() =>
+            notificationCenter.warn(translator.translate('core.messages.address_unknown'))
+          }
         >
           {homeRouteBuilder()}
         </Navigator>

@@ -1,4 +1,4 @@
-import type { HTMLAttributes, ReactNode, Ref } from 'react';
+import { type HTMLAttributes, type ReactNode, type Ref, useId } from 'react';
 import './lists.css';
 
 export interface ListItemLayoutProps extends Omit<HTMLAttributes<HTMLElement>, 'children' | 'onClick'> {
@@ -27,13 +27,19 @@ export function ListItemLayout({
   ...rest
 }: ListItemLayoutProps) {
   const classes = className === undefined ? 'list-item' : `list-item ${className}`;
+  const labelId = useId();
+  const descriptionId = useId();
   const content = (
     <>
       <span className="list-item__leading">{leading}</span>
       <span className="list-item__texts">
-        <span className="body list-item__label">{capitalizeFirst(labelText)}</span>
+        <span id={labelId} className="body list-item__label">
+          {capitalizeFirst(labelText)}
+        </span>
         {descriptionText ? (
-          <span className="secondary-body list-item__description">{descriptionText}</span>
+          <span id={descriptionId} className="secondary-body list-item__description">
+            {descriptionText}
+          </span>
         ) : null}
       </span>
       {trailing != null && <span className="list-item__trailing">{trailing}</span>}
@@ -47,7 +53,16 @@ export function ListItemLayout({
     );
   }
   return (
-    <button ref={ref as Ref<HTMLButtonElement>} type="button" className={classes} onClick={onTap} {...rest}>
+    // Named by its label and described by its description, as a screen reader should say them.
+    <button
+      ref={ref as Ref<HTMLButtonElement>}
+      type="button"
+      className={classes}
+      onClick={onTap}
+      aria-labelledby={labelId}
+      aria-describedby={descriptionText ? descriptionId : undefined}
+      {...rest}
+    >
       {content}
     </button>
   );

@@ -151,6 +151,21 @@ describe('Navigator', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('closes the pages opened from a full-screen dialog with Escape, the top-most first', async () => {
+    const { key, user } = setUp();
+    act(() => {
+      void key.push(<RouteFacts name="settings" />, { fullscreenDialog: true, label: 'Settings' });
+    });
+    act(() => {
+      void key.push(<RouteFacts name="language" />);
+    });
+    await user.keyboard('{Escape}');
+    expect(screen.queryByText(/language:/)).toBeNull();
+    expect(screen.getByText('settings: dialog true, can pop true, current true')).toBeTruthy();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('keeps an ordinary page open on Escape', async () => {
     const { key, user } = setUp();
     act(() => {

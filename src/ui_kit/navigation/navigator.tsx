@@ -105,7 +105,8 @@ const pathsOf = (routes: readonly Route[]) => routes.map((route) => route.path ?
 
 /**
  * A stack of pages. Covered pages stay mounted with their state but are hidden and inert; the
- * browser's Back pops the top page and Forward shows it again; Escape closes a full-screen dialog.
+ * browser's Back pops the top page and Forward shows it again; Escape closes a full-screen dialog
+ * and the pages opened from it, the top-most first.
  * A page pushed with a path has its own address: the navigator opens at the pages of the address
  * it starts on.
  */
@@ -227,7 +228,8 @@ export function Navigator({
         : request.element?.isConnected
           ? request.element
           : top && pageElements.current.get(top.id);
-    target?.focus({ preventScroll: true });
+    // A page that put the focus on one of its own controls (a search box) keeps it there.
+    if (target?.contains(document.activeElement) !== true) target?.focus({ preventScroll: true });
   });
 
   return (
@@ -239,6 +241,7 @@ export function Navigator({
             route={route}
             isCurrent={index === routes.length - 1}
             canPop={index > 0}
+            closesOnEscape={index > 0 && routes.slice(1, index + 1).some((below) => below.isFullscreenDialog)}
             onClose={() => controller.pop()}
             register={(element) => {
               if (element === null) pageElements.current.delete(route.id);
@@ -257,12 +260,22 @@ interface RouteFrameProps {
   readonly route: Route;
   readonly isCurrent: boolean;
   readonly canPop: boolean;
+  /** A full-screen dialog, or a page opened from one: Escape closes it, the top-most first. */
+  readonly closesOnEscape: boolean;
   readonly onClose: () => void;
   readonly register: (element: HTMLDivElement | null) => void;
   readonly children: ReactNode;
 }
 
-function RouteFrame({ route, isCurrent, canPop, onClose, register, children }: RouteFrameProps) {
+function RouteFrame({
+  route,
+  isCurrent,
+  canPop,
+  closesOnEscape,
+  onClose,
+  register,
+  children,
+}: RouteFrameProps) {
   const { isFullscreenDialog, label, animates } = route;
   const info = useMemo<RouteInfo>(
     () => ({ isFullscreenDialog, canPop, isCurrent }),
@@ -289,7 +302,7 @@ function RouteFrame({ route, isCurrent, canPop, onClose, register, children }: R
         hidden={!isCurrent}
         inert={!isCurrent}
         tabIndex={-1}
-        onKeyDown={isFullscreenDialog ? onKeyDown : undefined}
+        onKeyDown={closesOnEscape ? onKeyDown : undefined}
       >
         {children}
       </div>

@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { IconButton } from '../buttons/icon_button';
 import { EraserIcon } from '../lists/list_icons';
 import type { SelectionItem } from '../models/selection_item';
@@ -17,6 +17,8 @@ export interface SearchBarProps<T> {
   readonly onSuggestions: (suggestions: SelectionItem<T>[] | undefined, query: string | undefined) => void;
   /** The id of the list the suggestions are shown in. */
   readonly controlsId?: string | undefined;
+  /** ArrowDown in the input: the keyboard moves on into the suggestions. */
+  readonly onArrowDown?: (() => void) | undefined;
 }
 
 /** A search input that turns each change of its text into suggestions from `items`. */
@@ -28,12 +30,15 @@ export function SearchBar<T>({
   useFuzzySearch = true,
   onSuggestions,
   controlsId,
+  onArrowDown,
 }: SearchBarProps<T>) {
   const [text, setText] = useState('');
   const lastQuery = useRef<string | undefined>(undefined);
   const input = useRef<HTMLInputElement>(null);
   const search = useMemo(() => new SelectionItemSearch(items), [items]);
   const inputId = useId();
+  // The bar is what a selection page opens for: typing starts at once.
+  useLayoutEffect(() => input.current?.focus({ preventScroll: true }), []);
 
   const handle = (next: string) => {
     setText(next);
@@ -64,6 +69,11 @@ export function SearchBar<T>({
         aria-controls={controlsId}
         value={text}
         onChange={(event) => handle(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'ArrowDown' || onArrowDown === undefined) return;
+          event.preventDefault();
+          onArrowDown();
+        }}
       />
       <IconButton
         icon={clearIcon}

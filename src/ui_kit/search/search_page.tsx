@@ -88,6 +88,12 @@ export function SearchPage<T>({
           useFuzzySearch={useFuzzySearch}
           controlsId={listId}
           onSuggestions={(found, query) => setSuggestions({ items: found, query })}
+          onArrowDown={() =>
+            document
+              .getElementById(listId)
+              ?.querySelector<HTMLElement>('[role="option"][tabindex="0"]')
+              ?.focus()
+          }
         />
       </header>
       <div className="search-page__list" id={listId}>

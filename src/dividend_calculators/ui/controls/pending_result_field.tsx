@@ -73,7 +73,7 @@ export function PendingResultField<E extends EntryValues, R>({
           noteText={note?.(state.results) ?? ''}
           isPending={state.isBusy}
           isCopyEnabled={state.isValid && !state.isBusy}
-          copyText={translate('core.words.copy')}
+          copyText={translate('core.messages.copy_named', { args: { name: labelText } })}
         />
       )}
     />

@@ -49,10 +49,14 @@ describe('DividendPayoutRatioResultView', () => {
   it('shows the ratio text with a copy button, both held back while the ratio is computed', () => {
     renderRatio(0.45);
     expect(screen.getByRole('status').textContent).toBe('45%');
-    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Copy' }).disabled).toBe(false);
+    expect(
+      screen.getByRole<HTMLButtonElement>('button', { name: 'Copy Dividend Payout Ratio' }).disabled,
+    ).toBe(false);
     cleanup();
     renderRatio(0.45, true);
     expect(screen.getByRole('status').textContent).toBe('0');
-    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Copy' }).disabled).toBe(true);
+    expect(
+      screen.getByRole<HTMLButtonElement>('button', { name: 'Copy Dividend Payout Ratio' }).disabled,
+    ).toBe(true);
   });
 });

@@ -48,15 +48,20 @@ export function DividendPayoutRatioResultView({
   const translate = useTranslate();
   const { legible } = useTheme();
   const comment = payoutRatioComment(ratioValue);
+  const label = translate('finance.messages.dividend_payout_ratio');
   return (
     <PendingReadOnlyTextField
-      labelText={translate('finance.messages.dividend_payout_ratio')}
+      labelText={label}
       valueText={ratioText}
       isPending={isPending}
       helperText={comment && translate(comment.key)}
       helperColor={comment && commentColor(legible, comment.hue)}
       suffix={
-        <CopyButton text={ratioText} isEnabled={isCopyEnabled} tooltip={translate('core.words.copy')} />
+        <CopyButton
+          text={ratioText}
+          isEnabled={isCopyEnabled}
+          tooltip={translate('core.messages.copy_named', { args: { name: label } })}
+        />
       }
     />
   );
