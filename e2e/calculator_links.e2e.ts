@@ -45,7 +45,7 @@ test.describe('a link that brings the entries back', () => {
     await page.getByRole('button', { name: 'Advanced' }).click();
     await calculatorField(page, 'Target Annual Dividend Income').fill('150');
     await expect(calculatorResult(page, 'Ending balance')).toHaveText('$5,300.00');
-    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
     await expect(page.getByText('The text has been copied to the clipboard.')).toBeVisible();
     const link = (await page.evaluate(() => navigator.clipboard.readText())).split('\n').at(-1) ?? '';
     expect(link).toBe(

@@ -172,7 +172,7 @@ test.describe('the calculator pages', () => {
     });
     await startApp(page);
     await openCalculator(page, 'Dividend Yield');
-    const share = page.getByRole('button', { name: 'Share' });
+    const share = page.getByRole('button', { name: 'Share', exact: true });
     await expect(share).toBeDisabled();
     await fill(page, [
       ['Share Price', '50'],

@@ -261,7 +261,7 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(calculatorResult(page, 'Dividend Yield')).toHaveText('4.00%');
 
-    await press(page, page.getByRole('button', { name: 'Share' }), 'Enter', 'backward');
+    await press(page, page.getByRole('button', { name: 'Share', exact: true }), 'Enter', 'backward');
     await expect(page.getByText('The text has been copied to the clipboard.')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       [

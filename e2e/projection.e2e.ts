@@ -161,7 +161,7 @@ test.describe('the reinvestment projection', () => {
     await page.emulateMedia({ media: 'print' });
     for (const hidden of [
       page.getByRole('button', { name: 'Back' }),
-      page.getByRole('button', { name: 'Share' }),
+      page.getByRole('button', { name: 'Share', exact: true }),
       calculatorField(page, 'Share Price'),
       valueChart(page),
       page.getByRole('button', { name: 'Export CSV' }),
