@@ -83,7 +83,9 @@ test.describe('the calculator pages', () => {
     // Amounts are in the account currency on the fields as in the results.
     await expect(field(page, 'Share Price')).toHaveAccessibleDescription('€');
     await expect(field(page, 'Dividend Yield')).toHaveAccessibleDescription('%');
-    // Years are whole, yet what is typed stays as typed: 7.9 is marked, never taken for 79.
+    // Years are whole, yet what is typed stays as typed: 7.9 is marked, never taken for 79. Keys
+    // typed before the calculator has started would be lost.
+    await expect(field(page, 'Years to Grow')).toBeEditable();
     await field(page, 'Years to Grow').pressSequentially('7.9');
     await expect(field(page, 'Years to Grow')).toHaveValue('7.9');
     await expect(field(page, 'Years to Grow')).toHaveAttribute('aria-invalid', 'true');
