@@ -1,6 +1,7 @@
 import { options } from 'preact';
 import { createRoot } from 'react-dom/client';
 import { startCloudServicesInBrowser } from '../cloud/browser/start_cloud_services_in_browser';
+import { AppDatabase } from '../store/logic/core/app_database';
 import { createBrowserPlatform } from './browser/browser_platform';
 import { TallymintApp } from './tallymint_app';
 import './tallymint.css';
@@ -17,6 +18,10 @@ const root = document.getElementById('root');
 if (root !== null) {
   const platform = await createBrowserPlatform();
   createRoot(root).render(
-    <TallymintApp platform={platform} startCloud={startCloudServicesInBrowser} offersUpdates />,
+    <TallymintApp
+      platform={platform}
+      startCloud={() => startCloudServicesInBrowser(AppDatabase.instance)}
+      offersUpdates
+    />,
   );
 }

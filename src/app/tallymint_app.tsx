@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import type { CloudServices } from '../cloud/start_cloud_services';
+import { AccountCurrencyBloc } from '../dividend_calculators/logic/blocs/account_currency_bloc';
 import { EngineBloc } from '../dividend_calculators/logic/blocs/engine_bloc';
 import { kCalculatorPreferenceRules } from '../dividend_calculators/logic/calculator_preferences';
 import { EngineJob } from '../dividend_calculators/logic/jobs/engine_job';
+import { AppRatingService } from '../framework/services/app_rating_service';
 import type { Translator } from '../l10n/translator';
 import { logger } from '../platform/logger';
 import type { AppConfiguration, Platform } from '../screens/shell/app_configuration';
-import { AppDatabase } from '../store/logic/core/app_database';
 import { lazyPage } from '../ui_kit/navigation/lazy_page';
 import { currentAddress } from '../ui_kit/navigation/navigator_history';
 import { CloudRoot } from './cloud_root';
@@ -42,14 +43,9 @@ const homeBuilder = () => <HomePage />;
  * The rating check, with the dialog it may show, loads after the home screen is shown. Without its
  * code (offline before it was ever cached) the check waits for a later launch.
  */
-function checkRating(platform: Platform, translator: Translator): void {
+function checkRating(service: AppRatingService, translator: Translator): void {
   import('../screens/rating/rating_check').then(
-    ({ askForReviewIfNeeded }) =>
-      askForReviewIfNeeded({
-        appInformation: kAppInformationModel,
-        preferences: platform.preferences,
-        translator,
-      }),
+    ({ askForReviewIfNeeded }) => askForReviewIfNeeded({ service, translator }),
     (error: unknown) => logger.warning(`The rating check could not be loaded: ${String(error)}`),
   );
 }
@@ -59,8 +55,12 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
   // A link opened on a first launch shows its plan first; the welcome flow then proposes its
   // currency. The address is read as the app is opened, before it shows the plan.
   const [proposedCurrency] = useState(() => linkedCurrency(currentAddress()));
-  const configuration = useMemo<AppConfiguration>(
-    () => ({
+  const configuration = useMemo<AppConfiguration>(() => {
+    const rating = AppRatingService.shared({
+      appInformation: kAppInformationModel,
+      preferences: platform.preferences,
+    });
+    return {
       appInformation: kAppInformationModel,
       lightTheme: kLightTheme,
       darkTheme: kDarkTheme,
@@ -68,24 +68,23 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       defaultUserPreferences: kDefaultUserPreferences,
       userPreferenceRules: kCalculatorPreferenceRules,
       // The advertising subsystem is not built: neither its component nor its job.
-      extraComponents: [EngineBloc.shared()],
+      extraComponents: [EngineBloc.shared(), AccountCurrencyBloc.shared(), rating],
       extraJobs: [EngineJob.shared()],
       welcomeBuilder: () => kWelcome.build({ proposedCurrency }),
       prefetchWelcome: kWelcome.prefetch,
       homeBuilder,
       pagesAt: appPagesAt,
       onDatabaseVersionChanged: onDatabaseVersionChanged(platform.database),
-      homeCheck: (translator) => checkRating(platform, translator),
+      homeCheck: (translator) => checkRating(rating, translator),
       overlayBuilder: () => (
         <>
           {offersUpdates && <PwaUpdateNotice />}
           <UnrememberedEntriesNotice isPersistent={platform.storage?.isPersistent ?? true} />
-          <DamagedEntriesNotice database={platform.database ?? AppDatabase.instance} />
+          <DamagedEntriesNotice database={platform.database} />
         </>
       ),
       platform,
-    }),
-    [platform, offersUpdates, proposedCurrency],
-  );
+    };
+  }, [platform, offersUpdates, proposedCurrency]);
   return <CloudRoot startCloud={startCloud} configuration={configuration} />;
 }

@@ -31,7 +31,7 @@ export class MissedCloudStartError extends Error {
  */
 export class MissedCloudStarts extends DataProvider {
   constructor(
-    database?: DatabaseCore,
+    database: DatabaseCore,
     readonly capacity: number = kMissedCloudStartsCapacity,
     private readonly now: () => number = Date.now,
   ) {

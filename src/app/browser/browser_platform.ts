@@ -39,6 +39,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     frames: animationFrames,
     errorEvents: new WindowGlobalErrorEvents(),
     isTouchDevice: () => matchMedia(touchQuery).matches,
+    database: AppDatabase.instance,
     storage,
   };
 }

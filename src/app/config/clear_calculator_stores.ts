@@ -15,7 +15,7 @@ export const kCalculatorStoreNames: readonly string[] = [
  * 1, so updating from 0 to 1 clears the three calculator documents, one after another. Any other
  * change of version keeps them.
  */
-export function onDatabaseVersionChanged(database?: DatabaseCore) {
+export function onDatabaseVersionChanged(database: DatabaseCore) {
   return async (oldVersion: number | null, newVersion: number | null): Promise<void> => {
     if (oldVersion !== 0 || newVersion !== 1) return;
     for (const storeName of kCalculatorStoreNames) {

@@ -1,5 +1,6 @@
 import { openWindowBroadcastChannel } from '../../platform/browser/window_broadcast_channel';
 import { WindowGlobalErrorEvents } from '../../platform/browser/window_global_error_events';
+import type { DatabaseCore } from '../../store/logic/core/database_core';
 import { DefaultFirebaseOptions } from '../default_firebase_options';
 import { CloudLog } from '../local/cloud_log';
 import { LocalBackend } from '../local/local_backend';
@@ -12,19 +13,20 @@ let started: Promise<CloudServices> | undefined;
 
 /**
  * Starts the cloud services of the page once per run: Firebase when the build configured its
- * options and the SDK starts, the local backend otherwise. Later calls yield the same start.
+ * options and the SDK starts, the local backend otherwise, its stores in the given database. Later
+ * calls yield the same start.
  */
-export function startCloudServicesInBrowser(): Promise<CloudServices> {
+export function startCloudServicesInBrowser(database: DatabaseCore): Promise<CloudServices> {
   started ??= startCloudServices({
     options: DefaultFirebaseOptions.currentPlatform,
     loadFirebaseBackend: loadFirebaseBackendModule,
     createLocalBackend: () =>
       new LocalBackend({
-        log: new CloudLog(),
-        remoteConfig: new LocalRemoteConfig(),
+        log: new CloudLog(database),
+        remoteConfig: new LocalRemoteConfig({ database }),
         openChannel: openWindowBroadcastChannel,
       }),
-    missedStarts: new MissedCloudStarts(),
+    missedStarts: new MissedCloudStarts(database),
     errorEvents: new WindowGlobalErrorEvents(),
   });
   return started;

@@ -25,7 +25,7 @@ export class CloudLog extends DataProvider {
   private nextSequence = 0;
 
   constructor(
-    database?: DatabaseCore,
+    database: DatabaseCore,
     readonly capacity: number = kCloudLogCapacity,
     private readonly now: () => number = Date.now,
   ) {

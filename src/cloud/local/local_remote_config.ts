@@ -9,7 +9,7 @@ import bundledDefaults from '../remote_config_defaults.json';
 export type RemoteConfigValues = Readonly<Record<string, string>>;
 
 export interface LocalRemoteConfigOptions {
-  readonly database?: DatabaseCore;
+  readonly database: DatabaseCore;
   /** Where fetched values come from: the bundled defaults unless given. */
   readonly fetchValues?: () => Promise<unknown>;
   readonly now?: () => number;
@@ -35,7 +35,7 @@ export class LocalRemoteConfig extends DataProvider implements CloudRemoteConfig
   };
   private active: RemoteConfigValues = {};
 
-  constructor(options: LocalRemoteConfigOptions = {}) {
+  constructor(options: LocalRemoteConfigOptions) {
     super(kStoreNames.remoteConfig, options.database);
     this.fetchValues = options.fetchValues ?? (() => Promise.resolve(bundledDefaults));
     this.now = options.now ?? Date.now;

@@ -7,7 +7,7 @@ let formatting: CalculatorFormatting;
 
 beforeEach(async () => {
   services = await startCalculatorServices();
-  formatting = new CalculatorFormatting();
+  formatting = new CalculatorFormatting(services);
 });
 
 afterEach(async () => {

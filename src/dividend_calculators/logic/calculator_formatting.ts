@@ -1,24 +1,23 @@
 import type { Engine, FormatterProvider, ReporterProvider } from '../../engine';
-import { LocaleBloc } from '../../framework/blocs/locale_bloc';
-import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
-import { EngineBloc } from './blocs/engine_bloc';
+import type { LocaleBloc } from '../../framework/blocs/locale_bloc';
+import type { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
+import type { EngineBloc } from './blocs/engine_bloc';
 import { CalculatorPreferences } from './calculator_preferences';
 
 /** The currency of amounts when the user has chosen none. */
 const kFallbackCurrency = 'USD';
 
-export interface CalculatorFormattingOptions {
-  readonly preferences?: CalculatorPreferences;
-  readonly engineBloc?: EngineBloc;
-  readonly localeBloc?: LocaleBloc;
-  /** A currency that amounts take in place of the account currency: that of the link a page opened. */
-  readonly currency?: string | undefined;
+/** The app's components that formatting reads, handed down by whoever makes it. */
+export interface FormattingServices {
+  readonly userPreferences: UserPreferencesBloc;
+  readonly locale: LocaleBloc;
+  readonly engineBloc: EngineBloc;
 }
 
 /**
  * Formats a calculator's figures in the user's language and account currency, as they are at each
- * call. It holds nothing of its own but a fixed currency when given one: the shared engine, locale
- * and preferences components do.
+ * call. It holds nothing of its own but a fixed currency when given one: the engine, locale and
+ * preferences components it is handed do.
  */
 export class CalculatorFormatting {
   readonly preferences: CalculatorPreferences;
@@ -26,16 +25,20 @@ export class CalculatorFormatting {
   private readonly localeBloc: LocaleBloc;
   private readonly fixedCurrency: string | undefined;
 
-  constructor({
-    preferences = new CalculatorPreferences(UserPreferencesBloc.shared()),
-    engineBloc = EngineBloc.shared(),
-    localeBloc = LocaleBloc.shared(),
-    currency,
-  }: CalculatorFormattingOptions = {}) {
-    this.preferences = preferences;
-    this.engineBloc = engineBloc;
-    this.localeBloc = localeBloc;
+  /** `currency`, when given, is what amounts take in place of the account currency: a link's. */
+  constructor(
+    private readonly services: FormattingServices,
+    currency?: string,
+  ) {
+    this.preferences = new CalculatorPreferences(services.userPreferences);
+    this.engineBloc = services.engineBloc;
+    this.localeBloc = services.locale;
     this.fixedCurrency = currency;
+  }
+
+  /** The same formatting, with amounts in the given currency. */
+  withCurrency(currency: string): CalculatorFormatting {
+    return new CalculatorFormatting(this.services, currency);
   }
 
   get formatter(): FormatterProvider {

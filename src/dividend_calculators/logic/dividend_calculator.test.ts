@@ -22,7 +22,7 @@ type YieldBloc = ReturnType<typeof yieldCalculator>;
 let blocs: { close(): Promise<void> }[];
 
 const yieldCalculator = () =>
-  createDividendCalculatorBloc(kDividendYieldCalculator, services.context, { database: services.database });
+  createDividendCalculatorBloc(kDividendYieldCalculator, services.context, services);
 
 const settle = () => vi.advanceTimersByTimeAsync(50);
 
@@ -160,9 +160,7 @@ describe('a failed computation', () => {
   };
 
   async function openReinvestment() {
-    const bloc = createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, {
-      database: services.database,
-    });
+    const bloc = createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, services);
     blocs.push(bloc);
     bloc.addEvent(Event.init());
     await settle();

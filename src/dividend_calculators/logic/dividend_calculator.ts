@@ -5,9 +5,8 @@ import { writeCalculatorLink } from '../../calculator_core/calculator_link';
 import type { EngineCalculator } from '../../calculator_core/calculator_options';
 import { CalculatorStore } from '../../calculator_core/calculator_store';
 import type { EntryValues } from '../../calculator_core/entry';
-import { LocaleBloc } from '../../framework/blocs/locale_bloc';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
-import { CalculatorFormatting } from './calculator_formatting';
+import { CalculatorFormatting, type FormattingServices } from './calculator_formatting';
 import type { CalculatorScreenContext } from './calculator_screen_context';
 import type { DividendCalculatorDefinition } from './dividend_calculator_definition';
 import { linkEntries } from './linked_entries';
@@ -20,11 +19,9 @@ export type DividendCalculatorBloc<E extends EntryValues, R, C extends EngineCal
   C
 >;
 
-export interface DividendCalculatorOptions {
-  /** The database of the calculator's store; the device database by default. */
-  readonly database?: DatabaseCore;
-  /** The currency of its amounts, in place of the account currency: a link's. */
-  readonly currency?: string | undefined;
+/** What a dividend calculator is handed: the app's preferences, locale and engine, and its database. */
+export interface DividendCalculatorServices extends FormattingServices {
+  readonly database: DatabaseCore;
 }
 
 const sameState = (previous: BlocState, next: BlocState): boolean => previous.equals(next);
@@ -41,19 +38,21 @@ export function computeFailureKey(error: unknown): string {
 export function createDividendCalculatorBloc<E extends EntryValues, R, C extends EngineCalculator>(
   definition: DividendCalculatorDefinition<E, R, C>,
   context: CalculatorScreenContext,
-  options: DividendCalculatorOptions = {},
+  services: DividendCalculatorServices,
+  /** The currency of its amounts, in place of the account currency: a link's. */
+  currency?: string,
 ): DividendCalculatorBloc<E, R, C> {
-  const formatting = new CalculatorFormatting({ currency: options.currency });
+  const formatting = new CalculatorFormatting(services, currency);
   const { preferences } = formatting;
   return new CalculatorBloc<E, R, C>({
     entries: definition.entries,
     calculator: definition.createEngineCalculator(),
-    store: new CalculatorStore(definition.storeName, options.database),
+    store: new CalculatorStore(definition.storeName, services.database),
     preferences: {
       saveUserEntry: () => preferences.getUserSaveUserEntryPreferenceValue(),
       changes: merge(
         preferences.userPreferencesBloc.onData.pipe(distinctUntilChanged(sameState)),
-        LocaleBloc.shared().onData.pipe(distinctUntilChanged(sameState)),
+        services.locale.onData.pipe(distinctUntilChanged(sameState)),
       ),
     },
     placeholderResults: definition.placeholderResults,

@@ -17,6 +17,7 @@ import { MemoryPreferenceStore } from '../../platform/memory_preference_store';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { StaticDeviceLocales } from '../../platform/static_device_locales';
 import type { DatabaseCore } from '../../store/logic/core/database_core';
+import { AccountCurrencyBloc } from '../logic/blocs/account_currency_bloc';
 import { EngineBloc } from '../logic/blocs/engine_bloc';
 import { EngineBlocEvent } from '../logic/blocs/engine_bloc_event';
 import { RecordingScreenContext } from './recording_screen_context';
@@ -27,6 +28,9 @@ export interface CalculatorServices {
   readonly userPreferences: UserPreferencesBloc;
   readonly locale: LocaleBloc;
   readonly engineBloc: EngineBloc;
+  readonly accountCurrency: AccountCurrencyBloc;
+  /** Everything the app provides to the calculator screens, for a registry. */
+  readonly provided: readonly object[];
   readonly translator: TranslationLayer;
   readonly context: RecordingScreenContext;
   /** Stores a user preference and waits until the preferences component shows it. */
@@ -46,7 +50,7 @@ export async function startCalculatorServices(
   installAssetLoader(new FileAssetLoader());
   // Read from disk now, so that formatting an amount later waits on no file and fake timers suffice.
   await InstrumentProvider.shared.initIfNeeded();
-  const userPreferences = UserPreferencesBloc.shared({ database });
+  const userPreferences = new UserPreferencesBloc({ database });
   const loaded = nextState(
     userPreferences.onData,
     (state) => state.isInitialized && state.userPreferences !== null,
@@ -60,7 +64,7 @@ export async function startCalculatorServices(
   );
   await loaded;
 
-  const locale = LocaleBloc.shared(new LocaleBlocState({ supportedLocales: testSupportedLocales }));
+  const locale = new LocaleBloc(new LocaleBlocState({ supportedLocales: testSupportedLocales }));
   const localeReady = nextState(locale.onData, (state) => state.isInitialized);
   locale.addEvent(
     LocaleBlocEvent.initialized({
@@ -71,7 +75,7 @@ export async function startCalculatorServices(
   );
   await localeReady;
 
-  const engineBloc = EngineBloc.shared();
+  const engineBloc = new EngineBloc();
   const engineReady = nextState(engineBloc.onData, (state) => state.isInitialized);
   engineBloc.addEvent(EngineBlocEvent.init());
   await engineReady;
@@ -81,11 +85,15 @@ export async function startCalculatorServices(
     deviceLocales: new StaticDeviceLocales(['en-US']),
   });
 
+  const accountCurrency = new AccountCurrencyBloc(InstrumentProvider.shared);
+
   return {
     database,
     userPreferences,
     locale,
     engineBloc,
+    accountCurrency,
+    provided: [userPreferences, locale, engineBloc, database, accountCurrency],
     translator,
     // As on the calculator pages, the screen knows the English texts that come with their code.
     context: new RecordingScreenContext(withEnglishTexts(translator, calculatorPagesEnglish)),
@@ -105,6 +113,7 @@ export async function startCalculatorServices(
       await changed;
     },
     async close() {
+      await accountCurrency.close();
       await engineBloc.close();
       await locale.close();
       await userPreferences.close();

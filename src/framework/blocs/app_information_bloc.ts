@@ -11,8 +11,8 @@ import { AppInformationBlocState } from './app_information_bloc_state';
 export interface AppInformationBlocOptions {
   /** The application's own information, given at start. */
   readonly appInformation?: AppInformationModel;
-  /** The database of the "appInformation" store; the device database by default. */
-  readonly database?: DatabaseCore;
+  /** The database of the "appInformation" store. */
+  readonly database: DatabaseCore;
   /** Where the installed build's version and build number are read; the bundled build by default. */
   readonly build?: BuildInfoSource;
   /** Where a stored value that could not be read, and was reset, is noted for the user. */
@@ -28,7 +28,7 @@ export class AppInformationBloc extends BidirectionalBloc<AppInformationBlocEven
   private readonly build: BuildInfoSource;
   private readonly resets: StoredValueResets | undefined;
 
-  private constructor(options: AppInformationBlocOptions) {
+  constructor(options: AppInformationBlocOptions) {
     super(new AppInformationBlocState({ appInformation: options.appInformation ?? null }));
     this.provider = new AppInformationDataProvider(options.database);
     this.build = options.build ?? installedBuild;
@@ -36,7 +36,7 @@ export class AppInformationBloc extends BidirectionalBloc<AppInformationBlocEven
   }
 
   /** The instance of this run; a new one only once the previous one was closed. */
-  static shared(options: AppInformationBlocOptions = {}): AppInformationBloc {
+  static shared(options: AppInformationBlocOptions): AppInformationBloc {
     if (AppInformationBloc.instance === undefined || AppInformationBloc.instance.isClosed) {
       AppInformationBloc.instance = new AppInformationBloc(options);
     }

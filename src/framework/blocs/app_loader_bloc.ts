@@ -18,7 +18,7 @@ export class AppLoaderBloc extends BidirectionalBloc<AppLoaderBlocEvent, AppLoad
 
   protected readonly eventClass = AppLoaderBlocEvent;
 
-  private constructor() {
+  constructor() {
     super(new AppLoaderBlocState());
   }
 

@@ -8,7 +8,7 @@ export class LocaleBloc extends BidirectionalBloc<LocaleBlocEvent, LocaleBlocSta
 
   protected readonly eventClass = LocaleBlocEvent;
 
-  private constructor(initialState?: LocaleBlocState) {
+  constructor(initialState?: LocaleBlocState) {
     super(initialState);
   }
 

@@ -9,8 +9,8 @@ import { SettingsBlocEvent, SettingsBlocEventType } from './settings_bloc_event'
 import { SettingsBlocState } from './settings_bloc_state';
 
 export interface SettingsBlocOptions {
-  /** The database of the "settings" store; the device database by default. */
-  readonly database?: DatabaseCore;
+  /** The database of the "settings" store. */
+  readonly database: DatabaseCore;
   readonly initialState?: SettingsBlocState;
   /** The language codes a stored language must be one of; any when absent. */
   readonly supportedLanguages?: readonly string[];
@@ -26,7 +26,7 @@ export class SettingsBloc extends BidirectionalBloc<SettingsBlocEvent, SettingsB
   private settings: SettingsModel | null = null;
   private readonly resets: StoredValueResets | undefined;
 
-  constructor(options: SettingsBlocOptions = {}) {
+  constructor(options: SettingsBlocOptions) {
     super(options.initialState ?? new SettingsBlocState());
     this.provider = new SettingsDataProvider(options.database, options.supportedLanguages);
     this.resets = options.resets;

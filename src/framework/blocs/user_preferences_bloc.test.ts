@@ -134,9 +134,9 @@ describe('UserPreferencesBloc', () => {
   });
 
   it('is one shared instance until closed', async () => {
-    expect(UserPreferencesBloc.shared()).toBe(bloc);
+    expect(UserPreferencesBloc.shared({ database })).toBe(bloc);
     await bloc.close();
     expect(UserPreferencesBloc.shared({ database })).not.toBe(bloc);
-    await UserPreferencesBloc.shared().close();
+    await UserPreferencesBloc.shared({ database }).close();
   });
 });

@@ -8,8 +8,8 @@ import { UserPreferencesBlocEvent, UserPreferencesBlocEventType } from './user_p
 import { UserPreferencesBlocState } from './user_preferences_bloc_state';
 
 export interface UserPreferencesBlocOptions {
-  /** The database of the "userPreferences" store; the device database by default. */
-  readonly database?: DatabaseCore;
+  /** The database of the "userPreferences" store. */
+  readonly database: DatabaseCore;
   /** What the values of known preferences must be; a stored value that breaks its rule is reset. */
   readonly rules?: UserPreferenceRules;
   /** Where a stored value that could not be read, and was reset, is noted for the user. */
@@ -30,7 +30,7 @@ export class UserPreferencesBloc extends BidirectionalBloc<
   private readonly rules: UserPreferenceRules;
   private readonly resets: StoredValueResets | undefined;
 
-  private constructor(options: UserPreferencesBlocOptions) {
+  constructor(options: UserPreferencesBlocOptions) {
     super(new UserPreferencesBlocState());
     this.provider = new UserPreferencesDataProvider(options.database);
     this.rules = options.rules ?? {};
@@ -38,7 +38,7 @@ export class UserPreferencesBloc extends BidirectionalBloc<
   }
 
   /** The shared instance; a new one only once the previous one was closed. */
-  static shared(options: UserPreferencesBlocOptions = {}): UserPreferencesBloc {
+  static shared(options: UserPreferencesBlocOptions): UserPreferencesBloc {
     if (UserPreferencesBloc.instance === undefined || UserPreferencesBloc.instance.isClosed) {
       UserPreferencesBloc.instance = new UserPreferencesBloc(options);
     }

@@ -27,7 +27,7 @@ export class AppInformationJob extends Job {
 
   override readonly debugLabel = 'app_information_job';
 
-  private constructor(
+  constructor(
     readonly appInformation: AppInformationModel,
     private readonly onDatabaseVersionChanged: DatabaseVersionChanged | undefined,
   ) {

@@ -30,7 +30,7 @@ export class LocaleJob extends Job {
 
   override readonly debugLabel = 'locale_job';
 
-  private constructor(
+  constructor(
     private readonly deviceLocales: DeviceLocales,
     private readonly translator: Pick<LocaleTranslator, 'setLocale'>,
   ) {

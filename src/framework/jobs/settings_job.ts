@@ -11,10 +11,6 @@ export class SettingsJob extends Job {
 
   override readonly debugLabel = 'settings_job';
 
-  private constructor() {
-    super();
-  }
-
   static shared(): SettingsJob {
     return SettingsJob.sharedJob.of();
   }

@@ -19,7 +19,7 @@ export class UserPreferencesJob extends Job {
 
   override readonly debugLabel = 'user_preferences_job';
 
-  private constructor(private readonly defaultPreferences: readonly UserPreferenceModel[]) {
+  constructor(private readonly defaultPreferences: readonly UserPreferenceModel[]) {
     super();
   }
 

@@ -6,7 +6,7 @@ import type { StoredRead } from '../models/stored_fields';
 
 /** The "appInformation" document. */
 export class AppInformationDataProvider extends DocumentDataProvider {
-  constructor(database?: DatabaseCore) {
+  constructor(database: DatabaseCore) {
     super(kStoreNames.appInformation, database);
   }
 

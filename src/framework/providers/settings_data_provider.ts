@@ -7,7 +7,7 @@ import type { StoredRead } from '../models/stored_fields';
 /** The "settings" document. */
 export class SettingsDataProvider extends DocumentDataProvider {
   constructor(
-    database?: DatabaseCore,
+    database: DatabaseCore,
     /** The languages a stored language code must be one of; any when absent. */
     private readonly supportedLanguages?: readonly string[],
   ) {

@@ -8,7 +8,7 @@ import type { UserPreferenceRules } from '../models/user_preference_rules';
 
 /** The "userPreferences" store: one entry per preference, under the preference's key. */
 export class UserPreferencesDataProvider extends DataProvider {
-  constructor(database?: DatabaseCore) {
+  constructor(database: DatabaseCore) {
     super(kStoreNames.userPreferences, database);
   }
 

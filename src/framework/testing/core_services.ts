@@ -44,18 +44,18 @@ export function coreServices(database: DatabaseCore = memoryDatabase()): CoreSer
     resets,
     supportedLanguages: testSupportedLocales.map((locale) => locale.languageCode),
   });
-  const userPreferences = UserPreferencesBloc.shared({
+  const userPreferences = new UserPreferencesBloc({
     database,
     resets,
     rules: { saveUserEntry: (value) => typeof value === 'boolean' },
   });
-  const appInformation = AppInformationBloc.shared({
+  const appInformation = new AppInformationBloc({
     appInformation: testAppInformation,
     database,
     resets,
     build: fixedBuildInfo('1.2.0', '42'),
   });
-  const locale = LocaleBloc.shared(new LocaleBlocState({ supportedLocales: testSupportedLocales }));
+  const locale = new LocaleBloc(new LocaleBlocState({ supportedLocales: testSupportedLocales }));
   const blocs = [settings, userPreferences, appInformation, locale];
   return {
     database,

@@ -1,5 +1,6 @@
 import { AppInformationBloc } from '../../framework/blocs/app_information_bloc';
 import { AppInformationModel } from '../../framework/models/app_information_model';
+import { AppRatingService } from '../../framework/services/app_rating_service';
 import { BlocProvider } from '../../ui_kit/bloc_binding/bloc_provider';
 import { useBlocState } from '../../ui_kit/bloc_binding/use_bloc_state';
 import { useTranslate, useTranslator } from '../../ui_kit/l10n/translator_context';
@@ -15,13 +16,13 @@ export function useSettingPaneContext(): SettingPaneContext {
   const navigator = useNavigator();
   const services = useScreenServices();
   const { state } = useBlocState(BlocProvider.of(AppInformationBloc));
+  const rating = BlocProvider.of(AppRatingService);
   const appInformation = state.appInformation ?? new AppInformationModel();
   return {
     translate,
     navigator,
     services,
     appInformation,
-    showStarRateDialog: () =>
-      void showStarRateDialog({ appInformation, preferences: services.preferences, translator }),
+    showStarRateDialog: () => void showStarRateDialog({ service: rating, translator }),
   };
 }

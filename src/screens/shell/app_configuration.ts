@@ -50,8 +50,8 @@ export interface Platform {
   readonly isTouchDevice: () => boolean;
   /** The installed build; the bundled one when absent. */
   readonly build?: BuildInfoSource;
-  /** The database of the core stores; the device database when absent. */
-  readonly database?: DatabaseCore;
+  /** The database of every store. */
+  readonly database: DatabaseCore;
   /** The device's data and its tab lock; when absent the data is never open elsewhere. */
   readonly storage?: DeviceStorage;
 }

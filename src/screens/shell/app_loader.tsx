@@ -37,7 +37,7 @@ export function AppLoader({
   uncaughtErrors,
 }: AppLoaderProps) {
   const registry = useBlocRegistry();
-  const [loader] = useState(() => AppLoaderBloc.shared());
+  const [loader] = useState(() => new AppLoaderBloc());
   const { state } = useBlocState(loader);
   const started = useRef(false);
 

@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { TranslationLayer } from '../../l10n/translation_layer';
-import { AppDatabase } from '../../store/logic/core/app_database';
 import { MultiBlocProvider } from '../../ui_kit/bloc_binding/bloc_provider';
 import { TranslatorProvider } from '../../ui_kit/l10n/translator_context';
 import { ThemeProvider } from '../../ui_kit/themes/theme_provider';
@@ -82,7 +81,7 @@ export function AppRoot({ configuration, errorBuilder }: AppRootProps) {
   }, [translator]);
 
   const appName = configuration.appInformation.appName;
-  const database = platform.database ?? AppDatabase.instance;
+  const { database } = platform;
   const startFailureBuilder = useCallback(
     (error: unknown, retry: () => void) => (
       <StartFailure

@@ -36,36 +36,28 @@ export function createCoreComponents(
 ): CoreComponents {
   const { platform, appInformation } = configuration;
   const resets = new StoredValueResets();
-  const onDatabase = {
-    resets,
-    ...(platform.database === undefined ? {} : { database: platform.database }),
-  };
+  const onDatabase = { resets, database: platform.database };
   const settings = new SettingsBloc({ ...onDatabase, supportedLanguages: configuration.supportedLocales });
-  const userPreferences = UserPreferencesBloc.shared({
+  const userPreferences = new UserPreferencesBloc({
     ...onDatabase,
     ...(configuration.userPreferenceRules === undefined ? {} : { rules: configuration.userPreferenceRules }),
   });
-  const appInformationBloc = AppInformationBloc.shared({
+  const appInformationBloc = new AppInformationBloc({
     ...onDatabase,
     appInformation,
     ...(platform.build === undefined ? {} : { build: platform.build }),
   });
   const theme = new ThemeBloc(platform.brightness);
-  const locale = LocaleBloc.shared(
+  const locale = new LocaleBloc(
     new LocaleBlocState({
       supportedLocales: configuration.supportedLocales.map((code) => new Locale(code)),
     }),
   );
   const jobs: Job[] = [
-    UserPreferencesJob.shared(configuration.defaultUserPreferences),
-    AppInformationJob.shared({
-      appInformation,
-      ...(configuration.onDatabaseVersionChanged === undefined
-        ? {}
-        : { onDatabaseVersionChanged: configuration.onDatabaseVersionChanged }),
-    }),
-    SettingsJob.shared(),
-    LocaleJob.shared({ deviceLocales: platform.deviceLocales, translator }),
+    new UserPreferencesJob(configuration.defaultUserPreferences),
+    new AppInformationJob(appInformation, configuration.onDatabaseVersionChanged),
+    new SettingsJob(),
+    new LocaleJob(platform.deviceLocales, translator),
     ...(configuration.extraJobs ?? []),
   ];
   return {
@@ -83,6 +75,7 @@ export function createCoreComponents(
       theme,
       locale,
       resets,
+      platform.database,
       ...(configuration.extraComponents ?? []),
     ],
     jobs,

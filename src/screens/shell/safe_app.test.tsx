@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../base/json';
-import { AppInformationBloc } from '../../framework/blocs/app_information_bloc';
-import { AppLoaderBloc } from '../../framework/blocs/app_loader_bloc';
 import { LocaleBloc } from '../../framework/blocs/locale_bloc';
-import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
+import type { JobContext } from '../../framework/core/job_context';
+import { Job } from '../../framework/jobs/job';
 import { kDefaultPreferenceValues } from '../../framework/jobs/user_preferences_job';
 import { testAppInformation } from '../../framework/testing/core_services';
 import { memoryDatabase, seedStore, storedEntries } from '../../framework/testing/memory_stores';
@@ -46,8 +45,6 @@ afterEach(async () => {
   cleanup();
   log.release();
   vi.unstubAllGlobals();
-  // The shared components of one run; the next test is the next run.
-  await closeRun();
   vi.restoreAllMocks();
 });
 
@@ -132,15 +129,13 @@ class FirstOpenFails implements FileSystem {
   }
 }
 
-/** Closes the shared components of one run: the next start is the next run. */
-async function closeRun() {
-  for (const bloc of [
-    AppLoaderBloc.shared(),
-    UserPreferencesBloc.shared(),
-    AppInformationBloc.shared(),
-    LocaleBloc.shared(),
-  ]) {
-    await bloc.close();
+/** A job that finds the locale component the shell provides. */
+class LocaleReader extends Job {
+  override readonly debugLabel = 'second_extra_job';
+  locale: LocaleBloc | undefined;
+
+  override async initialize(context: JobContext): Promise<void> {
+    this.locale = context.find(LocaleBloc);
   }
 }
 
@@ -169,8 +164,6 @@ describe('SafeApp', () => {
     expect((await storedEntries(database, 'appInformation')).isFirstLaunch).toBe(false);
 
     cleanup();
-    await AppLoaderBloc.shared().close();
-    await AppInformationBloc.shared().close();
     const homeCheck = vi.fn();
     const nextPrefetch = vi.fn();
     start({ database, homeCheck, prefetchWelcome: nextPrefetch });
@@ -180,10 +173,8 @@ describe('SafeApp', () => {
   });
 
   it('runs the core jobs, then the extra jobs in the order handed in, and sends the 24-hour setting', async () => {
-    const extraJobs = [
-      new ScriptedJob({ label: 'second_extra_job' }),
-      new ScriptedJob({ label: 'first_extra_job' }),
-    ];
+    const localeReader = new LocaleReader();
+    const extraJobs = [localeReader, new ScriptedJob({ label: 'first_extra_job' })];
     start({ extraJobs });
     await screen.findByRole('heading', { name: 'Welcome!' });
     expect(log.messages().filter((line) => line.startsWith('Job started: '))).toEqual(
@@ -196,7 +187,7 @@ describe('SafeApp', () => {
         'first_extra_job',
       ].map((label) => `Job started: ${label}`),
     );
-    await waitFor(() => expect(LocaleBloc.shared().blocState.alwaysUse24HourFormat).toBe(true));
+    await waitFor(() => expect(localeReader.locale?.blocState.alwaysUse24HourFormat).toBe(true));
   });
 
   it('shows the error page, and nothing else, after a failed job', async () => {
@@ -273,7 +264,6 @@ describe('SafeApp', () => {
 
       // The next start reads the defaults written back, with nothing to tell.
       cleanup();
-      await closeRun();
       warned.mockClear();
       start({ database });
       expect(await screen.findByText('Home screen')).toBeTruthy();

@@ -18,7 +18,7 @@ export class AccountCurrencyBloc extends BidirectionalBloc<
   protected readonly eventClass = AccountCurrencyBlocEvent;
   private currencies: readonly InstrumentMetadata[] = [];
 
-  private constructor(readonly instrumentProvider: InstrumentProvider) {
+  constructor(readonly instrumentProvider: InstrumentProvider) {
     super(new AccountCurrencyBlocState());
   }
 

@@ -13,7 +13,7 @@ export class EngineBloc extends BidirectionalBloc<EngineBlocEvent, EngineBlocSta
   protected readonly eventClass = EngineBlocEvent;
   private app: Engine | undefined;
 
-  private constructor() {
+  constructor() {
     super(new EngineBlocState());
   }
 

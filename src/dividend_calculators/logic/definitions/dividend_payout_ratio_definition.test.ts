@@ -6,9 +6,7 @@ import { createDividendCalculatorBloc } from '../dividend_calculator';
 import { kDividendPayoutRatioCalculator } from './dividend_payout_ratio_definition';
 
 const bench = calculatorTestBench((services) =>
-  createDividendCalculatorBloc(kDividendPayoutRatioCalculator, services.context, {
-    database: services.database,
-  }),
+  createDividendCalculatorBloc(kDividendPayoutRatioCalculator, services.context, services),
 );
 const { settle, open, patch } = bench;
 

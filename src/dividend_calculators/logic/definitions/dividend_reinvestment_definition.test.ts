@@ -13,9 +13,7 @@ import {
 } from './dividend_reinvestment_definition';
 
 const bench = calculatorTestBench((services) =>
-  createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, {
-    database: services.database,
-  }),
+  createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, services),
 );
 const { settle, open, patch } = bench;
 

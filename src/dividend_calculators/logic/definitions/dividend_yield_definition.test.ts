@@ -26,7 +26,7 @@ const kDefaults: DividendYieldEntries = {
 const kStore = 'numbraDividendYieldCalculator';
 
 const createYield = (services: CalculatorServices) =>
-  createDividendCalculatorBloc(kDividendYieldCalculator, services.context, { database: services.database });
+  createDividendCalculatorBloc(kDividendYieldCalculator, services.context, services);
 
 const bench = calculatorTestBench(createYield);
 const { settle, patch } = bench;

@@ -11,10 +11,6 @@ export class EngineJob extends Job {
 
   override readonly debugLabel = 'numbra_job';
 
-  private constructor() {
-    super();
-  }
-
   static shared(): EngineJob {
     return EngineJob.sharedJob.of();
   }

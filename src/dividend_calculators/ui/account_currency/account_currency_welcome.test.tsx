@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_bloc';
 import { MultiBlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { MediaLayoutBloc } from '../../../ui_kit/media/media_layout_bloc';
@@ -28,7 +27,7 @@ function renderStep() {
   const media = new MediaLayoutBloc(new MediaLayoutBlocState(MediaType.handset));
   render(
     <TranslatorProvider translator={services.translator}>
-      <MultiBlocProvider blocs={[services.userPreferences, services.locale, media]}>
+      <MultiBlocProvider blocs={[...services.provided, media]}>
         <Navigator history={null}>
           <AccountCurrencyWelcome
             titleText="Select a currency"
@@ -44,7 +43,7 @@ function renderStep() {
 }
 
 const storedCode = () =>
-  UserPreferencesBloc.shared().blocState.getUserPreference(kUserAccountCodePreferenceKey)?.value;
+  services.userPreferences.blocState.getUserPreference(kUserAccountCodePreferenceKey)?.value;
 
 describe('AccountCurrencyWelcome', () => {
   it('asks for the currency under its headline, says that it can change later, and shows none at first', async () => {

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_bloc';
-import { BlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
 import { CoinsGlyph } from '../../../ui_kit/icons/glyphs';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { useRoute } from '../../../ui_kit/navigation/use_navigator';
 import { OnboardingPage } from '../../../ui_kit/onboarding/onboarding_page';
 import { WelcomeContentLayout } from '../../../ui_kit/onboarding/welcome_content_layout';
 import { CalculatorFormatting } from '../../logic/calculator_formatting';
-import { CalculatorPreferences, kUserAccountCodePreferenceKey } from '../../logic/calculator_preferences';
+import { kUserAccountCodePreferenceKey } from '../../logic/calculator_preferences';
+import { useCalculatorServices } from '../screen_context/use_calculator_services';
 import { UserAccountCurrencyField } from './build_select_user_account_currency_field';
 import './account_currency.css';
 
@@ -28,28 +27,29 @@ export function AccountCurrencyWelcome({
   proposedCode,
 }: AccountCurrencyWelcomeProps) {
   const translate = useTranslate();
-  const userPreferences = BlocProvider.of(UserPreferencesBloc);
-  const [preferences] = useState(() => new CalculatorPreferences(userPreferences));
+  const services = useCalculatorServices();
+  const [formatting] = useState(() => new CalculatorFormatting(services));
   // The flow waits under the plan a link opened; the proposal is made once the flow shows.
   const { isCurrent } = useRoute();
   const isProposed = useRef(false);
   useEffect(() => {
     if (!isCurrent || proposedCode === undefined || isProposed.current) return;
     isProposed.current = true;
-    void new CalculatorFormatting({ preferences }).knowsCurrency(proposedCode).then(
+    void formatting.knowsCurrency(proposedCode).then(
       (isKnown) => {
+        const { preferences } = formatting;
         if (isKnown && preferences.getUserAccountCurrencyPreference() === '')
           preferences.persistUserPreference(kUserAccountCodePreferenceKey, proposedCode);
       },
       () => {},
     );
-  }, [isCurrent, proposedCode, preferences]);
+  }, [isCurrent, proposedCode, formatting]);
   return (
     <OnboardingPage headlineText={translate('core.messages.let_get_started')}>
       <WelcomeContentLayout glyph={CoinsGlyph}>
         <div className="account-currency-welcome__field">
           <UserAccountCurrencyField
-            preferences={preferences}
+            preferences={formatting.preferences}
             labelText={labelText}
             captionText={captionText}
             titleText={titleText}

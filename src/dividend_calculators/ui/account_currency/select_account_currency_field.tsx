@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { InstrumentMetadata } from '../../../engine';
 import { LocaleBloc } from '../../../framework/blocs/locale_bloc';
 import { BlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
@@ -51,7 +51,7 @@ export function SelectAccountCurrencyField({
 }: SelectAccountCurrencyFieldProps) {
   const translate = useTranslate();
   const locale = BlocProvider.of(LocaleBloc);
-  const [currencyBloc] = useState(() => AccountCurrencyBloc.shared());
+  const currencyBloc = BlocProvider.of(AccountCurrencyBloc);
   const [currencyState, localeState] = useBlocStates2(currencyBloc, locale);
   const languageCode = localeState.userLocale?.canonicalLanguageCode;
 

@@ -1,14 +1,14 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { filter, firstValueFrom } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { EntryValues } from '../../../calculator_core/entry';
+import { MultiBlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { EngineBloc } from '../../logic/blocs/engine_bloc';
-import { EngineBlocEvent } from '../../logic/blocs/engine_bloc_event';
 import { kDividendYieldCalculator } from '../../logic/definitions/dividend_yield_definition';
+import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
 import { useCalculatorPageState } from './calculator_page_state';
 
 type AnyBloc = CalculatorBloc<EntryValues, unknown>;
@@ -27,9 +27,16 @@ vi.mock('../../logic/dividend_calculator', async (importOriginal) => {
   };
 });
 
-afterEach(() => {
+let services: CalculatorServices;
+
+beforeEach(async () => {
+  services = await startCalculatorServices();
+});
+
+afterEach(async () => {
   cleanup();
   made.length = 0;
+  await services.close();
 });
 
 function Page({ shown }: { shown: (bloc: AnyBloc | undefined) => void }) {
@@ -51,20 +58,15 @@ class Catch extends Component<{ children: ReactNode; caught: (error: unknown) =>
   }
 }
 
-async function startEngine() {
-  const engine = EngineBloc.shared();
-  engine.addEvent(EngineBlocEvent.init());
-  await firstValueFrom(engine.onData.pipe(filter((state) => state.isInitialized)));
-}
-
 describe('useCalculatorPageState', () => {
   it('a page mounted anew closes the calculator of the mount it replaced, starts its own and closes it with the page', async () => {
-    await startEngine();
     let shown: AnyBloc | undefined;
     const translator = new MemoryTranslator();
     const page = (mount: string) => (
       <TranslatorProvider translator={translator}>
-        <Page key={mount} shown={(bloc) => (shown = bloc)} />
+        <MultiBlocProvider blocs={services.provided}>
+          <Page key={mount} shown={(bloc) => (shown = bloc)} />
+        </MultiBlocProvider>
       </TranslatorProvider>
     );
     const view = render(page('first'));
@@ -81,14 +83,15 @@ describe('useCalculatorPageState', () => {
   });
 
   it('fails when opened before the calculation engine started', async () => {
-    await EngineBloc.shared().close();
     const caught = vi.fn();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <TranslatorProvider translator={new MemoryTranslator()}>
-        <Catch caught={caught}>
-          <Page shown={() => {}} />
-        </Catch>
+        <MultiBlocProvider blocs={[...services.provided, new EngineBloc()]}>
+          <Catch caught={caught}>
+            <Page shown={() => {}} />
+          </Catch>
+        </MultiBlocProvider>
       </TranslatorProvider>,
     );
     expect(String(caught.mock.calls[0]?.[0])).toContain('before the calculation engine started');

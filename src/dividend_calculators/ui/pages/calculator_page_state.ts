@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { CalculatorBlocEvent } from '../../../calculator_core/calculator_bloc_event';
 import type { EngineCalculator } from '../../../calculator_core/calculator_options';
 import type { EntryValues } from '../../../calculator_core/entry';
-import { EngineBloc } from '../../logic/blocs/engine_bloc';
 import { CalculatorFormatting } from '../../logic/calculator_formatting';
 import { createDividendCalculatorBloc, type DividendCalculatorBloc } from '../../logic/dividend_calculator';
 import type { DividendCalculatorDefinition } from '../../logic/dividend_calculator_definition';
 import type { PatchCalculatorValue } from '../controls/patch_calculator_value';
+import { useCalculatorServices } from '../screen_context/use_calculator_services';
 import { usePageScreenContext } from '../screen_context/use_page_screen_context';
 
 /** What a calculator page holds: its calculator, once created, how it patches it, how it formats. */
@@ -30,20 +30,21 @@ export function useCalculatorPageState<E extends EntryValues, R, C extends Engin
   currency?: string,
 ): CalculatorPageState<E, R, C> {
   const context = usePageScreenContext();
-  const [formatting, setFormatting] = useState(() => new CalculatorFormatting());
+  const services = useCalculatorServices();
+  const [formatting, setFormatting] = useState(() => new CalculatorFormatting(services));
   const [bloc, setBloc] = useState<DividendCalculatorBloc<E, R, C> | undefined>(undefined);
   const [isCurrencyRefused, setCurrencyRefused] = useState(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one calculator per showing of the page.
   useEffect(() => {
-    if (EngineBloc.shared().blocState.engine === null)
+    if (services.engineBloc.blocState.engine === null)
       throw new Error('A calculator page was opened before the calculation engine started.');
     let created: DividendCalculatorBloc<E, R, C> | undefined;
     let isShown = true;
     const create = (fixed?: string) => {
       if (!isShown) return;
-      if (fixed !== undefined) setFormatting(new CalculatorFormatting({ currency: fixed }));
-      created = createDividendCalculatorBloc(definition, context, { currency: fixed });
+      if (fixed !== undefined) setFormatting(formatting.withCurrency(fixed));
+      created = createDividendCalculatorBloc(definition, context, services, fixed);
       setBloc(created);
       created.addEvent(CalculatorBlocEvent.init());
     };

@@ -3,6 +3,7 @@ import type { CalculatorLink } from '../../../calculator_core/calculator_link';
 import type { EngineCalculator } from '../../../calculator_core/calculator_options';
 import type { EntryValues } from '../../../calculator_core/entry';
 import { LocaleBloc } from '../../../framework/blocs/locale_bloc';
+import { BlocProvider } from '../../../ui_kit/bloc_binding/bloc_provider';
 import { useBlocStates2 } from '../../../ui_kit/bloc_binding/use_bloc_state';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import type { CalculatorFormatting } from '../../logic/calculator_formatting';
@@ -36,7 +37,7 @@ export interface DividendCalculatorPageProps<E extends EntryValues, R, C extends
 
 /** The account currency's symbol, followed as the user changes the currency or the language. */
 function useCurrencySymbol(formatting: CalculatorFormatting): string {
-  useBlocStates2(formatting.preferences.userPreferencesBloc, LocaleBloc.shared());
+  useBlocStates2(formatting.preferences.userPreferencesBloc, BlocProvider.of(LocaleBloc));
   return formatting.currencySymbol();
 }
 

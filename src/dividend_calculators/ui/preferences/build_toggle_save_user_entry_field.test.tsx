@@ -5,6 +5,7 @@ import { UserPreferencesBloc } from '../../../framework/blocs/user_preferences_b
 import { UserPreferencesBlocEventType } from '../../../framework/blocs/user_preferences_bloc_event';
 import { UserPreferencesBlocState } from '../../../framework/blocs/user_preferences_bloc_state';
 import { UserPreferenceModel } from '../../../framework/models/user_preference_model';
+import { memoryDatabase } from '../../../framework/testing/memory_stores';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { CalculatorPreferences } from '../../logic/calculator_preferences';
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 function setUp() {
-  const bloc = UserPreferencesBloc.shared();
+  const bloc = new UserPreferencesBloc({ database: memoryDatabase() });
   const sent = vi.spyOn(bloc, 'addEvent').mockImplementation(() => {});
   render(
     <TranslatorProvider translator={new MemoryTranslator()}>

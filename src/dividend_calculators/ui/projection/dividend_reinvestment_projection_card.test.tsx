@@ -40,9 +40,7 @@ beforeEach(async () => {
   await import('./projection_charts');
   vi.useFakeTimers();
   services = await startCalculatorServices();
-  bloc = createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, {
-    database: services.database,
-  });
+  bloc = createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, services);
   bloc.addEvent(Event.init());
   await settle();
 });
@@ -59,7 +57,7 @@ describe('DividendReinvestmentProjectionCard', () => {
     render(
       <TranslatorProvider translator={services.translator}>
         <CalculatorPageTexts>
-          <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting()} />
+          <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting(services)} />
         </CalculatorPageTexts>
       </TranslatorProvider>,
     );
@@ -90,7 +88,7 @@ describe('DividendReinvestmentProjectionCard', () => {
     render(
       <TranslatorProvider translator={services.translator}>
         <CalculatorPageTexts>
-          <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting()} />
+          <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting(services)} />
         </CalculatorPageTexts>
       </TranslatorProvider>,
     );
@@ -129,7 +127,7 @@ describe('DividendReinvestmentProjectionCard', () => {
       render(
         <TranslatorProvider translator={services.translator}>
           <CalculatorPageTexts>
-            <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting()} />
+            <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting(services)} />
           </CalculatorPageTexts>
         </TranslatorProvider>,
       );

@@ -30,7 +30,7 @@ describe('CalculatorSettingsPage', () => {
   it('shows the auto-save switch and the account currency field under their headers, and stores a switch', async () => {
     render(
       <TranslatorProvider translator={services.translator}>
-        <MultiBlocProvider blocs={[services.userPreferences, services.locale, new MediaLayoutBloc()]}>
+        <MultiBlocProvider blocs={[...services.provided, new MediaLayoutBloc()]}>
           <Navigator history={null}>
             <CalculatorSettingsPage />
           </Navigator>

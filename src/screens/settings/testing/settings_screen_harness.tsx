@@ -12,6 +12,7 @@ import {
   AppInformationModel,
 } from '../../../framework/models/app_information_model';
 import { Locale } from '../../../framework/models/locale';
+import { AppRatingService } from '../../../framework/services/app_rating_service';
 import { Messenger } from '../../../framework/services/messenger';
 import { memoryDatabase } from '../../../framework/testing/memory_stores';
 import { TranslationLayer } from '../../../l10n/translation_layer';
@@ -82,15 +83,15 @@ export async function renderSettingsScreen(
   const database = memoryDatabase();
   const settings = new SettingsBloc({ database });
   settings.addEvent(SettingsBlocEvent.load());
-  const userPreferences = UserPreferencesBloc.shared({ database });
-  const appInformation = AppInformationBloc.shared({ database });
+  const userPreferences = new UserPreferencesBloc({ database });
+  const appInformation = new AppInformationBloc({ database });
   appInformation.setState(
     new AppInformationBlocState({
       appInformation: options.appInformation ?? kTestAppInformation,
       isInitialized: true,
     }),
   );
-  const locale = LocaleBloc.shared(new LocaleBlocState({ supportedLocales: kSupportedLocales }));
+  const locale = new LocaleBloc(new LocaleBlocState({ supportedLocales: kSupportedLocales }));
   locale.setState(
     new LocaleBlocState({
       supportedLocales: kSupportedLocales,
@@ -112,11 +113,15 @@ export async function renderSettingsScreen(
     notifications,
     preferences: new MemoryPreferenceStore(),
   };
+  const rating = new AppRatingService({
+    appInformation: options.appInformation ?? kTestAppInformation,
+    preferences: services.preferences,
+  });
   const navigatorKey = new NavigatorKey();
   render(
     <TranslatorProvider translator={translator}>
       <ScreenServicesProvider services={services}>
-        <MultiBlocProvider blocs={[settings, userPreferences, appInformation, locale]}>
+        <MultiBlocProvider blocs={[settings, userPreferences, appInformation, locale, rating, database]}>
           <Navigator history={null} navigatorKey={navigatorKey}>
             {page}
           </Navigator>

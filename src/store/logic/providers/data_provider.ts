@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import { AppDatabase } from '../core/app_database';
 import type { DatabaseCore } from '../core/database_core';
 import type { DocumentStore } from '../core/document_store';
 import { StoreNotConnectedError } from '../core/store_not_connected_error';
@@ -17,13 +16,9 @@ export class DataProvider {
 
   constructor(
     readonly storeName: string,
-    private readonly givenDatabase?: DatabaseCore,
+    /** The database that supplies the store, handed down by the app. */
+    readonly database: DatabaseCore,
   ) {}
-
-  /** The database that supplies the store: the shared device database unless another was given. */
-  get database(): DatabaseCore {
-    return this.givenDatabase ?? AppDatabase.instance;
-  }
 
   get isConnecting(): boolean {
     return this.connecting;

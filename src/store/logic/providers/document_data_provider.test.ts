@@ -362,8 +362,8 @@ describe('databases', () => {
   it('has one shared device database, configurable only before its first use', async () => {
     const fileSystem = new MemoryFileSystem();
     AppDatabase.configure({ fileSystem });
-    const provider = new DocumentDataProvider('userPreferences');
-    expect(provider.database).toBe(AppDatabase.instance);
+    expect(AppDatabase.instance).toBe(AppDatabase.instance);
+    const provider = new DocumentDataProvider('userPreferences', AppDatabase.instance);
     await provider.connect();
     await provider.persistDocument(new Note('t', null));
     expect(fileSystem.names()).toContain('userpreferences.vesk');
