@@ -31,10 +31,14 @@ export async function openOpfsFileSystem(): Promise<OpfsFileSystem | null> {
 
 /**
  * A page being hidden may be closed without another task: the writes it has queued go out while
- * the page still runs, one after the other as each lands.
+ * the page still runs, one after the other as each lands, and all at once when the page is
+ * unloaded for good (a page kept for going back may be shown again, and must hear of a failure).
  */
 function settleWritesWhenHidden(fileSystem: OpfsFileSystem): void {
-  addEventListener('pagehide', () => fileSystem.settleLandedWrites());
+  addEventListener('pagehide', (event) => {
+    if (event.persisted) fileSystem.settleLandedWrites();
+    else fileSystem.settleWritesForUnload();
+  });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') fileSystem.settleLandedWrites();
   });

@@ -3,10 +3,11 @@
  *
  * After a keystroke Chromium holds back the page's tasks, worker replies among them, until the next
  * frame is drawn. A calculator publishes an edit only once its write has landed, so with replies
- * alone every edit's results would miss that frame. Reading the board, the page sees a write land
- * within a fraction of a millisecond; the reply still follows and carries any error's details.
- * Shared memory needs a cross-origin isolated page; without it there is no board and the page waits
- * for replies as before.
+ * alone every edit's results would miss that frame. The page waits on the board with
+ * `Atomics.waitAsync`, whose wake-up is not held back: it sees a write land within a millisecond or
+ * so, without holding its thread; the reply still follows and carries any error's details. Shared
+ * memory needs a cross-origin isolated page; without it, or without `Atomics.waitAsync`, there is
+ * no board and the page waits for replies.
  */
 export class OpfsCompletionBoard {
   // A slot per call number modulo the size: a slot still holding an older call never matches a newer one.
@@ -14,9 +15,10 @@ export class OpfsCompletionBoard {
 
   private constructor(private readonly slots: Int32Array) {}
 
-  /** A new board, or null where the page may not share memory with its workers. */
+  /** A new board, or null where the page may not share memory with its workers or wait on it. */
   static create(): OpfsCompletionBoard | null {
     if (globalThis.crossOriginIsolated !== true || typeof SharedArrayBuffer !== 'function') return null;
+    if (typeof (Atomics as WaitingAtomics).waitAsync !== 'function') return null;
     return new OpfsCompletionBoard(new Int32Array(new SharedArrayBuffer(4 * OpfsCompletionBoard.kSlots)));
   }
 
@@ -29,23 +31,44 @@ export class OpfsCompletionBoard {
     return this.slots.buffer as SharedArrayBuffer;
   }
 
-  /** Marks call id (a positive whole number below 2^31) as finished, well or not. */
+  /** Marks call id (a positive whole number below 2^31) as finished, well or not, and wakes its waiter. */
   mark(id: number, ok: boolean): void {
-    Atomics.store(this.slots, id % OpfsCompletionBoard.kSlots, ok ? id : -id);
+    const slot = id % OpfsCompletionBoard.kSlots;
+    Atomics.store(this.slots, slot, ok ? id : -id);
+    Atomics.notify(this.slots, slot);
+  }
+
+  /** Whether the call finished well, failed, or is still running, as the board shows it now. */
+  state(id: number): 'done' | 'failed' | 'running' {
+    const mark = Atomics.load(this.slots, id % OpfsCompletionBoard.kSlots);
+    return mark === id ? 'done' : mark === -id ? 'failed' : 'running';
   }
 
   /**
-   * Watches the call's slot for at most budgetMs: whether it finished well, failed, or is still
-   * running. The page cannot sleep, so this spins; the budget keeps a slow disk from stalling it.
+   * Settles when the call is marked finished, or with 'running' after timeoutMs; the thread stays
+   * free meanwhile.
    */
-  watch(id: number, budgetMs: number): 'done' | 'failed' | 'running' {
+  async landed(id: number, timeoutMs: number): Promise<'done' | 'failed' | 'running'> {
     const slot = id % OpfsCompletionBoard.kSlots;
-    const deadline = performance.now() + budgetMs;
-    do {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
       const mark = Atomics.load(this.slots, slot);
       if (mark === id) return 'done';
       if (mark === -id) return 'failed';
-    } while (performance.now() < deadline);
-    return 'running';
+      const left = deadline - Date.now();
+      if (left <= 0) return 'running';
+      const wait = (Atomics as WaitingAtomics).waitAsync(this.slots, slot, mark, left);
+      if (wait.async) await wait.value;
+    }
   }
+}
+
+/** `Atomics.waitAsync`, which the language version the code is checked against does not name yet. */
+interface WaitingAtomics {
+  waitAsync(
+    array: Int32Array,
+    index: number,
+    value: number,
+    timeoutMs: number,
+  ): { async: false; value: 'not-equal' | 'timed-out' } | { async: true; value: Promise<'ok' | 'timed-out'> };
 }

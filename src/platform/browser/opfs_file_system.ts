@@ -2,10 +2,8 @@ import { checkFileName, type FileHandle, type FileSystem, type WriteOptions } fr
 import { OpfsCompletionBoard } from './opfs_completion_board';
 import type { OpfsBoardOffer, OpfsCall, OpfsReply, OpfsRequest, OpfsResults } from './opfs_protocol';
 
-// How long a write may hold the page while it watches the board; past it the reply decides. Most
-// writes land in well under a millisecond and about one in twenty takes 3 to 6 ms; a reply held back
-// to the next frame costs far more.
-const kWriteWatchMs = 8;
+// How long a write's waiter watches the board; past it (a worker that stopped) the reply decides.
+const kLandingWaitMs = 5000;
 
 interface Pending {
   resolve(result: unknown): void;
@@ -21,6 +19,7 @@ export class OpfsFileSystem implements FileSystem {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private failure: Error | null = null;
+  private isUnloading = false;
   private readonly board = OpfsCompletionBoard.create();
 
   constructor(private readonly worker: Worker) {
@@ -71,27 +70,45 @@ export class OpfsFileSystem implements FileSystem {
       });
       const transfer = request.op === 'write' ? [request.data.buffer] : [];
       this.worker.postMessage(message, transfer);
-      // A write that lands now settles at once, in time for the frame after a keystroke; one that
-      // fails, or takes longer, settles with its reply.
-      if (request.op === 'write' && this.board?.watch(id, kWriteWatchMs) === 'done') {
-        this.pending.delete(id);
-        resolve(null as OpfsResults[R['op']]);
+      // A write settles as soon as the board shows it landed, in time for the frame after a
+      // keystroke; one that fails settles with its reply, which carries the error.
+      if (request.op === 'write' && this.isUnloading) {
+        this.settle(id);
+      } else if (request.op === 'write' && this.board !== null) {
+        void this.board.landed(id, kLandingWaitMs).then((state) => {
+          if (state === 'done') this.settle(id);
+        });
       }
     });
   }
 
   /**
-   * Settles at once the writes the board shows landed, waiting a little for those still running, so
-   * that the writes queued behind them go out in this task: a tab being hidden or closed may never
-   * run another, and the replies would come too late.
+   * Settles at once the writes the board shows landed, so that the writes queued behind them go out
+   * in this task: a tab being hidden or closed may never run another, and the wake-ups would come too
+   * late.
    */
   settleLandedWrites(): void {
     if (this.board === null) return;
     for (const [id, pending] of [...this.pending]) {
-      if (!pending.isWrite || this.board.watch(id, kWriteWatchMs) !== 'done') continue;
-      this.pending.delete(id);
-      pending.resolve(null);
+      if (pending.isWrite && this.board.state(id) === 'done') this.settle(id);
     }
+  }
+
+  /**
+   * The page is going away for good: every write settles as soon as it is sent, those still running
+   * included, so that the writes queued behind them all go out in this task. The worker runs them in
+   * order; one that fails can no longer be shown, and the next opening reads past it.
+   */
+  settleWritesForUnload(): void {
+    this.isUnloading = true;
+    for (const [id, pending] of [...this.pending]) if (pending.isWrite) this.settle(id);
+  }
+
+  private settle(id: number): void {
+    const pending = this.pending.get(id);
+    if (pending === undefined) return;
+    this.pending.delete(id);
+    pending.resolve(null);
   }
 
   private receive(reply: OpfsReply): void {
