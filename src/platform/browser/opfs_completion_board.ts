@@ -4,8 +4,8 @@
  * After a keystroke Chromium holds back the page's tasks, worker replies among them, until the next
  * frame is drawn. A calculator publishes an edit only once its write has landed, so with replies
  * alone every edit's results would miss that frame. The page waits on the board with
- * `Atomics.waitAsync`, whose wake-up is not held back: it sees a write land within a millisecond or
- * so, without holding its thread; the reply still follows and carries any error's details. Shared
+ * `Atomics.waitAsync`, whose wake-up is seldom held back: it sees a write land within a millisecond
+ * or so, without holding its thread; the reply still follows and carries any error's details. Shared
  * memory needs a cross-origin isolated page; without it, or without `Atomics.waitAsync`, there is
  * no board and the page waits for replies.
  */

@@ -20,6 +20,7 @@ export class OpfsFileSystem implements FileSystem {
   private nextId = 1;
   private failure: Error | null = null;
   private isUnloading = false;
+  private isFrameCheckDue = false;
   private readonly board = OpfsCompletionBoard.create();
 
   constructor(private readonly worker: Worker) {
@@ -78,6 +79,7 @@ export class OpfsFileSystem implements FileSystem {
         void this.board.landed(id, kLandingWaitMs).then((state) => {
           if (state === 'done') this.settle(id);
         });
+        this.checkAtNextFrame();
       }
     });
   }
@@ -102,6 +104,19 @@ export class OpfsFileSystem implements FileSystem {
   settleWritesForUnload(): void {
     this.isUnloading = true;
     for (const [id, pending] of [...this.pending]) if (pending.isWrite) this.settle(id);
+  }
+
+  /**
+   * Right after a keystroke the wake-up too may wait for the frame to be drawn; the frame's own
+   * callbacks run before it is painted, so a write that landed by then settles in time for it.
+   */
+  private checkAtNextFrame(): void {
+    if (this.isFrameCheckDue || typeof requestAnimationFrame !== 'function') return;
+    this.isFrameCheckDue = true;
+    requestAnimationFrame(() => {
+      this.isFrameCheckDue = false;
+      this.settleLandedWrites();
+    });
   }
 
   private settle(id: number): void {
