@@ -5,6 +5,11 @@
 
 export { BaseCoreState, type BaseCoreStateFields } from './calculators/base_core_state';
 export {
+  ContributionFrequency,
+  contributionFrequencyFromText,
+} from './calculators/contribution_frequency';
+export { ContributionTiming, contributionTimingFromText } from './calculators/contribution_timing';
+export {
   createDividendPayoutRatioCalculator,
   createDividendPayoutRatioCalculator as numbraDividendPayoutRatio,
   DividendPayoutRatioCalculator,

@@ -1,5 +1,7 @@
 import type { JsonMap, JsonValue } from '../../base/json';
 import { StoredDocument } from '../../base/stored_document';
+import { type ContributionFrequency, contributionFrequencyFromText } from './contribution_frequency';
+import { type ContributionTiming, contributionTimingFromText } from './contribution_timing';
 import { type Frequency, frequencyFromText, frequencyText } from './frequency';
 
 /** The inputs of every calculator kind; each is absent until set. */
@@ -16,6 +18,11 @@ export interface BaseCoreStateFields {
   readonly annualSharePriceIncrease?: number;
   readonly annualDividendIncrease?: number;
   readonly taxRate?: number;
+  readonly contributionFrequency?: ContributionFrequency;
+  readonly contributionTiming?: ContributionTiming;
+  readonly annualContributionIncrease?: number;
+  readonly wholeSharesOnly?: boolean;
+  readonly inflationRate?: number;
 }
 
 /** Fields to replace; a field given as undefined keeps its value. */
@@ -39,7 +46,22 @@ const kFieldKeys: readonly FieldKey[] = [
   'annualSharePriceIncrease',
   'annualDividendIncrease',
   'taxRate',
+  'contributionFrequency',
+  'contributionTiming',
+  'annualContributionIncrease',
+  'wholeSharesOnly',
+  'inflationRate',
 ];
+
+// Fields that came after the first stored documents: written only when set, so that a state without
+// them writes what earlier versions wrote.
+const kLaterFieldKeys: ReadonlySet<FieldKey> = new Set([
+  'contributionFrequency',
+  'contributionTiming',
+  'annualContributionIncrease',
+  'wholeSharesOnly',
+  'inflationRate',
+]);
 
 // Every state holds all the fields, in one order, so that all states share one shape: a field that is
 // not set holds undefined, which props, toJson and equality read as absent.
@@ -60,6 +82,11 @@ function mergeFields(base: BaseCoreStateFields, changes: BaseCoreStateChanges): 
     annualSharePriceIncrease: changes.annualSharePriceIncrease ?? base.annualSharePriceIncrease,
     annualDividendIncrease: changes.annualDividendIncrease ?? base.annualDividendIncrease,
     taxRate: changes.taxRate ?? base.taxRate,
+    contributionFrequency: changes.contributionFrequency ?? base.contributionFrequency,
+    contributionTiming: changes.contributionTiming ?? base.contributionTiming,
+    annualContributionIncrease: changes.annualContributionIncrease ?? base.annualContributionIncrease,
+    wholeSharesOnly: changes.wholeSharesOnly ?? base.wholeSharesOnly,
+    inflationRate: changes.inflationRate ?? base.inflationRate,
   };
 }
 
@@ -77,6 +104,11 @@ export class BaseCoreState extends StoredDocument implements BaseCoreStateFields
   readonly annualSharePriceIncrease?: number;
   readonly annualDividendIncrease?: number;
   readonly taxRate?: number;
+  readonly contributionFrequency?: ContributionFrequency;
+  readonly contributionTiming?: ContributionTiming;
+  readonly annualContributionIncrease?: number;
+  readonly wholeSharesOnly?: boolean;
+  readonly inflationRate?: number;
 
   constructor(fields: BaseCoreStateChanges = {}) {
     super();
@@ -93,6 +125,11 @@ export class BaseCoreState extends StoredDocument implements BaseCoreStateFields
     slots.annualSharePriceIncrease = fields.annualSharePriceIncrease;
     slots.annualDividendIncrease = fields.annualDividendIncrease;
     slots.taxRate = fields.taxRate;
+    slots.contributionFrequency = fields.contributionFrequency;
+    slots.contributionTiming = fields.contributionTiming;
+    slots.annualContributionIncrease = fields.annualContributionIncrease;
+    slots.wholeSharesOnly = fields.wholeSharesOnly;
+    slots.inflationRate = fields.inflationRate;
   }
 
   get props(): readonly unknown[] {
@@ -116,8 +153,9 @@ export class BaseCoreState extends StoredDocument implements BaseCoreStateFields
     const json: JsonMap = {};
     for (const key of kFieldKeys) {
       const value = this[key];
-      if (value === undefined) json[key] = null;
-      else if (key === 'dividendPaymentFrequency') json[key] = frequencyText(value as Frequency);
+      if (value === undefined) {
+        if (!kLaterFieldKeys.has(key)) json[key] = null;
+      } else if (key === 'dividendPaymentFrequency') json[key] = frequencyText(value as Frequency);
       else json[key] = value as JsonValue;
     }
     return json;
@@ -130,8 +168,14 @@ export class BaseCoreState extends StoredDocument implements BaseCoreStateFields
       if (key === 'dividendPaymentFrequency') {
         const frequency = typeof value === 'string' ? frequencyFromText(value) : undefined;
         if (frequency !== undefined) fields.dividendPaymentFrequency = frequency;
-      } else if (key === 'drip') {
-        if (typeof value === 'boolean') fields.drip = value;
+      } else if (key === 'contributionFrequency') {
+        const frequency = typeof value === 'string' ? contributionFrequencyFromText(value) : undefined;
+        if (frequency !== undefined) fields.contributionFrequency = frequency;
+      } else if (key === 'contributionTiming') {
+        const timing = typeof value === 'string' ? contributionTimingFromText(value) : undefined;
+        if (timing !== undefined) fields.contributionTiming = timing;
+      } else if (key === 'drip' || key === 'wholeSharesOnly') {
+        if (typeof value === 'boolean') fields[key] = value;
       } else if (typeof value === 'number') {
         fields[key] = value;
       }

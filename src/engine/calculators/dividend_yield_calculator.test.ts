@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseCoreState } from './base_core_state';
+import { ContributionFrequency } from './contribution_frequency';
+import { ContributionTiming } from './contribution_timing';
 import { createDividendPayoutRatioCalculator } from './dividend_payout_ratio_calculator';
 import { createDividendYieldCalculator } from './dividend_yield_calculator';
 import { Frequency } from './frequency';
@@ -117,6 +119,25 @@ describe('BaseCoreState', () => {
       taxRate: null,
     });
     expect(BaseCoreState.fromJson(state.toJson()).equals(state)).toBe(true);
+  });
+
+  // A state without the plan entries writes what earlier versions wrote; set, they round-trip.
+  it('writes the plan entries only when set, and reads them back', () => {
+    expect(Object.keys(new BaseCoreState({ sharePrice: 1 }).toJson())).not.toContain('wholeSharesOnly');
+    const state = new BaseCoreState({
+      contributionFrequency: ContributionFrequency.monthly,
+      contributionTiming: ContributionTiming.withEachPayment,
+      annualContributionIncrease: 3,
+      wholeSharesOnly: true,
+      inflationRate: 2.5,
+    });
+    expect(state.toJson()).toMatchObject({
+      contributionFrequency: 'monthly',
+      contributionTiming: 'withEachPayment',
+      wholeSharesOnly: true,
+    });
+    expect(BaseCoreState.fromJson(state.toJson()).equals(state)).toBe(true);
+    expect(BaseCoreState.fromJson({ contributionTiming: 'weekly' }).contributionTiming).toBeUndefined();
   });
 
   it('keeps a value copyWith is given as undefined', () => {

@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { BaseCoreState } from '../calculators/base_core_state';
+import { ContributionFrequency } from '../calculators/contribution_frequency';
+import { ContributionTiming } from '../calculators/contribution_timing';
 import { Frequency, paymentsPerYear } from '../calculators/frequency';
 import { ExactDecimal } from '../decimal/exact_decimal';
 import { seededRandom } from '../testing/seeded_random';
@@ -74,6 +76,10 @@ interface ReferenceInputs {
   readonly annualSharePriceIncrease?: number | undefined;
   readonly annualDividendIncrease?: number | undefined;
   readonly taxRate?: number | undefined;
+  readonly contributionFrequency?: ContributionFrequency | undefined;
+  readonly contributionTiming?: ContributionTiming | undefined;
+  readonly annualContributionIncrease?: number | undefined;
+  readonly wholeSharesOnly?: boolean | undefined;
 }
 
 interface ReferenceYear {
@@ -84,6 +90,8 @@ interface ReferenceYear {
   cumulativeGrossDividends: number;
   cumulativeNetDividends: number;
   yearNetDividends: number;
+  cash: number;
+  yieldOnCost: number;
 }
 
 function referenceProjection(inputs: ReferenceInputs): { years: ReferenceYear[]; totalReturn: number } {
@@ -91,19 +99,43 @@ function referenceProjection(inputs: ReferenceInputs): { years: ReferenceYear[];
   const tax = percent(inputs.taxRate ?? 0);
   const priceRate = percent(inputs.annualSharePriceIncrease ?? 0);
   const dividendRate = percent(inputs.annualDividendIncrease ?? 0);
-  const contribution = inputs.annualContribution ?? 0;
+  const contributionGrowth = add(ONE, percent(inputs.annualContributionIncrease ?? 0));
+  const monthly = inputs.contributionFrequency === ContributionFrequency.monthly;
+  const withEachPayment =
+    inputs.contributionTiming === ContributionTiming.withEachPayment && inputs.payments > 1;
+  let yearContribution = mul(fromDouble(inputs.annualContribution ?? 0), fraction(monthly ? 12n : 1n, 1n));
+  let invested = mul(fromDouble(inputs.numberOfShares), fromDouble(inputs.sharePrice));
+  let lastInvested = invested;
   const years: ReferenceYear[] = [];
   let dividend = mul(fromDouble(inputs.sharePrice), percent(inputs.dividendYield));
   for (let i = 0; i <= inputs.yearsToGrow; i++) {
     const previous = years[i - 1];
     if (previous) dividend = mul(fromDouble(previous.annualDividend), add(ONE, dividendRate));
+    if (i > 0) yearContribution = mul(yearContribution, contributionGrowth);
+    const contributes = i < inputs.yearsToGrow && yearContribution.n > 0n;
+    const part = withEachPayment ? truncate(div(yearContribution, n)) : yearContribution;
     const q = truncate(div(dividend, n));
     let shares = fromDouble(previous ? previous.shares : inputs.numberOfShares);
     let price = fromDouble(previous ? previous.sharePrice : inputs.sharePrice);
     let cumGross = previous ? fromDouble(previous.cumulativeGrossDividends) : ZERO;
     let cumNet = previous ? fromDouble(previous.cumulativeNetDividends) : ZERO;
     let balance = previous ? fromDouble(previous.balance) : mul(price, shares);
+    let cash = previous ? fromDouble(previous.cash) : ZERO;
     let yearNet = ZERO;
+    const buy = (money: Fraction) => {
+      if (inputs.wholeSharesOnly) {
+        const available = add(cash, money);
+        const quotient = div(available, price);
+        const bought = fraction(quotient.n / quotient.d, 1n);
+        shares = add(shares, bought);
+        cash = sub(available, mul(bought, price));
+        balance = add(balance, money);
+      } else {
+        const bought = truncate(div(money, price));
+        shares = add(shares, bought);
+        balance = add(balance, mul(bought, price));
+      }
+    };
     const step = priceRate.n > 0n ? mul(price, truncate(div(priceRate, n))) : ZERO;
     for (let p = 1; p <= inputs.payments; p++) {
       const grossExact = mul(fromDouble(toDouble(shares)), fromDouble(toDouble(q)));
@@ -112,22 +144,17 @@ function referenceProjection(inputs: ReferenceInputs): { years: ReferenceYear[];
       const net = fromDouble(toDouble(netExact));
       price = add(price, step);
       balance = add(balance, mul(shares, step));
-      if (inputs.drip) {
-        const bought = truncate(div(net, price));
-        shares = add(shares, bought);
-        balance = add(balance, mul(bought, price));
-      } else {
-        balance = add(balance, net);
+      if (inputs.drip) buy(net);
+      else balance = add(balance, net);
+      if (contributes && (withEachPayment || p === inputs.payments)) {
+        buy(part);
+        invested = add(invested, part);
       }
       cumGross = add(cumGross, gross);
       cumNet = add(cumNet, net);
       yearNet = add(yearNet, net);
-      if (p === inputs.payments) {
-        const extra = contribution > 0 ? truncate(div(fromDouble(contribution), price)) : ZERO;
-        shares = add(shares, extra);
-        balance = add(balance, mul(extra, price));
-      }
     }
+    const yearNetDividends = toDouble(yearNet);
     years.push({
       annualDividend: toDouble(dividend),
       shares: toDouble(shares),
@@ -135,15 +162,14 @@ function referenceProjection(inputs: ReferenceInputs): { years: ReferenceYear[];
       balance: toDouble(balance),
       cumulativeGrossDividends: toDouble(cumGross),
       cumulativeNetDividends: toDouble(cumNet),
-      yearNetDividends: toDouble(yearNet),
+      yearNetDividends,
+      cash: toDouble(cash),
+      yieldOnCost: toDouble(mul(truncate(div(fromDouble(yearNetDividends), invested)), fraction(100n, 1n))),
     });
+    if (i === inputs.yearsToGrow - 1) lastInvested = invested;
   }
   const last = years[inputs.yearsToGrow - 1]!;
-  const invested = add(
-    mul(fromDouble(contribution), fromDouble(inputs.yearsToGrow)),
-    mul(fromDouble(inputs.numberOfShares), fromDouble(inputs.sharePrice)),
-  );
-  const growth = truncate(div(fromDouble(last.balance), invested));
+  const growth = truncate(div(fromDouble(last.balance), lastInvested));
   const hundred = fraction(100n, 1n);
   return { years, totalReturn: toDouble(sub(mul(growth, hundred), hundred)) };
 }
@@ -169,6 +195,10 @@ function stateOf(inputs: ReferenceInputs & { frequency: Frequency }): BaseCoreSt
     annualSharePriceIncrease: inputs.annualSharePriceIncrease,
     annualDividendIncrease: inputs.annualDividendIncrease,
     taxRate: inputs.taxRate,
+    contributionFrequency: inputs.contributionFrequency,
+    contributionTiming: inputs.contributionTiming,
+    annualContributionIncrease: inputs.annualContributionIncrease,
+    wholeSharesOnly: inputs.wholeSharesOnly,
   });
 }
 
@@ -369,6 +399,8 @@ describe.each([
     ['a tax rate over 100', { taxRate: 100.5 }],
     ['a share price that is not a number', { sharePrice: Number.NaN }],
     ['an infinite contribution', { annualContribution: Number.POSITIVE_INFINITY }],
+    ['a contribution increase over 100', { annualContributionIncrease: 101 }],
+    ['an inflation rate over 100', { inflationRate: 100.01 }],
   ])('gives the invalid result for %s', (_name, change) => {
     const core = dividendReinvestment(fast).setState(stateOf({ ...worked, drip: true }).copyWith(change));
     expect(core.isValid).toBe(false);
@@ -436,5 +468,165 @@ describe.each([
         drip: true,
       }),
     );
+  });
+
+  // The plan entries on hand-computed examples: 10 shares at 100, no price or dividend growth, no tax.
+  const plan = (change: Partial<ReferenceInputs & { frequency: Frequency }>) =>
+    dividendReinvestment(fast)
+      .setState(
+        stateOf({
+          sharePrice: 100,
+          numberOfShares: 10,
+          dividendYield: 4,
+          yearsToGrow: 1,
+          frequency: Frequency.annually,
+          payments: 1,
+          drip: true,
+          ...change,
+        }),
+      )
+      .projection();
+
+  it('makes a monthly contribution 12 times the amount a year', () => {
+    // 10 a month is 120 a year. The payment of 40 buys 0.4 shares at 100, the 120 then buys 1.2:
+    // 11.6 shares, a balance of 1160; the year after pays 11.6 × 4 = 46.4.
+    const projection = plan({ annualContribution: 10, contributionFrequency: ContributionFrequency.monthly });
+    expect(projection.result).toMatchObject({
+      endingBalance: 1160,
+      sharesOwned: 11.6,
+      totalContribution: 120,
+      annualNetDividendIncome: 46.4,
+    });
+    // 1160 / 1120 − 1 = 3.571428…%
+    expect(projection.result.totalReturn).toBeCloseTo(3.5714285714, 9);
+  });
+
+  it('raises each year’s contribution by the increase, and totals the contributions made', () => {
+    // Without reinvestment, 4 a share in cash each year. Year 1: 100 buys 1 share (11), balance
+    // 1000 + 40 + 100 = 1140. Year 2: 11 × 4 = 44 in cash, 110 buys 1.1 shares (12.1), balance
+    // 1140 + 44 + 110 = 1294. Contributions 100 + 110 = 210; the year after pays 12.1 × 4 = 48.4.
+    const projection = plan({
+      yearsToGrow: 2,
+      drip: false,
+      annualContribution: 100,
+      annualContributionIncrease: 10,
+    });
+    expect(projection.result).toMatchObject({
+      endingBalance: 1294,
+      sharesOwned: 12.1,
+      totalContribution: 210,
+      netDividendPaid: 84,
+      annualNetDividendIncome: 48.4,
+    });
+  });
+
+  it.each([
+    // End of year: 40 buys 0.4 (10.4), 10.4 × 4 = 41.6 buys 0.416 (10.816), then 200 buys 2.
+    [ContributionTiming.endOfYear, 12.816, 81.6],
+    // With each payment: 40 buys 0.4 and the first 100 buys 1 (11.4); 11.4 × 4 = 45.6 buys 0.456 and
+    // the second 100 buys 1 (12.856).
+    [ContributionTiming.withEachPayment, 12.856, 85.6],
+  ])('invests the contribution %s: %d shares after dividends of %d', (timing, shares, dividends) => {
+    const projection = plan({
+      dividendYield: 8,
+      frequency: Frequency.semiAnnually,
+      payments: 2,
+      annualContribution: 200,
+      contributionTiming: timing,
+    });
+    expect(projection.result.sharesOwned).toBeCloseTo(shares, 12);
+    expect(projection.result.netDividendPaid).toBeCloseTo(dividends, 12);
+    expect(projection.result.endingBalance).toBeCloseTo(shares * 100, 10);
+    expect(projection.result.totalContribution).toBe(200);
+  });
+
+  it('invests a year’s contribution the same way at either timing with one payment a year', () => {
+    const withTiming = (contributionTiming: ContributionTiming) =>
+      plan({ yearsToGrow: 5, annualContribution: 333.33, annualSharePriceIncrease: 7, contributionTiming });
+    expect(withTiming(ContributionTiming.withEachPayment)).toEqual(withTiming(ContributionTiming.endOfYear));
+  });
+
+  it.each([
+    [
+      // Year 1: 40 leaves cash 40, the second 40 cash 80, then 80 + 150 = 230 buys 2 shares, cash 30
+      // (12 shares, balance 1200 + 30). Year 2: 12 × 4 = 48 makes cash 78; 78 + 48 = 126 buys 1,
+      // cash 26; 26 + 150 = 176 buys 1, cash 76 (14 shares, balance 1400 + 76).
+      true,
+      [
+        { shares: 12, cash: 30, balance: 1230 },
+        { shares: 14, cash: 76, balance: 1476 },
+      ],
+    ],
+    [
+      // Without reinvestment the dividends stay beside the shares: only the contributions buy.
+      // Year 1: 150 buys 1 share, cash 50; balance 1100 + 80 dividends + 50. Year 2: 11 × 8 = 88 in
+      // dividends; 50 + 150 buys 2, cash 0; balance 1300 + 168 + 0.
+      false,
+      [
+        { shares: 11, cash: 50, balance: 1230 },
+        { shares: 13, cash: 0, balance: 1468 },
+      ],
+    ],
+  ])('buys whole shares only, keeping the rest as cash, reinvesting %s', (drip, years) => {
+    const projection = plan({
+      dividendYield: 8,
+      frequency: Frequency.semiAnnually,
+      payments: 2,
+      yearsToGrow: 2,
+      drip,
+      annualContribution: 150,
+      wholeSharesOnly: true,
+    });
+    expect(projection.yearlyReports.slice(0, 2)).toMatchObject(years);
+  });
+
+  it('gives each year’s yield on cost on the money put in by its end, the contribution included', () => {
+    // Year 1: 40 of dividends on 1000 + 120 = 3.5714…%; year 2: 10.4 × 4 = 41.6, plus the 1.2 shares
+    // the 120 bought (11.6 × 4 = 46.4), on 1000 + 240: 3.7419…%; the year after, 12.8 × 4 ≈ 51.2… on
+    // the same 1240, with no contribution.
+    const reports = plan({ yearsToGrow: 2, annualContribution: 120 }).yearlyReports;
+    expect(reports[0]!.yieldOnCost).toBeCloseTo((40 / 1120) * 100, 12);
+    expect(reports[1]!.yieldOnCost).toBeCloseTo((46.4 / 1240) * 100, 12);
+    expect(reports[2]!.yieldOnCost).toBeCloseTo((reports[2]!.yearNetDividends / 1240) * 100, 12);
+  });
+
+  it('agrees to the last bit with the transcription over random plans with the plan entries set', () => {
+    const random = seededRandom(3407);
+    const timings = [ContributionTiming.endOfYear, ContributionTiming.withEachPayment];
+    const contributionFrequencies = [ContributionFrequency.yearly, ContributionFrequency.monthly];
+    for (let run = 0; run < 120; run++) {
+      const inputs = {
+        ...randomInputs(random),
+        yearsToGrow: 1 + Math.floor(random() * 12),
+        contributionFrequency: contributionFrequencies[Math.floor(random() * 2)]!,
+        contributionTiming: timings[Math.floor(random() * 2)]!,
+        annualContributionIncrease: random() < 0.3 ? 0 : Math.round(random() * 2000) / 100,
+        wholeSharesOnly: random() < 0.5,
+      };
+      const projection = dividendReinvestment(fast).setState(stateOf(inputs)).projection();
+      const reference = referenceProjection(inputs);
+      expect(
+        projection.yearlyReports.map((report) => ({ ...report })),
+        JSON.stringify(inputs),
+      ).toEqual(reference.years);
+      expect(projection.result.totalReturn, JSON.stringify(inputs)).toBe(reference.totalReturn);
+    }
+  });
+
+  it('gives the same bits with the plan entries at their defaults as without them', () => {
+    const random = seededRandom(812);
+    for (let run = 0; run < 100; run++) {
+      const state = stateOf({ ...randomInputs(random), yearsToGrow: 1 + Math.floor(random() * 30) });
+      const withDefaults = state.copyWith({
+        contributionFrequency: ContributionFrequency.yearly,
+        contributionTiming: ContributionTiming.endOfYear,
+        annualContributionIncrease: 0,
+        wholeSharesOnly: false,
+        inflationRate: 0,
+      });
+      expect(dividendReinvestment(fast).setState(withDefaults).projection()).toEqual(
+        dividendReinvestment().setState(state).projection(),
+      );
+    }
   });
 });

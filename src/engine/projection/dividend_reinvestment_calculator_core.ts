@@ -1,3 +1,4 @@
+import { ContributionTiming } from '../calculators/contribution_timing';
 import { Frequency, paymentsPerYear } from '../calculators/frequency';
 import type { Validator } from '../calculators/validator';
 import { ExactDecimal } from '../decimal/exact_decimal';
@@ -11,6 +12,7 @@ import { dividendReinvestmentValidators } from './dividend_reinvestment_validato
 import { DividendReinvestmentYearlyPayoutReport } from './dividend_reinvestment_yearly_payout_report';
 import type { FastProjection } from './fast_projection';
 import type { ReinvestmentProjectionInputs } from './reinvestment_projection_inputs';
+import { yieldOnCost } from './yield_on_cost';
 
 /**
  * A projected value as a double. Strong growth over a long horizon can leave the range of doubles;
@@ -50,11 +52,10 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
     const years = inputs.years;
     const last = reports[years - 1]!;
     const following = reports[years]!;
-    const totalContribution = this.dTotalContribution;
     const startingPrincipal = this.dStartingPrincipal;
-    const growth = toDecimal(
-      ExactDecimal.fromNumber(last.balance).divide(totalContribution.add(startingPrincipal)),
-    );
+    const invested = inputs.invested[years - 1]!;
+    const totalContribution = invested.subtract(startingPrincipal);
+    const growth = toDecimal(ExactDecimal.fromNumber(last.balance).divide(invested));
     const result = new DividendReinvestmentResult({
       endingBalance: last.balance,
       totalReturn: toFiniteDouble(
@@ -77,19 +78,39 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
     const state = this.getState();
     const dPayments = this.dDividendPaymentFrequency;
     const priceRate = this.dAnnualSharePriceIncrease;
-    const contribution = state.annualContribution ?? 0;
+    const payments = paymentsPerYear(state.dividendPaymentFrequency ?? Frequency.annually);
+    // With one payment a year, the part of each payment is the whole year's contribution.
+    const contributesWithEachPayment =
+      payments > 1 && state.contributionTiming === ContributionTiming.withEachPayment;
+    const yearContributions = this.dYearContributions;
+    const contributions = yearContributions.some((amount) => amount.sign > 0)
+      ? contributesWithEachPayment
+        ? yearContributions.map((amount) => toDecimal(amount.divide(dPayments)))
+        : yearContributions
+      : undefined;
+    const purchases = ExactDecimal.fromNumber(contributesWithEachPayment ? payments : 1);
+    const invested: ExactDecimal[] = [];
+    let total = this.dStartingPrincipal;
+    for (let year = 0; year < state.yearsToGrow!; year++) {
+      if (contributions !== undefined) total = total.add(contributions[year]!.multiply(purchases));
+      invested.push(total);
+    }
+    invested.push(total);
     return {
       numberOfShares: state.numberOfShares!,
       sharePrice: state.sharePrice!,
       drip: state.drip!,
       years: state.yearsToGrow!,
-      payments: paymentsPerYear(state.dividendPaymentFrequency ?? Frequency.annually),
+      payments,
       dPayments,
       firstDividend: ExactDecimal.fromNumber(state.sharePrice!).multiply(this.dDividendYield),
       dividendGrowth: ExactDecimal.one.add(this.dAnnualDividendIncrease),
       afterTax: ExactDecimal.one.subtract(this.dTaxRate),
       priceRatePerPayment: priceRate.sign > 0 ? toDecimal(priceRate.divide(dPayments)) : undefined,
-      contribution: contribution > 0 ? ExactDecimal.fromNumber(contribution) : undefined,
+      contributions,
+      contributesWithEachPayment,
+      wholeSharesOnly: state.wholeSharesOnly === true,
+      invested,
     };
   }
 
@@ -101,7 +122,7 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
     for (let year = 0; year <= inputs.years; year++) {
       if (previous !== undefined)
         dividend = ExactDecimal.fromNumber(previous.annualDividend).multiply(inputs.dividendGrowth);
-      previous = this.yearlyReport(inputs, previous, dividend);
+      previous = this.yearlyReport(inputs, year, previous, dividend);
       reports.push(previous);
     }
     return reports;
@@ -127,6 +148,7 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
 
   private yearlyReport(
     inputs: ReinvestmentProjectionInputs,
+    year: number,
     previous: DividendReinvestmentYearlyPayoutReport | undefined,
     dividend: ExactDecimal,
   ): DividendReinvestmentYearlyPayoutReport {
@@ -134,6 +156,24 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
     let shares = ExactDecimal.fromNumber(previous?.shares ?? inputs.numberOfShares);
     let price = ExactDecimal.fromNumber(previous?.sharePrice ?? inputs.sharePrice);
     let balance = previous === undefined ? price.multiply(shares) : ExactDecimal.fromNumber(previous.balance);
+    let cash = ExactDecimal.fromNumber(previous?.cash ?? 0);
+    // Contributions are made in the plan's years only, not in the year after it.
+    const contribution = inputs.contributions?.[year];
+    const buy = (money: ExactDecimal) => {
+      if (inputs.wholeSharesOnly) {
+        // The whole shares the cash and the money buy; the rest stays as cash, in the balance.
+        const available = cash.add(money);
+        const quotient = available.divide(price);
+        const bought = ExactDecimal.fromBigInt(quotient.scaledNumerator / quotient.scaledDenominator);
+        shares = shares.add(bought);
+        cash = available.subtract(bought.multiply(price));
+        balance = balance.add(money);
+      } else {
+        const bought = toDecimal(money.divide(price));
+        shares = shares.add(bought);
+        balance = balance.add(bought.multiply(price));
+      }
+    };
     let yearGross = ExactDecimal.zero;
     let yearNet = ExactDecimal.zero;
     // The price grows linearly within the year, by the full yearly rate over the year.
@@ -150,24 +190,17 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
       const net = ExactDecimal.fromNumber(payout.netPayout);
       price = price.add(step);
       balance = balance.add(shares.multiply(step));
-      if (inputs.drip) {
-        const bought = toDecimal(net.divide(price));
-        shares = shares.add(bought);
-        balance = balance.add(bought.multiply(price));
-      } else {
-        balance = balance.add(net);
-      }
+      if (inputs.drip) buy(net);
+      else balance = balance.add(net);
+      if (contribution !== undefined && (inputs.contributesWithEachPayment || payment === inputs.payments))
+        buy(contribution);
       yearGross = yearGross.add(gross);
       yearNet = yearNet.add(net);
-    }
-    if (inputs.contribution !== undefined) {
-      const extra = toDecimal(inputs.contribution.divide(price));
-      shares = shares.add(extra);
-      balance = balance.add(extra.multiply(price));
     }
     // Sums are exact, so the cumulative totals are the year's totals added to the carried ones.
     const carried = (double: number | undefined) =>
       double === undefined ? ExactDecimal.zero : ExactDecimal.fromNumber(double);
+    const yearNetDouble = toFiniteDouble(yearNet, 'dividends');
     return new DividendReinvestmentYearlyPayoutReport(
       toFiniteDouble(dividend, 'dividend'),
       toFiniteDouble(shares, 'number of shares'),
@@ -175,7 +208,9 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
       toFiniteDouble(balance, 'balance'),
       toFiniteDouble(carried(previous?.cumulativeGrossDividends).add(yearGross), 'dividends'),
       toFiniteDouble(carried(previous?.cumulativeNetDividends).add(yearNet), 'dividends'),
-      toFiniteDouble(yearNet, 'dividends'),
+      yearNetDouble,
+      toFiniteDouble(cash, 'cash'),
+      yieldOnCost(yearNetDouble, inputs.invested[year]!),
     );
   }
 }

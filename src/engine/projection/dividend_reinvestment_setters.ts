@@ -1,5 +1,7 @@
 import { BaseCalculator } from '../calculators/base_calculator';
 import { BaseCoreState } from '../calculators/base_core_state';
+import { ContributionFrequency, contributionsPerYear } from '../calculators/contribution_frequency';
+import type { ContributionTiming } from '../calculators/contribution_timing';
 import { Frequency, paymentsPerYear } from '../calculators/frequency';
 import { magnitude } from '../calculators/magnitude';
 import { ExactDecimal } from '../decimal/exact_decimal';
@@ -31,6 +33,26 @@ export abstract class DividendReinvestmentSetters<TResult> extends BaseCalculato
 
   annualContribution(value: number): this {
     return this.patchField({ annualContribution: magnitude(value) });
+  }
+
+  contributionFrequency(value: ContributionFrequency): this {
+    return this.patchField({ contributionFrequency: value });
+  }
+
+  contributionTiming(value: ContributionTiming): this {
+    return this.patchField({ contributionTiming: value });
+  }
+
+  annualContributionIncrease(value: number): this {
+    return this.patchField({ annualContributionIncrease: magnitude(value) });
+  }
+
+  wholeSharesOnly(value: boolean): this {
+    return this.patchField({ wholeSharesOnly: value });
+  }
+
+  inflationRate(value: number): this {
+    return this.patchField({ inflationRate: magnitude(value) });
   }
 
   drip(value: boolean): this {
@@ -85,10 +107,36 @@ export abstract class DividendReinvestmentSetters<TResult> extends BaseCalculato
     );
   }
 
-  get dTotalContribution(): ExactDecimal {
+  get dAnnualContributionIncrease(): ExactDecimal {
+    return this.toPercentageDecimal(this.getState().annualContributionIncrease ?? 0);
+  }
+
+  get dInflationRate(): ExactDecimal {
+    return this.toPercentageDecimal(this.getState().inflationRate ?? 0);
+  }
+
+  /** The contribution of the first year: the typed amount, 12 times it when it is monthly. */
+  get dFirstYearContribution(): ExactDecimal {
     const state = this.getState();
     return ExactDecimal.fromNumber(state.annualContribution ?? 0).multiply(
-      ExactDecimal.fromNumber(state.yearsToGrow ?? 0),
+      ExactDecimal.fromNumber(
+        contributionsPerYear(state.contributionFrequency ?? ContributionFrequency.yearly),
+      ),
     );
+  }
+
+  /**
+   * The contribution of each year of the plan, from the first: the first year's times
+   * (1 + increase)^(k - 1), exactly.
+   */
+  get dYearContributions(): readonly ExactDecimal[] {
+    const years = this.getState().yearsToGrow ?? 0;
+    const growth = ExactDecimal.one.add(this.dAnnualContributionIncrease);
+    const contributions: ExactDecimal[] = [];
+    for (let year = 1, amount = this.dFirstYearContribution; year <= years; year++) {
+      contributions.push(amount);
+      if (year < years) amount = amount.multiply(growth);
+    }
+    return contributions;
   }
 }

@@ -24,4 +24,6 @@ export const dividendReinvestmentValidators: readonly Validator[] = Object.freez
   (state) => absentOrPercentage(state.annualDividendIncrease),
   (state) =>
     state.annualContribution === undefined || isNumberWithin(state.annualContribution, 0, undefined, true),
+  (state) => absentOrPercentage(state.annualContributionIncrease),
+  (state) => absentOrPercentage(state.inflationRate),
 ]);

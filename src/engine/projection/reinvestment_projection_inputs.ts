@@ -16,6 +16,18 @@ export interface ReinvestmentProjectionInputs {
   readonly afterTax: ExactDecimal;
   /** toDecimal(dAnnualSharePriceIncrease ÷ n), absent when the price does not grow. */
   readonly priceRatePerPayment: ExactDecimal | undefined;
-  /** The yearly contribution, absent when there is none. */
-  readonly contribution: ExactDecimal | undefined;
+  /**
+   * What each contribution purchase of a plan year invests, from the first year: the year's
+   * contribution, or its part per payment when it is made with each payment. Absent when there is none.
+   */
+  readonly contributions: readonly ExactDecimal[] | undefined;
+  /** Whether a year's contribution buys shares in parts, right after each payment's reinvestment. */
+  readonly contributesWithEachPayment: boolean;
+  /** Whether purchases buy whole shares only, the rest kept as cash. */
+  readonly wholeSharesOnly: boolean;
+  /**
+   * The money put in by the end of each year, from the first: the starting principal and the
+   * contributions made so far; the year after the plan, with none, repeats the last year's.
+   */
+  readonly invested: readonly ExactDecimal[];
 }

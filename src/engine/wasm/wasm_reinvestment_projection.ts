@@ -4,6 +4,7 @@ import { ExactDecimal } from '../decimal/exact_decimal';
 import { DividendReinvestmentYearlyPayoutReport } from '../projection/dividend_reinvestment_yearly_payout_report';
 import type { FastProjection } from '../projection/fast_projection';
 import type { ReinvestmentProjectionInputs } from '../projection/reinvestment_projection_inputs';
+import { yieldOnCost } from '../projection/yield_on_cost';
 import { decimalOfLimbs, limbsOfDecimal } from './limb_encoding';
 import { type ProjectionTables, projectionTables } from './projection_tables';
 import { rateOddDigits } from './rate_odd_digits';
@@ -136,7 +137,12 @@ export class ProjectionModule implements FastProjection {
   private project(
     inputs: ReinvestmentProjectionInputs,
   ): DividendReinvestmentYearlyPayoutReport[] | undefined {
-    const { payments, years, priceRatePerPayment, contribution } = inputs;
+    const { payments, years, priceRatePerPayment, contributions } = inputs;
+    // The module buys fractional shares with one contribution, the same each year, after the last
+    // payment; other plans are left to the exact decimals.
+    if (inputs.wholeSharesOnly || inputs.contributesWithEachPayment) return undefined;
+    const contribution = contributions?.[0];
+    if (contributions?.some((amount) => !amount.equals(contribution))) return undefined;
     const rateDigits = rateOddDigits(priceRatePerPayment, payments);
     if (rateDigits.length > kRateDigitCapacity) return undefined;
     const written =
@@ -177,6 +183,8 @@ export class ProjectionModule implements FastProjection {
           doubles[at + 4]!,
           doubles[at + 5]!,
           doubles[at + 6]!,
+          0,
+          yieldOnCost(doubles[at + 6]!, inputs.invested[year]!),
         ),
       );
     }

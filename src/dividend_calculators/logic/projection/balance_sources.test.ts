@@ -79,7 +79,7 @@ describe('balanceSources', () => {
 
   // The records are doubles carried from year to year: a balance is held to the cent up to about ten
   // billion, and beyond that as closely as its double holds it.
-  it('adds up to every year balance to the cent, on random entries', () => {
+  it('adds up to every year balance to the cent, on random entries, whole shares and their cash among them', () => {
     const random = seededRandom(2025);
     const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)]!;
     const amount = (scale: number) => pick([Math.round(random() * scale * 100) / 100, random() * scale]);
@@ -96,6 +96,7 @@ describe('balanceSources', () => {
         annualSharePriceIncrease: pick([0, amount(15), 100]),
         annualDividendIncrease: pick([0, amount(12)]),
         taxRate: pick([0, amount(50), 100]),
+        wholeSharesOnly: random() < 0.5,
       };
       const { records, sources } = project(fields);
       records.forEach((record, year) => {

@@ -30,8 +30,9 @@ export interface BalanceSourceEntries {
  * decimals. Each share gained the end price less the price it was bought at; summed over the
  * shares, that is the shares at the end price less what they cost: the principal, every contribution
  * (each buys shares at the year's end price), and, with reinvestment, every net dividend (each buys
- * shares at the price of its payment). The shares counted are the records' own, which the engine
- * carries from one year to the next.
+ * shares at the price of its payment), less the cash whole-share purchases left, which the balance
+ * holds beside the shares. The shares counted are the records' own, which the engine carries from
+ * one year to the next.
  */
 export function balanceSources(
   records: readonly DividendReinvestmentYearlyPayoutReport[],
@@ -46,7 +47,11 @@ export function balanceSources(
   return records.map((record, index) => {
     const contributions = contribution.multiply(ExactDecimal.fromNumber(index + 1));
     const dividends = ExactDecimal.fromNumber(record.cumulativeNetDividends);
-    const cost = principal.add(contributions).add(entries.drip ? dividends : ExactDecimal.zero);
+    // Cash left by whole-share purchases was put in but bought no shares.
+    const cost = principal
+      .add(contributions)
+      .add(entries.drip ? dividends : ExactDecimal.zero)
+      .subtract(ExactDecimal.fromNumber(record.cash));
     const value = ExactDecimal.fromNumber(record.shares).multiply(ExactDecimal.fromNumber(record.sharePrice));
     return { principal, contributions, dividends, priceGrowth: value.subtract(cost) };
   });

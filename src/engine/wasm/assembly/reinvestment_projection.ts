@@ -197,7 +197,8 @@ export function project(
       addDecimal(yearNet, net);
       if (status != kSettled) return status;
     }
-    if (hasContribution) {
+    // Contributions are made in the plan's years only, not in the year after it.
+    if (hasContribution && year < years) {
       copyLimbBuffer(yearlyContribution, contribution);
       buyShares(contribution, priceOddDigits, load<i32>(rateOddDigits + (<usize>payments << 2)));
     }
