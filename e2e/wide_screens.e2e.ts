@@ -189,6 +189,52 @@ test('the Advanced panel stays as the person left it when the window crosses a l
   await expect(page.getByRole('textbox', { name: 'Tax Rate', exact: true })).toBeHidden();
 });
 
+for (const [width, isDialog] of [
+  [360, false],
+  [820, false],
+  [1280, true],
+  [1920, true],
+] as const) {
+  test(`pickers and the settings at ${width} px: ${isDialog ? 'a centred dialog' : 'the whole screen'}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await completeWelcome(page);
+    await openCalculator(page, 'Dividend Yield');
+    await page.getByRole('button', { name: /^Dividend Payment Frequency/ }).click();
+    const picker = page.getByRole('dialog', { name: 'Select a frequency' });
+    await expect(picker).toBeVisible();
+    await expect(picker.getByRole('heading', { level: 1, name: 'Select a frequency' })).toBeVisible();
+    const pickerBox = await box(picker);
+    if (isDialog) {
+      expect(pickerBox.width).toBeLessThanOrEqual(680);
+      expect(Math.abs(pickerBox.x - (width - pickerBox.x - pickerBox.width))).toBeLessThanOrEqual(2);
+    } else expect(pickerBox.width).toBe(width);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const settings = page.getByRole('dialog', { name: 'Settings' });
+    const title = settings.getByRole('heading', { level: 1, name: 'Settings' });
+    await expect(title).toBeVisible();
+    const settingsBox = await box(settings);
+    expect(settingsBox.width).toBeLessThanOrEqual(isDialog ? 680 : width);
+    // The title and the list share one left edge.
+    const textX = (locator: ReturnType<Page['locator']>) =>
+      locator.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().x;
+      });
+    const titleX = await textX(title);
+    const headerX = await textX(settings.getByRole('heading', { name: 'App Settings' }));
+    const iconX = (await box(settings.locator('.settings-page__icon').first())).x;
+    // The headline's letters start a little inside their box, as the Title role is drawn.
+    expect(Math.abs(headerX - titleX)).toBeLessThanOrEqual(3);
+    expect(Math.abs(iconX - titleX)).toBeLessThanOrEqual(3);
+  });
+}
+
 for (const width of [320, 2560]) {
   test(`no horizontal scrolling at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 900 });

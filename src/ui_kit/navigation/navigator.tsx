@@ -232,6 +232,11 @@ export function Navigator({
     if (target?.contains(document.activeElement) !== true) target?.focus({ preventScroll: true });
   });
 
+  // The pages from the first full-screen dialog up: the dialog and the pages opened from it. On
+  // wide screens they show as one centred dialog over the page under them, which stays in view.
+  const firstDialog = routes.findIndex((route, index) => index > 0 && route.isFullscreenDialog);
+  const dialogStart = firstDialog < 0 ? routes.length : firstDialog;
+
   return (
     <NavigatorContext.Provider value={controller}>
       <div className={className === undefined ? 'navigator' : `navigator ${className}`} style={style}>
@@ -241,7 +246,8 @@ export function Navigator({
             route={route}
             isCurrent={index === routes.length - 1}
             canPop={index > 0}
-            closesOnEscape={index > 0 && routes.slice(1, index + 1).some((below) => below.isFullscreenDialog)}
+            isInDialog={index >= dialogStart}
+            isUnderDialog={index === dialogStart - 1}
             onClose={() => controller.pop()}
             register={(element) => {
               if (element === null) pageElements.current.delete(route.id);
@@ -261,7 +267,9 @@ interface RouteFrameProps {
   readonly isCurrent: boolean;
   readonly canPop: boolean;
   /** A full-screen dialog, or a page opened from one: Escape closes it, the top-most first. */
-  readonly closesOnEscape: boolean;
+  readonly isInDialog: boolean;
+  /** The page under the dialog: on wide screens it stays in view behind it. */
+  readonly isUnderDialog: boolean;
   readonly onClose: () => void;
   readonly register: (element: HTMLDivElement | null) => void;
   readonly children: ReactNode;
@@ -271,7 +279,8 @@ function RouteFrame({
   route,
   isCurrent,
   canPop,
-  closesOnEscape,
+  isInDialog,
+  isUnderDialog,
   onClose,
   register,
   children,
@@ -286,7 +295,12 @@ function RouteFrame({
     event.preventDefault();
     onClose();
   };
-  const classes = ['navigator__page', isFullscreenDialog ? 'navigator__page--dialog' : ''];
+  const classes = [
+    'navigator__page',
+    isFullscreenDialog ? 'navigator__page--dialog' : '',
+    isInDialog ? 'navigator__page--in-dialog' : '',
+    isUnderDialog ? 'navigator__page--under-dialog' : '',
+  ];
   if (animates) classes.push('navigator__page--enters');
   return (
     <RouteContext.Provider value={info}>
@@ -302,7 +316,7 @@ function RouteFrame({
         hidden={!isCurrent}
         inert={!isCurrent}
         tabIndex={-1}
-        onKeyDown={closesOnEscape ? onKeyDown : undefined}
+        onKeyDown={isInDialog ? onKeyDown : undefined}
       >
         {children}
       </div>
