@@ -96,7 +96,7 @@ export function hasCloudOptions(environment: FirebaseEnvironment): boolean {
 const patternOf = (rule: HeaderRule) => ('regex' in rule ? new RegExp(rule.regex) : globPattern(rule.source));
 
 /** A Firebase Hosting glob as a regular expression over the whole path. */
-export function globPattern(glob: string): RegExp {
+function globPattern(glob: string): RegExp {
   let pattern = '';
   for (let at = 0; at < glob.length; at++) {
     const char = glob[at]!;

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** One rule broken on a screen, with the elements that break it. */
-export interface AxeFinding {
+interface AxeFinding {
   readonly rule: string;
   readonly impact: string;
   readonly help: string;
@@ -16,7 +16,7 @@ const kBlockingImpacts: ReadonlySet<string> = new Set(['serious', 'critical']);
  * Runs every axe-core rule over the page as it stands and keeps the serious and critical findings.
  * Colour transitions must be over before the run, or contrast is measured on a colour in between.
  */
-export async function blockingAxeFindings(page: Page): Promise<AxeFinding[]> {
+async function blockingAxeFindings(page: Page): Promise<AxeFinding[]> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const transitions = document.getAnimations().filter((animation) => animation instanceof CSSTransition);

@@ -9,8 +9,3 @@ import { Model } from './model';
 export abstract class Entity extends Model {
   abstract toJson(): JsonMap;
 }
-
-/** The `fromJson` factory side of a concrete entity class. */
-export interface EntityFactory<T extends Entity> {
-  fromJson(json: JsonMap): T;
-}

@@ -11,7 +11,7 @@ export interface EngineCalculator {
 }
 
 /** The preferences a calculator reads. */
-export interface CalculatorPreferenceSource {
+interface CalculatorPreferenceSource {
   /** Whether entries are read from, written to and cleared in the store; asked each time. */
   saveUserEntry(): boolean;
   /** A change of any preference the results depend on: the calculator starts over. */

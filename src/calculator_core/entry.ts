@@ -5,7 +5,7 @@ import type { EntryRule } from './entry_rule';
 export type EntryUnit = 'amount' | 'percent';
 
 /** How an entry's value appears on its line of the share text. */
-export type ShareFormat = 'amount' | 'number' | 'percent' | 'asTyped' | 'word';
+type ShareFormat = 'amount' | 'number' | 'percent' | 'asTyped' | 'word';
 
 export interface ShareLine {
   /** The translation key of the line's label. */

@@ -7,7 +7,7 @@ import { transformToDouble, transformToInt } from './number_helper';
 export type EntryValue = string | Frequency | boolean;
 
 /** How a screen shows an entry of the kind. */
-export type EntryControl = 'number' | 'wholeNumber' | 'frequency' | 'yesNo';
+type EntryControl = 'number' | 'wholeNumber' | 'frequency' | 'yesNo';
 
 /**
  * What entries of one kind share: their default, which edits they take, how they are stored and

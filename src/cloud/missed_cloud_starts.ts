@@ -6,7 +6,7 @@ import { DataProvider } from '../store/logic/providers/data_provider';
 import type { CloudBackend } from './cloud_backend';
 
 /** Only the latest failed starts are kept until the cloud is back. */
-export const kMissedCloudStartsCapacity = 20;
+const kMissedCloudStartsCapacity = 20;
 
 /** The reason of the reports of failed starts. */
 export const kMissedCloudStartReason = 'cloud_start';

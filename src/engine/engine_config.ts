@@ -4,7 +4,7 @@ import type { PairMetadataProvider } from './formatting/pair_metadata_provider';
 import type { ReporterProvider } from './formatting/reporter_provider';
 
 /** Exchange rates between currencies; this app has none to offer. */
-export interface ExchangeProvider {
+interface ExchangeProvider {
   rate(baseCode: string, counterCode: string): Promise<number | undefined>;
 }
 

@@ -17,7 +17,7 @@ export interface TranslationLayerOptions {
 }
 
 /** The platform preference that remembers the active language. */
-export const kLocalePreferenceKey = 'locale';
+const kLocalePreferenceKey = 'locale';
 
 const kCataloguePath = 'l10n/catalogue';
 

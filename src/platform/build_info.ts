@@ -1,5 +1,5 @@
 /** The identity of the installed build. */
-export interface BuildInfo {
+interface BuildInfo {
   readonly version: string;
   readonly buildNumber: string;
 }

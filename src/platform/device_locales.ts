@@ -8,7 +8,7 @@ export interface DeviceLocales {
  * The canonical form of a locale tag ("iw_IL" gives "he-IL", "de-DD" gives "de-DE"),
  * or undefined when the text is no locale at all.
  */
-export function canonicalLocaleTag(tag: string): string | undefined {
+function canonicalLocaleTag(tag: string): string | undefined {
   try {
     return Intl.getCanonicalLocales(tag.trim().replaceAll('_', '-'))[0];
   } catch {

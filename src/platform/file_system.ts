@@ -32,7 +32,7 @@ export interface FileHandle {
 }
 
 /** Thrown for a file name that could leave the data folder or that the folder cannot hold. */
-export class InvalidFileNameError extends Error {
+class InvalidFileNameError extends Error {
   constructor(readonly fileName: string) {
     super(`Invalid file name: ${JSON.stringify(fileName)}.`);
     this.name = 'InvalidFileNameError';

@@ -1,6 +1,6 @@
-export type LogLevel = 'debug' | 'warning';
+type LogLevel = 'debug' | 'warning';
 
-export interface LogEntry {
+interface LogEntry {
   readonly level: LogLevel;
   readonly message: string;
 }

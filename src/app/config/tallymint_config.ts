@@ -1,4 +1,3 @@
-import { DefaultFirebaseOptions, type FirebaseOptions } from '../../cloud/default_firebase_options';
 import { AppInformationModel } from '../../framework/models/app_information_model';
 import { UserPreferenceModel } from '../../framework/models/user_preference_model';
 import { kDarkBlueTheme, kLightBlueTheme } from '../../ui_kit/themes/theme';
@@ -39,11 +38,3 @@ export const kSupportedLocales: readonly string[] = ['de', 'en', 'es', 'fr', 'it
 export const kDefaultUserPreferences: readonly UserPreferenceModel[] = [
   new UserPreferenceModel('defaultSaveUserEntry', true),
 ];
-
-/**
- * The cloud options of the running platform, from the build's settings; none (and the local
- * backend) unless the build was given them. No key is written in the code.
- */
-export function cloudOptions(): FirebaseOptions | undefined {
-  return DefaultFirebaseOptions.currentPlatform;
-}

@@ -14,7 +14,7 @@ import { type CalculatorRow, kCalculatorRows } from './calculator_rows';
 import './home_page.css';
 
 /** The analytics event of a calculator opened from the home screen. */
-export const kCalculatorScreenViewEvent = 'calculator_screen_view';
+const kCalculatorScreenViewEvent = 'calculator_screen_view';
 
 /**
  * The three calculators of the home screen, as rows on phones and tablets and as a grid of cards on

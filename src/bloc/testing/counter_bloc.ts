@@ -5,7 +5,7 @@ import { BlocState, type BlocStateFlags } from '../core/states/bloc_state';
 /** A small component for exercising the framework in tests. */
 export enum CounterBlocEventType {
   increment = 'increment',
-  /** Publishes a busy state, then waits on `gate` through a cancellable operation. */
+  /** Publishes a busy state, then waits on `gate`. */
   hold = 'hold',
   /** Publishes one state, then throws `payload`. */
   fail = 'fail',
@@ -50,7 +50,7 @@ export interface Gate {
   open(value: string): void;
 }
 
-export function makeGate(): Gate {
+function makeGate(): Gate {
   let open: (value: string) => void = () => {};
   const promise = new Promise<string>((resolve) => {
     open = resolve;
@@ -60,7 +60,7 @@ export function makeGate(): Gate {
 
 export class CounterBloc extends BidirectionalBloc<CounterBlocEvent, CounterBlocState> {
   protected readonly eventClass = CounterBlocEvent;
-  /** What each `hold` got from its cancellable wait, in order. */
+  /** What each `hold` got from its wait, in order. */
   readonly holdResults: (string | undefined)[] = [];
   /** The current state as the handler saw it right after each of its yields. */
   readonly seenAfterYield: number[] = [];
@@ -74,7 +74,7 @@ export class CounterBloc extends BidirectionalBloc<CounterBlocEvent, CounterBloc
         return;
       case CounterBlocEventType.hold: {
         yield this.blocState.copyWith({ isBusy: true });
-        const result = await this.performCancellableAsyncOperation(this.gate.promise);
+        const result = await this.gate.promise;
         this.holdResults.push(result);
         yield this.blocState.copyWith({ count: this.blocState.count + 10, isBusy: false });
         return;
@@ -87,11 +87,5 @@ export class CounterBloc extends BidirectionalBloc<CounterBlocEvent, CounterBloc
         this.addEvent(CounterBlocEvent.increment());
         return;
     }
-  }
-}
-
-export class SwitchingCounterBloc extends CounterBloc {
-  override get handleEventsSequentially(): boolean {
-    return false;
   }
 }

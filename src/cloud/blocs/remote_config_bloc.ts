@@ -6,8 +6,8 @@ import type { CloudRemoteConfig } from '../cloud_backend';
 import { RemoteConfigBlocEvent, RemoteConfigBlocEventType } from './remote_config_bloc_event';
 import { RemoteConfigBlocState } from './remote_config_bloc_state';
 
-export const kRemoteConfigFetchTimeoutMs = 60_000;
-export const kRemoteConfigMinimumFetchIntervalMs = 3_600_000;
+const kRemoteConfigFetchTimeoutMs = 60_000;
+const kRemoteConfigMinimumFetchIntervalMs = 3_600_000;
 /**
  * How long the start waits for the fetch. It stays under the start-up job's 15 seconds: nothing
  * the user sees needs the remote values, so a slow network must not stop the start.

@@ -9,7 +9,7 @@ import { logger } from '../../platform/logger';
 /** The user's choice whether calculator entries are remembered. */
 export const kSaveUserEntryPreferenceKey = 'saveUserEntry';
 /** The default of that choice, written at every start. */
-export const kDefaultSaveUserEntryPreferenceKey = 'defaultSaveUserEntry';
+const kDefaultSaveUserEntryPreferenceKey = 'defaultSaveUserEntry';
 /** The account currency code; empty when none was chosen. */
 export const kUserAccountCodePreferenceKey = 'userAccountCode';
 

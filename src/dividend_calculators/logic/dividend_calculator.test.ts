@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../../base/json';
-import type { CalculatorBlocEventType } from '../../calculator_core/calculator_bloc_event';
 import { CalculatorBlocEvent as Event } from '../../calculator_core/calculator_bloc_event';
 import { Frequency } from '../../engine';
 import { storedEntries } from '../../framework/testing/memory_stores';
@@ -126,23 +125,21 @@ describe('starting over', () => {
     await start();
     const bloc = yieldCalculator();
     blocs.push(bloc);
-    const handled: CalculatorBlocEventType[] = [];
-    bloc.onEvent.subscribe((event) => handled.push(event.type));
+    const handled = vi.spyOn(bloc, 'mapEventToState');
     await settle();
     await services.setPreference('userAccountCode', 'EUR');
     await settle();
-    expect(handled).toEqual([]);
+    expect(handled).not.toHaveBeenCalled();
   });
 
   it('stops listening once closed', async () => {
     await start();
     const bloc = await open();
-    const handled: CalculatorBlocEventType[] = [];
-    bloc.onEvent.subscribe((event) => handled.push(event.type));
+    const handled = vi.spyOn(bloc, 'mapEventToState');
     await bloc.close();
     await services.setPreference('userAccountCode', 'EUR');
     await settle();
-    expect(handled).toEqual([]);
+    expect(handled).not.toHaveBeenCalled();
     expect(bloc.options.store.isConnected).toBe(false);
   });
 });

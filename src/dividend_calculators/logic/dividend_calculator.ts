@@ -27,7 +27,7 @@ export interface DividendCalculatorServices extends FormattingServices {
 const sameState = (previous: BlocState, next: BlocState): boolean => previous.equals(next);
 
 /** Why a computation failed, as the user is told. */
-export function computeFailureKey(error: unknown): string {
+function computeFailureKey(error: unknown): string {
   return error instanceof RangeError ? 'core.errors.result_too_large' : 'core.errors.error_occurred';
 }
 

@@ -10,7 +10,7 @@ export type TextKeyOf<M> = { [K in keyof M]: M[K] extends string ? K : never }[k
 export type Translate = (key: string, options?: TranslateOptions) => string;
 
 /** One result of a calculator: the page's field and the share text's line. */
-export interface ResultLine<R> {
+interface ResultLine<R> {
   readonly key: TextKeyOf<R>;
   /** The translation key of the result field's label. */
   readonly label: string;
@@ -24,7 +24,7 @@ export interface ResultLine<R> {
 }
 
 /** A line of the share text: its label and value, both as shown. */
-export type ShareTextLine = readonly [label: string, value: string];
+type ShareTextLine = readonly [label: string, value: string];
 
 /** Everything that makes one of the dividend calculators what it is. */
 export interface DividendCalculatorDefinition<E extends EntryValues, R, C extends EngineCalculator> {

@@ -2,7 +2,7 @@ import { powerOfFive, powerOfFiveDouble, powerOfTen, powerOfTwo, quotientToDoubl
 import { Rational } from './rational';
 
 /** Fraction digits kept of a quotient whose decimal expansion does not end. */
-export const kQuotientDigits = 32;
+const kQuotientDigits = 32;
 
 // The digits of a double's shortest text as one integer. A double holds 15 digits exactly and
 // converts to an integer far faster than a text does; a shortest text has at most 17 digits.

@@ -9,7 +9,7 @@ import {
 } from './instrument_metadata';
 import { InstrumentTypeCache } from './instrument_type_cache';
 
-export const kInstrumentsAsset = 'assets/meta/instruments.json';
+const kInstrumentsAsset = 'assets/meta/instruments.json';
 const kTypesMember = 'instrument_types';
 
 type JsonObject = { readonly [key: string]: JsonValue };

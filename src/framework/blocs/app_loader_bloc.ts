@@ -10,7 +10,7 @@ import {
 import { AppLoaderBlocState } from './app_loader_bloc_state';
 
 /** The pause after the last job, so that the full progress is seen before the application. */
-export const kAppLoaderPauseMs = 60;
+const kAppLoaderPauseMs = 60;
 
 /** Runs the start-up jobs and says when the application may be shown, or why it may not. */
 export class AppLoaderBloc extends BidirectionalBloc<AppLoaderBlocEvent, AppLoaderBlocState> {

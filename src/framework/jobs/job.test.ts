@@ -88,7 +88,7 @@ describe('Job.run', () => {
 describe('JobError.from', () => {
   it('takes a component error apart into its own source and trace', () => {
     const source = new TypeError('bad value');
-    const error = JobError.from(new BlocError(source, 'the bloc trace', 'shown'), 'settings_job');
+    const error = JobError.from(new BlocError(source, 'the bloc trace'), 'settings_job');
     expect([error.source, error.stackTrace, error.debugLabel]).toEqual([
       source,
       'the bloc trace',

@@ -4,7 +4,7 @@ import type { JobContext } from '../core/job_context';
 import { JobError } from './job_error';
 import { JobTimeoutError } from './job_timeout_error';
 
-export const kJobTimeoutMs = 15_000;
+const kJobTimeoutMs = 15_000;
 
 /**
  * One step of the start-up. Each concrete job is a single shared instance: its class hands out

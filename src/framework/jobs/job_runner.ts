@@ -109,7 +109,7 @@ async function report(failure: unknown, errorReporter: IErrorReporter | undefine
     if (failure instanceof JobError) {
       await errorReporter.recordError(failure.source, failure.stackTrace, failure.debugLabel);
     } else if (failure instanceof BlocError) {
-      await errorReporter.recordError(failure.source, failure.stackTrace, failure.message);
+      await errorReporter.recordError(failure.source, failure.stackTrace);
     } else {
       const thrownTrace = failure instanceof Error ? failure.stack : undefined;
       await errorReporter.recordError(failure, thrownTrace ?? new Error().stack ?? '');

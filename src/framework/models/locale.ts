@@ -25,7 +25,7 @@ export function canonicalLanguageCode(code: string): string {
 }
 
 /** A region code in upper case, with a withdrawn code replaced ("DD" becomes "DE"). */
-export function canonicalCountryCode(code: string): string {
+function canonicalCountryCode(code: string): string {
   const upper = code.toUpperCase();
   return replacedCountryCodes[upper] ?? upper;
 }

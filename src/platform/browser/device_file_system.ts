@@ -13,7 +13,7 @@ export interface DeviceFileSystem {
  * Starts the file worker over the origin private file system, or yields null when the browser
  * cannot keep files there.
  */
-export async function openOpfsFileSystem(): Promise<OpfsFileSystem | null> {
+async function openOpfsFileSystem(): Promise<OpfsFileSystem | null> {
   if (typeof Worker === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') return null;
   let fileSystem: OpfsFileSystem | null = null;
   try {

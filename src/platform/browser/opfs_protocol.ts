@@ -19,7 +19,7 @@ export type OpfsRequest =
   | { readonly op: 'flush'; readonly handle: number }
   | { readonly op: 'close'; readonly handle: number };
 
-export type OpfsOperation = OpfsRequest['op'];
+type OpfsOperation = OpfsRequest['op'];
 
 /** What each request yields. */
 export interface OpfsResults {

@@ -7,7 +7,7 @@ import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import './error_panel.css';
 
 /** Outer margins in units. */
-export interface ErrorPanelMargin {
+interface ErrorPanelMargin {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;

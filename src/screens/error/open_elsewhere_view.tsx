@@ -7,7 +7,7 @@ import { useTranslate } from '../../ui_kit/l10n/translator_context';
 import './error_panel.css';
 
 /** Why this tab does not show the application: another tab has it, or took it from this one. */
-export type OpenElsewhereReason = 'openElsewhere' | 'movedElsewhere';
+type OpenElsewhereReason = 'openElsewhere' | 'movedElsewhere';
 
 export interface OpenElsewhereViewProps {
   readonly reason: OpenElsewhereReason;

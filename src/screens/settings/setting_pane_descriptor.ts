@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** How an entry is drawn; this application has navigation rows only. */
-export enum SettingPaneType {
+enum SettingPaneType {
   navigation = 'navigation',
 }
 

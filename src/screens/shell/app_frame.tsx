@@ -14,7 +14,6 @@ import { NotificationHost } from '../../ui_kit/notifications/notification_host';
 import type { Theme } from '../../ui_kit/themes/theme';
 import { ThemeProvider } from '../../ui_kit/themes/theme_provider';
 import type { AppConfiguration } from './app_configuration';
-import { AppErrorReporter } from './app_error_reporter';
 import { AppLoader } from './app_loader';
 import { type AppRouter, AppRouterProvider } from './app_router';
 import { ErrorBoundary } from './error_boundary';
@@ -106,16 +105,14 @@ export function AppFrame({
     <ThemeProvider mode={brightness} lightTheme={lightTheme} darkTheme={darkTheme} appliesToDocument>
       <KeyboardDismissHandler isTouchDevice={isTouchDevice}>
         <MediaLayoutObserver className="app">
-          <AppErrorReporter errorReporter={errorReporter}>
-            <AppLoader
-              jobs={jobs}
-              errorReporter={errorReporter}
-              errorBuilder={errorBuilder}
-              appBuilder={routedApplication}
-              frames={frames}
-              uncaughtErrors={errorEvents}
-            />
-          </AppErrorReporter>
+          <AppLoader
+            jobs={jobs}
+            errorReporter={errorReporter}
+            errorBuilder={errorBuilder}
+            appBuilder={routedApplication}
+            frames={frames}
+            uncaughtErrors={errorEvents}
+          />
         </MediaLayoutObserver>
       </KeyboardDismissHandler>
     </ThemeProvider>

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 /** The application's one named route: every other page is pushed on the navigator above it. */
-export type AppRoute = '/';
+type AppRoute = '/';
 
 export interface AppRouter {
   /** Shows the route in place of the current page; the replaced page leaves the stack. */

@@ -27,9 +27,9 @@ export function boxFiles(stem: string): BoxFiles {
 }
 
 /** Compaction runs above this many obsolete frames... */
-export const kCompactionMinObsolete = 60;
+const kCompactionMinObsolete = 60;
 /** ...and above this share of obsolete frames per live entry. */
-export const kCompactionMinRatio = 0.15;
+const kCompactionMinRatio = 0.15;
 /**
  * A box due for compaction waits until no write has come for this long, so that typing never waits
  * behind the rewrite: a tab closed right after typing loses nothing to it.

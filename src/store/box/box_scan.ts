@@ -11,7 +11,7 @@ export interface BoxEntry {
 }
 
 /** Bytes of a box file from `start` up to, not including, `end`. */
-export interface ByteRange {
+interface ByteRange {
   readonly start: number;
   readonly end: number;
 }

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BidirectionalBloc } from '../../bloc/core/base/bidirectional_bloc';
 import { BlocEvent } from '../../bloc/core/events/bloc_event';
 import { BlocState, type BlocStateFlags } from '../../bloc/core/states/bloc_state';
-import { BlocBuilderWidget, BlocBuilderWidget2 } from './bloc_builder_widget';
+import { BlocBuilderWidget } from './bloc_builder_widget';
 import { BlocProvider, MultiBlocProvider } from './bloc_provider';
+import { useBlocStates2 } from './use_bloc_state';
 
 class NoteEvent extends BlocEvent<'none', undefined> {}
 
@@ -112,13 +113,16 @@ describe('BlocBuilderWidget', () => {
   });
 });
 
-describe('BlocBuilderWidget2', () => {
+function Both({ first, second }: { first: NoteBloc; second: OtherBloc }) {
+  const [a, b] = useBlocStates2(first, second);
+  return <p>{`${a.text}-${b.text}`}</p>;
+}
+
+describe('useBlocStates2', () => {
   it('builds from the latest states of both components', async () => {
     const first = new NoteBloc(new NoteState('a'));
     const second = new OtherBloc(new NoteState('x'));
-    render(
-      <BlocBuilderWidget2 bloc={first} bloc2={second} builder={(a, b) => <p>{`${a.text}-${b.text}`}</p>} />,
-    );
+    render(<Both first={first} second={second} />);
     expect(screen.getByText('a-x')).toBeTruthy();
     await publish(second, new NoteState('y'));
     expect(screen.getByText('a-y')).toBeTruthy();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Bloc } from '../../bloc/core/base/bloc';
 import type { BlocState } from '../../bloc/core/states/bloc_state';
 import type { BuildWhen } from './bloc_state_stream';
-import { useBlocState, useBlocStates2 } from './use_bloc_state';
+import { useBlocState } from './use_bloc_state';
 
 export interface BlocBuilderWidgetProps<S extends BlocState> {
   readonly bloc: Bloc<S>;
@@ -14,7 +14,7 @@ export interface BlocBuilderWidgetProps<S extends BlocState> {
 }
 
 /** The placeholder rule of the builders: the loading builder's element, or nothing. */
-export function buildLoadingWidgetIfNeeded(loadingBuilder?: () => ReactNode): ReactNode {
+function buildLoadingWidgetIfNeeded(loadingBuilder?: () => ReactNode): ReactNode {
   return loadingBuilder ? loadingBuilder() : null;
 }
 
@@ -29,20 +29,4 @@ export function BlocBuilderWidget<S extends BlocState>({
   const { state, hasData } = useBlocState(bloc, buildWhen);
   if (waitForData && !hasData) return buildLoadingWidgetIfNeeded(loadingBuilder);
   return builder(state);
-}
-
-export interface BlocBuilderWidget2Props<S1 extends BlocState, S2 extends BlocState> {
-  readonly bloc: Bloc<S1>;
-  readonly bloc2: Bloc<S2>;
-  readonly builder: (first: S1, second: S2) => ReactNode;
-}
-
-/** Rebuilds its content from the latest states of two components. */
-export function BlocBuilderWidget2<S1 extends BlocState, S2 extends BlocState>({
-  bloc,
-  bloc2,
-  builder,
-}: BlocBuilderWidget2Props<S1, S2>) {
-  const [first, second] = useBlocStates2(bloc, bloc2);
-  return builder(first, second);
 }

@@ -14,7 +14,7 @@ interface SectionModule {
 const modules = import.meta.glob<SectionModule>('./*_sections.tsx', { eager: true });
 
 /** Every section file's sections, in the order of the file names. */
-export const gallerySections: readonly GallerySection[] = Object.keys(modules)
+const gallerySections: readonly GallerySection[] = Object.keys(modules)
   .sort()
   .flatMap((path) => modules[path]?.sections ?? []);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export interface GlyphProps {
+interface GlyphProps {
   /** Side in units; the glyph fills its box when absent. */
   readonly size?: number | undefined;
 }

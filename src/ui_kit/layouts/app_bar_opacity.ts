@@ -1,5 +1,5 @@
 /** The scroll distance in units over which the header's graph and titles fade out. */
-export const kAppBarFadeDistance = 92;
+const kAppBarFadeDistance = 92;
 
 /**
  * The opacity of the header's graph and titles after a scroll to `offset`, or undefined when it

@@ -28,7 +28,7 @@ export interface OnboardingViewProps {
   readonly onDone: () => void;
 }
 
-export const kOnboardingScrollDuration = 300;
+const kOnboardingScrollDuration = 300;
 /** A mouse drag this share of a page wide moves to the neighbouring page. */
 const kDragThreshold = 0.2;
 

@@ -6,7 +6,7 @@ import type { IFuseOptions } from 'fuse.js';
  * match is shorter, so a one-letter query would find nothing. Match positions, which it is meant
  * to trim, are never read here.
  */
-export const kFuzzyOptions = {
+const kFuzzyOptions = {
   threshold: 0.25,
   location: 0,
   distance: 100,

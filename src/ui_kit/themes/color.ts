@@ -14,7 +14,7 @@ export interface Hsl {
 export const kOffWhite: Color = 0xfffcfcfc;
 export const kPureWhite: Color = 0xffffffff;
 
-export function alphaOf(color: Color): number {
+function alphaOf(color: Color): number {
   return Math.floor(color / 0x1000000) & 0xff;
 }
 

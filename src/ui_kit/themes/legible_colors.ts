@@ -37,10 +37,10 @@ export interface LegibleColors {
 }
 
 /** The least contrast of normal text with what it is drawn on. */
-export const kTextContrast = 4.5;
+const kTextContrast = 4.5;
 
 /** The least contrast of a graphic that the user must see with what it is drawn on. */
-export const kGraphicContrast = 3;
+const kGraphicContrast = 3;
 
 /** Every surface of a look that text is drawn on. */
 export function textSurfaces(base: BaseTheme): readonly Color[] {

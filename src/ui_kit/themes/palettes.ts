@@ -60,33 +60,21 @@ export const kBaseColors: Readonly<Record<Hue, readonly [Color, Color]>> = {
 const light = (hue: Hue) => PaletteScheme.fromColor(kBaseColors[hue][0]);
 const dark = (hue: Hue) => PaletteScheme.fromColor(kBaseColors[hue][1]);
 
-export const kLightGrayPaletteColors = light('gray');
-export const kLightBluePaletteColors = light('blue');
-export const kLightBlueGrayPaletteColors = light('blueGray');
-export const kLightTealPaletteColors = light('teal');
-export const kLightIndigoPaletteColors = light('indigo');
-export const kLightPurplePaletteColors = light('purple');
-export const kLightMintPaletteColors = light('mint');
-export const kLightGreenPaletteColors = light('green');
-export const kLightPinkPaletteColors = light('pink');
-export const kLightRedPaletteColors = light('red');
-export const kLightOrangePaletteColors = light('orange');
-export const kLightYellowPaletteColors = light('yellow');
-export const kLightBrownPaletteColors = light('brown');
+const kLightGrayPaletteColors = light('gray');
+const kLightBluePaletteColors = light('blue');
+const kLightBlueGrayPaletteColors = light('blueGray');
+const kLightGreenPaletteColors = light('green');
+const kLightRedPaletteColors = light('red');
+const kLightOrangePaletteColors = light('orange');
+const kLightYellowPaletteColors = light('yellow');
 
-export const kDarkGrayPaletteColors = dark('gray');
-export const kDarkBluePaletteColors = dark('blue');
-export const kDarkBlueGrayPaletteColors = dark('blueGray');
-export const kDarkTealPaletteColors = dark('teal');
-export const kDarkIndigoPaletteColors = dark('indigo');
-export const kDarkPurplePaletteColors = dark('purple');
-export const kDarkMintPaletteColors = dark('mint');
-export const kDarkGreenPaletteColors = dark('green');
-export const kDarkPinkPaletteColors = dark('pink');
-export const kDarkRedPaletteColors = dark('red');
-export const kDarkOrangePaletteColors = dark('orange');
-export const kDarkYellowPaletteColors = dark('yellow');
-export const kDarkBrownPaletteColors = dark('brown');
+const kDarkGrayPaletteColors = dark('gray');
+const kDarkBluePaletteColors = dark('blue');
+const kDarkBlueGrayPaletteColors = dark('blueGray');
+const kDarkGreenPaletteColors = dark('green');
+const kDarkRedPaletteColors = dark('red');
+const kDarkOrangePaletteColors = dark('orange');
+const kDarkYellowPaletteColors = dark('yellow');
 
 export const kLightPaletteColors: PaletteColors = {
   blue: kLightBluePaletteColors,

@@ -30,13 +30,6 @@ export interface TextStyle {
   readonly color: Color;
 }
 
-export type TextTheme = Readonly<Record<TextRole, TextStyle>>;
-
-export const kFontFamily =
-  '"Barlow Semi Condensed", "San Francisco", "Helvetica Neue", Helvetica, Roboto, Arial, sans-serif';
-
-export const kBodyLineHeight = 1.2;
-
 /** Size and weight of each role; the colours depend on the appearance and the variant. */
 export const kTextTheme: Readonly<Record<TextRole, Omit<TextStyle, 'color'>>> = {
   headline: { fontSize: 34, fontWeight: 500 },
@@ -49,5 +42,3 @@ export const kTextTheme: Readonly<Record<TextRole, Omit<TextStyle, 'color'>>> = 
   caption: { fontSize: 16, fontWeight: 400 },
   overline: { fontSize: 14, fontWeight: 400 },
 };
-
-export const kLargeHeadline = { fontSize: 48, fontWeight: 400 } as const;

@@ -5,7 +5,6 @@ import { PaletteScheme, type PaletteShade } from './palette_scheme';
 import { kPaletteHues } from './palettes';
 import { kDarkBlueTheme, kLightBlueTheme, Theme } from './theme';
 import { ThemeColorHelper } from './theme_color_helper';
-import { ThemeHelper } from './theme_helper';
 import { ThemeSpacingHelper } from './theme_spacing_helper';
 import { themeVariables } from './theme_variables';
 
@@ -213,7 +212,7 @@ describe('ThemeSpacingHelper', () => {
     [1536, 48],
   ])('a screen %s wide spaces by %s', (width, spacing) => {
     expect(new ThemeSpacingHelper(width).getSpacing()).toBe(spacing);
-    expect(new ThemeHelper(kLightBlueTheme, width).spacing.getHorizontalPadding()).toEqual({
+    expect(new ThemeSpacingHelper(width).getHorizontalPadding()).toEqual({
       top: 0,
       right: spacing,
       bottom: 0,

@@ -5,9 +5,9 @@ import { PaletteScheme } from './palette_scheme';
 import { type Hue, kBaseColors } from './palettes';
 import type { TextRole, TextStyle } from './text_theme';
 
-export type ThemeVariant = 'blue' | 'orange' | 'indigo' | 'pink' | 'purple' | 'teal' | 'yellow' | 'mint';
+type ThemeVariant = 'blue' | 'orange' | 'indigo' | 'pink' | 'purple' | 'teal' | 'yellow' | 'mint';
 
-export interface VariantColors {
+interface VariantColors {
   readonly primary: Color;
   readonly primaryDark: Color;
   readonly secondary: Color;
@@ -22,7 +22,7 @@ export interface Theme extends BaseTheme, VariantColors {
   readonly legible: LegibleColors;
 }
 
-export const ThemeFactory = {
+const ThemeFactory = {
   create(base: BaseTheme, colors: VariantColors): Theme {
     const textTheme: Record<TextRole, TextStyle> = {
       ...base.textTheme,
@@ -72,5 +72,3 @@ export const Theme = {
 
 export const kLightBlueTheme = Theme.light.blue;
 export const kDarkBlueTheme = Theme.dark.blue;
-export const kLightMintTheme = Theme.light.mint;
-export const kDarkMintTheme = Theme.dark.mint;

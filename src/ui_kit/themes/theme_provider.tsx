@@ -41,12 +41,12 @@ function systemBrightness(): Brightness {
 }
 
 /** The device's appearance, followed as it changes. */
-export function useSystemBrightness(): Brightness {
+function useSystemBrightness(): Brightness {
   return useSyncExternalStore(subscribeToSystem, systemBrightness, () => 'light');
 }
 
 /** Writes a look onto an element: its `data-theme` and every colour variable. */
-export function applyTheme(element: HTMLElement, theme: Theme): void {
+function applyTheme(element: HTMLElement, theme: Theme): void {
   element.dataset.theme = theme.brightness;
   for (const [name, value] of Object.entries(themeVariables(theme))) element.style.setProperty(name, value);
 }

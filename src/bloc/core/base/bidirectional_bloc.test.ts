@@ -4,7 +4,6 @@ import {
   CounterBlocEvent,
   CounterBlocEventType,
   CounterBlocState,
-  SwitchingCounterBloc,
 } from '../../testing/counter_bloc';
 import { BlocEvent } from '../events/bloc_event';
 import type { BlocError } from './bloc_error';
@@ -86,15 +85,14 @@ describe('state stream', () => {
 describe('event stream', () => {
   class OtherEvent extends BlocEvent<string> {}
 
-  it('carries own events as their handling begins and republishes the state for a foreign one', async () => {
+  it('handles own events and only republishes the state for a foreign one', async () => {
     const seen = counts(bloc);
-    const dispatched: CounterBlocEventType[] = [];
-    bloc.onEvent.subscribe((event) => dispatched.push(event.type));
+    const handled = vi.spyOn(bloc, 'mapEventToState');
     bloc.addEvent(new OtherEvent('increment'));
     bloc.addEvent(CounterBlocEvent.increment());
     await flush();
     expect(seen).toEqual([0, 0, 1]);
-    expect(dispatched).toEqual([CounterBlocEventType.increment]);
+    expect(handled.mock.calls.map(([event]) => event.type)).toEqual([CounterBlocEventType.increment]);
   });
 
   it('queues an event added by a handler behind those already waiting', async () => {
@@ -106,7 +104,7 @@ describe('event stream', () => {
   });
 });
 
-describe('ordering modes', () => {
+describe('ordering', () => {
   it('handles events one at a time in sequential mode, across an awaited operation', async () => {
     const seen = counts(bloc);
     bloc.addEvent(CounterBlocEvent.hold());
@@ -119,28 +117,7 @@ describe('ordering modes', () => {
     expect(seen).toEqual([0, 0, 10, 11]);
   });
 
-  it('lets a newer event supersede a waiting one in switching mode', async () => {
-    bloc = new SwitchingCounterBloc(new CounterBlocState(0));
-    const seen = counts(bloc);
-    const busy: boolean[] = [];
-    bloc.onData.subscribe((state) => busy.push(state.isBusy));
-    bloc.addEvent(CounterBlocEvent.hold());
-    await flush();
-    expect(bloc.pendingOperations).toHaveLength(1);
-    bloc.addEvent(CounterBlocEvent.chain());
-    await flush();
-    // The superseded hold got none and ran on: its state (count 10) was never published, yet it
-    // became current, so the increment added by the chain built on it.
-    expect(bloc.holdResults).toEqual([undefined]);
-    expect(seen).toEqual([0, 0, 1000, 11]);
-    expect(busy).toEqual([false, true, true, false]);
-    expect(bloc.pendingOperations).toEqual([]);
-    bloc.gate.open('late');
-    await flush();
-    expect(bloc.holdResults).toEqual([undefined]);
-  });
-
-  it('cancels nothing in sequential mode', async () => {
+  it('lets a waiting event finish before the next starts', async () => {
     bloc.addEvent(CounterBlocEvent.hold());
     await flush();
     bloc.addEvent(CounterBlocEvent.hold());
@@ -154,11 +131,6 @@ describe('handler errors', () => {
   it('ends that event only, keeps its published state, and reports it once', async () => {
     const order: string[] = [];
     bloc.handleInternalError = (error) => order.push(`internal ${String(error)}`);
-    const transform = bloc.transformError.bind(bloc);
-    bloc.transformError = (error, stack) => {
-      order.push(`transform ${String(error)}`);
-      return transform(error, stack);
-    };
     const seen = counts(bloc);
     const reported = errors(bloc);
     const thrown = new RangeError('boom');
@@ -168,18 +140,15 @@ describe('handler errors', () => {
     expect(seen).toEqual([0, 100, 101]);
     expect(reported).toHaveLength(1);
     expect(reported[0]?.source).toBe(thrown);
-    expect(reported[0]?.message).toBeUndefined();
     expect(reported[0]?.stackTrace).toContain('boom');
-    expect(order).toEqual(['internal RangeError: boom', 'transform RangeError: boom']);
+    expect(order).toEqual(['internal RangeError: boom']);
   });
 
-  it('publishes nothing when transformError gives none, and gives no replay to late listeners', async () => {
+  it('gives no replay of errors to late listeners', async () => {
     const early = errors(bloc);
     bloc.addEvent(CounterBlocEvent.fail('first'));
     await flush();
     const late = errors(bloc);
-    bloc.transformError = () => undefined;
-    bloc.addEvent(CounterBlocEvent.fail('second'));
     await flush();
     expect(early.map((e) => e.source)).toEqual(['first']);
     expect(late).toEqual([]);
@@ -237,7 +206,6 @@ describe('close', () => {
     const ended: string[] = [];
     bloc.onData.subscribe({ complete: () => ended.push('data') });
     bloc.onError.subscribe({ complete: () => ended.push('error') });
-    bloc.onEvent.subscribe({ complete: () => ended.push('event') });
     const owned = vi.fn();
     bloc.subscriptions.add({ unsubscribe: owned });
     bloc.keyedSubscriptions.set('locale', { unsubscribe: owned });
@@ -252,7 +220,7 @@ describe('close', () => {
     expect(bloc.subscriptions.length).toBe(0);
     expect(bloc.keyedSubscriptions.size).toBe(0);
     expect(bloc.eventSubscriptions.closed).toBe(true);
-    expect(ended.sort()).toEqual(['data', 'error', 'event']);
+    expect(ended.sort()).toEqual(['data', 'error']);
     expect(bloc.isClosed).toBe(true);
   });
 

@@ -13,7 +13,7 @@ import { SubscriptionList } from './subscription_list';
 import { SubscriptionMap } from './subscription_map';
 import { UnimplementedError } from './unimplemented_error';
 
-export type ThrottleValues = Readonly<Record<string, unknown>>;
+type ThrottleValues = Readonly<Record<string, unknown>>;
 export type ThrottledAction = (values?: ThrottleValues) => void;
 
 interface ThrottledCall {
@@ -97,11 +97,6 @@ export abstract class Bloc<S extends BlocState> {
     throw new UnimplementedError("A BloC's state should be initialized when instancied");
   }
 
-  /** Returning none keeps the error off the error stream. */
-  transformError(error: unknown, stackTrace: string): BlocError | undefined {
-    return new BlocError(error, stackTrace);
-  }
-
   handleInternalError(_error: unknown): void {}
 
   /** A leading-edge throttle: the first call runs, calls in the next 5 seconds are dropped. */
@@ -131,8 +126,7 @@ export abstract class Bloc<S extends BlocState> {
   protected reportError(error: unknown): void {
     if (this.isClosed) return;
     this.handleInternalError(error);
-    const published = this.transformError(error, stackTraceOf(error));
-    if (published !== undefined && !this.isClosed) this.errors.next(published);
+    if (!this.isClosed) this.errors.next(new BlocError(error, stackTraceOf(error)));
   }
 }
 

@@ -4,7 +4,5 @@ export class BlocError {
     /** The object that was thrown. */
     readonly source: unknown,
     readonly stackTrace: string,
-    /** A text for the user; none unless the component's `transformError` sets one. */
-    readonly message?: string,
   ) {}
 }

@@ -24,10 +24,7 @@ export interface SelectAccountCurrencyFieldProps {
 }
 
 /** The choice item of a currency: its code, its translated name under it, and its flag before it. */
-export function accountCurrencyItem(
-  currency: InstrumentMetadata,
-  translate: Translate,
-): SelectionItem<string> {
+function accountCurrencyItem(currency: InstrumentMetadata, translate: Translate): SelectionItem<string> {
   const code = currency.code ?? currency.symbol.ticker;
   return new SelectionItem({
     labelText: code,

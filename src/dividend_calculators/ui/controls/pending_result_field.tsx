@@ -8,7 +8,7 @@ import { PendingReadOnlyTextField } from '../../../ui_kit/fields/pending_read_on
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import type { TextKeyOf } from '../../logic/dividend_calculator_definition';
 
-export interface PendingResultFieldProps<E extends EntryValues, R> {
+interface PendingResultFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;
   readonly labelText: string;
   readonly resultKey: TextKeyOf<R>;
@@ -48,7 +48,7 @@ const ResultView = memo(function ResultView({
  * One result of a calculator: a shimmering "0" while it is computed, then its text with a copy
  * button that copies only settled, valid results, and what it is for under it.
  */
-export function PendingResultField<E extends EntryValues, R>({
+function PendingResultField<E extends EntryValues, R>({
   bloc,
   labelText,
   resultKey,

@@ -39,7 +39,7 @@ export async function loadDividendReinvestmentCalculatorPage(): Promise<Componen
  * A position projected year by year with growing prices and dividends, taxes, yearly
  * contributions and, when chosen, the dividends reinvested.
  */
-export function DividendReinvestmentCalculatorPage({
+function DividendReinvestmentCalculatorPage({
   fastProjection,
   link,
 }: DividendReinvestmentCalculatorPageProps) {

@@ -8,7 +8,7 @@ export interface ProjectionActionsProps {
   readonly currencyCode: string;
 }
 
-export const kProjectionCsvName = 'dividend-reinvestment-projection.csv';
+const kProjectionCsvName = 'dividend-reinvestment-projection.csv';
 
 // A byte order mark tells spreadsheets that the titles, in the user's language, are UTF-8.
 function downloadCsv(text: string): void {

@@ -10,7 +10,7 @@ import type { YearlyRecord } from './dividend_reinvestment_projections';
 /** How a column's figures read: a year's number, a number of shares, or an amount in the currency. */
 export type ProjectionFigureKind = 'year' | 'shares' | 'amount';
 
-export interface ProjectionColumn {
+interface ProjectionColumn {
   /** The translation key of the column's title. */
   readonly titleKey: string;
   readonly kind: ProjectionFigureKind;

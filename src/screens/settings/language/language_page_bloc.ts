@@ -8,7 +8,7 @@ import { SelectionItem } from '../../../ui_kit/models/selection_item';
 import { LanguagePageBlocState } from './language_page_bloc_state';
 
 /** The country whose flag stands for each language. */
-export const kLanguageCountries: ReadonlyMap<string, string> = new Map([
+const kLanguageCountries: ReadonlyMap<string, string> = new Map([
   ['de', 'germany'],
   ['en', 'uk'],
   ['es', 'spain'],

@@ -27,7 +27,7 @@ import { NavigatorKey } from '../../../ui_kit/navigation/navigator_key';
 import { NotificationCenter } from '../../../ui_kit/notifications/notification_center';
 import { type ScreenServices, ScreenServicesProvider } from '../screen_services';
 
-export const kSupportedLocales = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'ru', 'zh'].map(
+const kSupportedLocales = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'ru', 'zh'].map(
   (code) => new Locale(code),
 );
 

@@ -4,7 +4,7 @@ import { navigationPane, type SettingPaneCategoryDescriptor } from '../../settin
 import { FacebookIcon, HouseIcon, ShareIcon, ThumbsUpIcon } from '../../settings_icons';
 
 /** The invitation: "<invite> <name>", a blank line, and the share address. */
-export function shareAppText({ translate, appInformation }: SettingPaneContext): string {
+function shareAppText({ translate, appInformation }: SettingPaneContext): string {
   return `${translate('settings_share.messages.invite')} ${appInformation.appName}\n\n${appInformation.shareAppUrl ?? ''}`;
 }
 
