@@ -244,3 +244,44 @@ for (const width of [320, 2560]) {
     await expectNoHorizontalOverflow(page);
   });
 }
+
+for (const [locale, next, done, reinvestment, advanced] of [
+  ['ru-RU', 'Далее', 'Готово', 'Реинвестирование дивидендов', 'Дополнительно'],
+  ['de-DE', 'Weiter', 'Fertig', 'Dividendenreinvestition', 'Erweitert'],
+  ['fr-FR', 'Suivant', 'Terminé', 'Réinvestissement des dividendes', 'Avancé'],
+  ['it-IT', 'Avanti', 'Fatto', 'Reinvestimento dei dividendi', 'Avanzate'],
+] as const) {
+  for (const width of [320, 360]) {
+    test(`labels and titles wrap in ${locale} at ${width} px, in one typeface`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: { width, height: 800 } });
+      const page = await context.newPage();
+      await page.goto('/');
+      await page.getByRole('button', { name: next }).click();
+      await page.getByRole('button', { name: done }).click();
+      await page.getByRole('button', { name: new RegExp(`^${reinvestment}`) }).click();
+      const title = page.getByRole('heading', { level: 1 });
+      await expect(title).toBeVisible();
+      await page.getByRole('button', { name: new RegExp(`^${advanced}`, 'i') }).click();
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.field-label, .scaffold__title')]
+          .filter((element) => element.checkVisibility())
+          .filter(
+            (element) =>
+              element.scrollWidth > element.clientWidth + 1 ||
+              getComputedStyle(element).textOverflow === 'ellipsis',
+          )
+          .map((element) => element.textContent),
+      );
+      expect(cut).toEqual([]);
+      // Words and digits in one typeface: the labels' is the one the entries' digits are drawn in.
+      const fonts = await page.evaluate(() => ({
+        label: getComputedStyle(document.querySelector('.field-label') as Element).fontFamily,
+        digits: getComputedStyle(document.querySelector('.field-control input') as Element).fontFamily,
+      }));
+      expect(fonts.label).toBe(fonts.digits);
+      if (locale === 'ru-RU') expect(fonts.label).not.toMatch(/^"?Barlow/);
+      await expectNoHorizontalOverflow(page);
+      await context.close();
+    });
+  }
+}
