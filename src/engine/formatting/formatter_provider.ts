@@ -14,6 +14,16 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.N
   return format;
 }
 
+/** How many fraction digits an amount shows, and whether in the compact notation (12.5K). */
+export interface AmountDigits {
+  readonly minimumFractionDigits: number;
+  readonly maximumFractionDigits: number;
+  readonly compact?: boolean;
+}
+
+// A commodity or crypto-currency has a ticker that is no currency code.
+const isCurrencyCode = (code: string): boolean => /^[A-Z]{3}$/.test(code);
+
 /** Formats amounts in an instrument and plain numbers, by locale. */
 export class FormatterProvider {
   constructor(readonly instrumentProvider: InstrumentProvider = InstrumentProvider.shared) {}
@@ -32,18 +42,39 @@ export class FormatterProvider {
     const metadata = await this.instrumentProvider.metadata(code);
     if (metadata === undefined) return '';
     const maximum = maximumFractionDigits ?? metadata.format.round;
-    const currency = metadata.code ?? code;
-    // Commodities and some crypto-currencies have tickers that are no currency code.
-    if (!/^[A-Z]{3}$/.test(currency)) {
-      return `${this.formatNumber(locale, maximum, minimumFractionDigits, value)} ${metadata.symbol.short}`;
+    const digits = { minimumFractionDigits, maximumFractionDigits: Math.max(maximum, minimumFractionDigits) };
+    return this.amountFormat(metadata.code ?? code, locale, digits, metadata.symbol.short)(value);
+  }
+
+  /**
+   * The one rule for amounts, every amount the app shows: the currency's narrow symbol with the
+   * locale's separators and symbol position, or for a ticker that is no currency code the number
+   * followed by `symbol` (the ticker itself unless given). An amount that rounds to zero shows no
+   * minus sign.
+   */
+  amountFormat(
+    currency: string,
+    locale: string,
+    { minimumFractionDigits, maximumFractionDigits, compact = false }: AmountDigits,
+    symbol: string = currency,
+  ): (value: number) => string {
+    const options: Intl.NumberFormatOptions = {
+      minimumFractionDigits,
+      maximumFractionDigits,
+      signDisplay: 'negative',
+      ...(compact ? { notation: 'compact' } : {}),
+    };
+    if (!isCurrencyCode(currency)) {
+      const number = numberFormat(locale, options);
+      return (value) => `${number.format(value)} ${symbol}`;
     }
-    return numberFormat(locale, {
+    const format = numberFormat(locale, {
+      ...options,
       style: 'currency',
       currency,
       currencyDisplay: 'narrowSymbol',
-      minimumFractionDigits,
-      maximumFractionDigits: Math.max(maximum, minimumFractionDigits),
-    }).format(value);
+    });
+    return (value) => format.format(value);
   }
 
   /**
@@ -51,7 +82,7 @@ export class FormatterProvider {
    * ticker that is no currency code.
    */
   currencySymbol(code: string, locale: string): string {
-    if (!/^[A-Z]{3}$/.test(code)) return code;
+    if (!isCurrencyCode(code)) return code;
     const parts = numberFormat(locale, {
       style: 'currency',
       currency: code,
@@ -72,6 +103,7 @@ export class FormatterProvider {
       style: 'decimal',
       minimumFractionDigits,
       maximumFractionDigits: Math.max(maximum, minimumFractionDigits),
+      signDisplay: 'negative',
     }).format(value);
   }
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   createDividendReinvestmentCalculator,
+  FormatterProvider,
   Frequency,
   DividendReinvestmentYearlyPayoutReport as Record,
 } from '../../../engine';
@@ -54,7 +55,7 @@ function props(
     withoutReinvestment,
     withReinvestmentSources: sourcesOf(withReinvestment, true),
     withoutReinvestmentSources: sourcesOf(withoutReinvestment, false),
-    ...createProjectionFormatters('en-US', 'USD'),
+    ...createProjectionFormatters(new FormatterProvider(), 'en-US', 'USD'),
     ...overrides,
   };
 }
@@ -100,7 +101,10 @@ describe('DividendReinvestmentProjectionTable', () => {
   it('follows a plan without reinvestment and the formatters it is given', () => {
     renderTranslated(
       <DividendReinvestmentProjectionTable
-        {...tableProps({ drip: false, ...createProjectionFormatters('fr-FR', 'EUR') })}
+        {...tableProps({
+          drip: false,
+          ...createProjectionFormatters(new FormatterProvider(), 'fr-FR', 'EUR'),
+        })}
       />,
     );
     const [header, ...rows] = screen.getAllByRole('row');

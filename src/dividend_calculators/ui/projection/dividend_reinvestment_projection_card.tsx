@@ -30,7 +30,10 @@ export function DividendReinvestmentProjectionCard({
   const { projections, isUpdating } = useDividendReinvestmentProjections(bloc.calculator, state.results);
   const locale = formatting.languageTag();
   const currency = formatting.currency();
-  const formatters = useMemo(() => createProjectionFormatters(locale, currency), [locale, currency]);
+  const formatters = useMemo(
+    () => createProjectionFormatters(formatting.formatter, locale, currency),
+    [formatting, locale, currency],
+  );
   // The target changes no record: the year it is reached is marked on the records shown, at low priority.
   const target = useDeferredValue(state.fields.targetAnnualIncome);
   const { drip } = state.fields;

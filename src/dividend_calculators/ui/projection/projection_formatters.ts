@@ -1,3 +1,5 @@
+import type { FormatterProvider } from '../../../engine';
+
 export interface ProjectionFormatters {
   readonly formatAmount: (value: number) => string;
   readonly formatCompactAmount: (value: number) => string;
@@ -7,32 +9,19 @@ export interface ProjectionFormatters {
 
 // Amounts and shares as the calculator's results show them: two fraction digits. A part of a balance
 // that is zero but for the last digits of its doubles shows as zero, not as "-0.00".
-const kDigits = { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' } as const;
+const kDigits = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
+const kCompactDigits = { minimumFractionDigits: 0, maximumFractionDigits: 1, compact: true } as const;
 
-function currencyFormat(locale: string, currency: string, options: Intl.NumberFormatOptions) {
-  try {
-    return new Intl.NumberFormat(locale, {
-      style: 'currency',
-      currency,
-      currencyDisplay: 'narrowSymbol',
-      ...options,
-    }).format;
-  } catch {
-    // Codes of instruments that are no ISO currency (such as "DASH") have no symbol: show the code.
-    const number = new Intl.NumberFormat(locale, options).format;
-    return (value: number) => `${number(value)} ${currency}`;
-  }
-}
-
-/** Formatters for the projection in the user's locale and account currency. */
-export function createProjectionFormatters(locale: string, currencyCode: string): ProjectionFormatters {
+/** Formatters for the projection in the user's locale and account currency, by the engine's rule for amounts. */
+export function createProjectionFormatters(
+  formatter: FormatterProvider,
+  locale: string,
+  currencyCode: string,
+): ProjectionFormatters {
   return {
-    formatAmount: currencyFormat(locale, currencyCode, kDigits),
-    formatCompactAmount: currencyFormat(locale, currencyCode, {
-      notation: 'compact',
-      maximumFractionDigits: 1,
-    }),
-    formatShares: new Intl.NumberFormat(locale, kDigits).format,
+    formatAmount: formatter.amountFormat(currencyCode, locale, kDigits),
+    formatCompactAmount: formatter.amountFormat(currencyCode, locale, kCompactDigits),
+    formatShares: (value) => formatter.formatNumber(locale, 2, 2, value),
     currencyCode,
   };
 }
@@ -40,5 +29,6 @@ export function createProjectionFormatters(locale: string, currencyCode: string)
 /** A figure of the projection as plain text for other programs: dot decimals, no grouping. */
 export const formatPlainFigure: (value: number) => string = new Intl.NumberFormat('en-US', {
   ...kDigits,
+  signDisplay: 'negative',
   useGrouping: false,
 }).format;
