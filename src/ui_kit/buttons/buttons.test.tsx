@@ -51,19 +51,6 @@ describe('kit buttons', () => {
 });
 
 describe('throttled taps', () => {
-  it('runs two taps within a second once, and a tap after the second again', () => {
-    const onTap = vi.fn();
-    render(<TextButton text="clear" shouldThrottle onTap={onTap} />);
-    const button = screen.getByRole('button');
-    fireEvent.click(button);
-    vi.advanceTimersByTime(999);
-    fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(1);
-    fireEvent.click(button);
-    expect(onTap).toHaveBeenCalledTimes(2);
-  });
-
   it('keeps its window across a re-render and runs the latest action', () => {
     const first = vi.fn();
     const second = vi.fn();

@@ -15,7 +15,7 @@ export const kThrottleDuration = 1000;
  * Decides a button's tap handler: none when disabled, `onTap` itself, or a handler that posts taps
  * into a channel read through a leading-edge throttle, so a double tap runs the action once.
  */
-class TapThrottle {
+export class TapThrottle {
   private readonly taps = new Subject<() => void>();
   private subscription: Subscription | undefined;
   private duration: number | undefined;

@@ -1,3 +1,5 @@
+import { map, Subject } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CounterBloc,
@@ -8,6 +10,8 @@ import {
 import { BlocEvent } from '../events/bloc_event';
 import type { BlocError } from './bloc_error';
 import { UnimplementedError } from './unimplemented_error';
+
+const virtualTime = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
 
 /** Lets every pending microtask and zero-delay step run. */
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -79,6 +83,23 @@ describe('state stream', () => {
     bloc.addEvent(CounterBlocEvent.increment());
     await flush();
     expect(bloc.seenAfterYield).toEqual([1, 2]);
+  });
+});
+
+// In virtual time the delivery is still after the call: in the same frame, in the order of the calls.
+describe('deferred delivery', () => {
+  it('brings each state to listeners in the frame it was set, after the replayed one', () => {
+    virtualTime().run(({ cold, expectObservable }) => {
+      expectObservable(bloc.onData.pipe(map((state) => state.count))).toBe('(za) 6ms b 9ms c', {
+        z: 0,
+        a: 1,
+        b: 2,
+        c: 3,
+      });
+      cold('a 9ms b 9ms c', { a: 1, b: 2, c: 3 }).subscribe((count) =>
+        bloc.setState(new CounterBlocState(count)),
+      );
+    });
   });
 });
 
@@ -156,20 +177,19 @@ describe('handler errors', () => {
 });
 
 describe('throttle', () => {
+  // In virtual time: each letter is a call, "999ms" the time between; the runs are the calls let through.
   it.each([
-    { name: 'calls at 0, 1, 2, 4.9 and 5.1 s', at: [0, 1000, 2000, 4900, 5100], runs: [0, 5100] },
-    { name: 'one call', at: [0], runs: [0] },
-    { name: 'calls exactly a window apart', at: [0, 5000, 10000], runs: [0, 5000, 10000] },
-  ])('$name', async ({ at, runs }) => {
-    const start = Date.now();
-    const ran: number[] = [];
-    const warn = bloc.throttle(() => ran.push(Date.now() - start));
-    for (const time of at) {
-      await vi.advanceTimersByTimeAsync(time - (Date.now() - start));
-      warn();
-    }
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(ran).toEqual(runs);
+    ['calls at 0, 1, 2, 4.9 and 5.1 s', 'a 999ms b 999ms c 2899ms d 199ms e', 'a 5099ms e'],
+    ['one call', 'a', 'a'],
+    ['a call in the last millisecond of the window', 'a 4998ms b', 'a'],
+    ['a call just after the window', 'a 5000ms b', 'a 5000ms b'],
+  ])('%s', (_, calls, runs) => {
+    virtualTime().run(({ cold, expectObservable }) => {
+      const ran = new Subject<unknown>();
+      const warn = bloc.throttle((values) => ran.next(values?.call));
+      expectObservable(ran).toBe(runs);
+      cold(calls).subscribe((call) => warn({ call }));
+    });
   });
 
   it('hands the named values to the action', () => {
