@@ -138,12 +138,49 @@ test.describe('the reinvestment projection', () => {
     expect(file.suggestedFilename()).toBe('dividend-reinvestment-projection.csv');
     const text = readFileSync((await file.path())!, 'utf8');
     expect(text.split('\r\n')).toEqual([
-      '\ufeffYear,Shares Owned,Share Price (USD),Value with Reinvestment (USD),Value without Reinvestment (USD),Net Dividends of the Year (USD),Principal (USD),Contributions (USD),Reinvested Dividends (USD),Price Growth (USD)',
+      '\ufeffShare Price (USD),50',
+      'Shares Owned,100',
+      'Dividend Yield (%),3',
+      'Years to Grow,2',
+      'Dividend Payment Frequency,Quarterly',
+      'Dividend Reinvestment Plan,Yes',
+      'Annual Contribution (USD),1200',
+      'Expected Annual Dividend Increase (%),10',
+      'Expected Annual Share Price Appreciation (%),5',
+      'Tax Rate (%),15',
+      'Target Annual Dividend Income (USD),',
+      '',
+      'Year,Shares Owned,Share Price (USD),Value with Reinvestment (USD),Value without Reinvestment (USD),Net Dividends of the Year (USD),Principal (USD),Contributions (USD),Reinvested Dividends (USD),Price Growth (USD)',
       '1,125.35,52.50,6581.05,6577.50,128.70,5000.00,1200.00,128.70,252.35',
       '2,150.40,55.13,8290.89,8272.31,177.54,5000.00,2400.00,306.24,584.65',
       '3,,,,,234.43,,,,',
       '',
     ]);
+  });
+
+  test('exports in German with decimal commas, semicolons and a German file name', async ({ browser }) => {
+    const context = await browser.newContext({ locale: 'de-DE' });
+    const page = await context.newPage();
+    await page.goto(
+      '/reinvestment#sharePrice=50&numberOfShares=100&dividendYield=3.5&yearsToGrow=2&dividendPaymentFrequency=quarterly&annualContribution=1200&taxRate=15&currency=EUR',
+    );
+    const exportButton = page.getByRole('button', { name: 'Als CSV exportieren' });
+    await expect(exportButton).toBeVisible();
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    const download = page.waitForEvent('download');
+    await exportButton.click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('dividenden-reinvestition-prognose.csv');
+    const lines = readFileSync((await file.path())!, 'utf8').split('\r\n');
+    expect(lines.slice(0, 3)).toEqual([
+      '\ufeffAktienkurs (EUR);50',
+      'Anzahl der Aktien;100',
+      'Dividendenrendite (%);3,5',
+    ]);
+    const header = lines.findIndex((line) => line.startsWith('Jahr;'));
+    expect(lines[header - 1]).toBe('');
+    expect(lines[header + 1]).toMatch(/^1;\d+,\d\d;\d+,\d\d;/);
+    await context.close();
   });
 
   test('prints the results and the table, without the navigation, entries, charts or buttons', async ({

@@ -1,10 +1,17 @@
 import { useDeferredValue, useMemo } from 'react';
+import { entryList } from '../../../calculator_core/entries';
+import type { EntryValue } from '../../../calculator_core/entry_kind';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
 import { useBlocState } from '../../../ui_kit/bloc_binding/use_bloc_state';
+import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import type { CalculatorFormatting } from '../../logic/calculator_formatting';
-import type { DividendReinvestmentCalculatorBloc } from '../../logic/definitions/dividend_reinvestment_definition';
+import {
+  type DividendReinvestmentCalculatorBloc,
+  kDividendReinvestmentCalculator,
+} from '../../logic/definitions/dividend_reinvestment_definition';
 import { targetAmount, targetIncome } from '../../logic/projection/target_income';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
+import { decimalSeparatorOf, type PlanEntry } from './projection_csv';
 import { createProjectionFormatters } from './projection_formatters';
 import { useDividendReinvestmentProjections } from './use_dividend_reinvestment_projections';
 
@@ -34,6 +41,23 @@ export function DividendReinvestmentProjectionCard({
     () => createProjectionFormatters(formatting.formatter, locale, currency),
     [formatting, locale, currency],
   );
+  const translate = useTranslate();
+  // The entries the records come from, for the exported table: numbers with their unit in the
+  // label, choices as their words.
+  const { fields } = state;
+  const planEntries = useMemo(
+    () =>
+      entryList(kDividendReinvestmentCalculator.entries).map(([name, entry]): PlanEntry => {
+        const value = fields[name] as EntryValue;
+        const unit = entry.unit === 'amount' ? ` (${currency})` : entry.unit === 'percent' ? ' (%)' : '';
+        const label = `${translate(entry.label)}${unit}`;
+        const word = entry.kind.word?.(value);
+        // An entry left empty stays empty: the target, for one, then sets none.
+        if (word !== undefined) return [label, translate(word)];
+        return [label, value === '' ? '' : Number(entry.kind.engineValue(value))];
+      }),
+    [fields, translate, currency],
+  );
   // The target changes no record: the year it is reached is marked on the records shown, at low priority.
   const target = useDeferredValue(state.fields.targetAnnualIncome);
   const { drip } = state.fields;
@@ -55,6 +79,8 @@ export function DividendReinvestmentProjectionCard({
       drip={drip}
       targetYear={targetYear}
       isUpdating={isUpdating}
+      planEntries={planEntries}
+      decimalSeparator={decimalSeparatorOf(locale)}
     />
   );
 }

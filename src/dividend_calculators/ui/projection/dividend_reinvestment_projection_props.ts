@@ -1,5 +1,6 @@
 import type { BalanceSourceAmounts } from '../../logic/projection/balance_sources';
 import type { YearAfterPlan, YearlyRecord } from './dividend_reinvestment_projections';
+import type { DecimalSeparator, PlanEntry } from './projection_csv';
 
 /** The projection of both plans, and the plan the user chose. */
 export interface ProjectionRecords {
@@ -33,6 +34,10 @@ export interface DividendReinvestmentProjectionProps extends ProjectionRecords {
   readonly targetYear?: number | undefined;
   /** The records are of earlier entries: newer ones are being projected. */
   readonly isUpdating?: boolean | undefined;
+  /** The entries of the plan, for the exported table. */
+  readonly planEntries?: readonly PlanEntry[] | undefined;
+  /** The decimal separator of the user's language, for the exported table. */
+  readonly decimalSeparator?: DecimalSeparator | undefined;
 }
 
 /** The records of the user's plan and of the other one, and the sources of the plan's balance. */

@@ -67,7 +67,12 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
             <Suspense fallback={<div className="projection-chart-placeholder" aria-busy="true" />}>
               <ProjectionCharts {...records} tableId={tableId} sourcesLineId={sourcesLineId} />
             </Suspense>
-            <ProjectionActions figures={figures} currencyCode={records.currencyCode} />
+            <ProjectionActions
+              figures={figures}
+              currencyCode={records.currencyCode}
+              planEntries={records.planEntries}
+              decimalSeparator={records.decimalSeparator}
+            />
             <DividendReinvestmentProjectionTable {...records} figures={figures} id={tableId} />
           </div>
         ) : (

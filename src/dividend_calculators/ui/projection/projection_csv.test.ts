@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProjectionTableFigures } from './projection_columns';
-import { projectionCsv } from './projection_csv';
+import { decimalSeparatorOf, projectionCsv } from './projection_csv';
 
 const kTitles: Readonly<Record<string, string>> = {
   year: 'Year',
@@ -50,5 +50,59 @@ describe('projectionCsv', () => {
   ])('quotes a title holding %s', (_, title, written) => {
     const one: ProjectionTableFigures = { columns: [{ titleKey: 'price', kind: 'shares' }], rows: [] };
     expect(projectionCsv(one, () => title, 'USD')).toBe(`${written}\r\n`);
+  });
+
+  it("writes the plan's entries first, then an empty line, then the table", () => {
+    const csv = projectionCsv(figures, (key) => kTitles[key] ?? key, 'EUR', {
+      planEntries: [
+        ['Share Price (EUR)', 50.5],
+        ['Dividend Payment Frequency', 'Quarterly'],
+      ],
+    });
+    expect(csv.split('\r\n').slice(0, 4)).toEqual([
+      'Share Price (EUR),50.5',
+      'Dividend Payment Frequency,Quarterly',
+      '',
+      'Year,Shares Owned,Share Price (EUR),"Price Growth, ""estimated"" (EUR)"',
+    ]);
+  });
+
+  it('writes decimal commas and semicolons between fields in a language with a decimal comma', () => {
+    const csv = projectionCsv(figures, (key) => kTitles[key] ?? key, 'EUR', {
+      planEntries: [['Kurs; aktuell (EUR)', 50.5]],
+      decimalSeparator: ',',
+    });
+    expect(csv.split('\r\n')).toEqual([
+      '"Kurs; aktuell (EUR)";50,5',
+      '',
+      'Year;Shares Owned;Share Price (EUR);"Price Growth, ""estimated"" (EUR)"',
+      '1;10,40;1234567,89;0,00',
+      '2;10,82;1000000000000000000000,00;0,13',
+      '',
+    ]);
+  });
+
+  it.each([
+    ['an equals sign', '=HYPERLINK("http://x","y")', `"'=HYPERLINK(""http://x"",""y"")"`],
+    ['a plus sign', '+A1', "'+A1"],
+    ['a minus sign', '-A1+B1', "'-A1+B1"],
+    ['an at sign', '@SUM(A1)', "'@SUM(A1)"],
+    ['a tab', '\t=1', "'\t=1"],
+    ['a negative number', '-12.50', '-12.50'],
+  ])('makes a cell starting with %s inert unless it is a number', (_, text, written) => {
+    const one: ProjectionTableFigures = { columns: [{ titleKey: 'price', kind: 'shares' }], rows: [] };
+    expect(projectionCsv(one, () => text, 'USD')).toBe(`${written}\r\n`);
+  });
+
+  it.each([
+    ['de', ','],
+    ['fr', ','],
+    ['ru', ','],
+    ['pt', ','],
+    ['en', '.'],
+    ['ja', '.'],
+    ['zh', '.'],
+  ])('takes the decimal separator of %s: "%s"', (locale, separator) => {
+    expect(decimalSeparatorOf(locale)).toBe(separator);
   });
 });

@@ -1,22 +1,52 @@
 import type { ProjectionTableFigures } from './projection_columns';
 import { formatPlainFigure } from './projection_formatters';
 
-// A field holding the separator, a quote or a line break is quoted, its quotes doubled.
-function csvField(text: string): string {
-  return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+/** An entry of the plan, as the file's first lines give it: its label, and a number or a word. */
+export type PlanEntry = readonly [label: string, value: number | string];
+
+/** How the file writes numbers: in the user's language's decimal separator. */
+export type DecimalSeparator = '.' | ',';
+
+/** The decimal separator of a language, as its spreadsheets read numbers. */
+export function decimalSeparatorOf(locale: string): DecimalSeparator {
+  const parts = new Intl.NumberFormat(locale).formatToParts(1.5);
+  return parts.find((part) => part.type === 'decimal')?.value === ',' ? ',' : '.';
+}
+
+// A text that a spreadsheet would take for a formula, and that is no number of ours.
+const kFormulaStart = /^[=+\-@\t\r]/;
+const kNumber = /^-?\d+(?:[.,]\d+)?$/;
+
+/**
+ * A field of the file: a text that a spreadsheet would run as a formula is made inert with a
+ * leading apostrophe; a field holding the separator, a quote or a line break is quoted, its quotes
+ * doubled.
+ */
+function csvField(text: string, separator: string): string {
+  const inert = kFormulaStart.test(text) && !kNumber.test(text) ? `'${text}` : text;
+  return inert.includes(separator) || /["\r\n]/.test(inert) ? `"${inert.replaceAll('"', '""')}"` : inert;
+}
+
+export interface CsvOptions {
+  readonly planEntries?: readonly PlanEntry[] | undefined;
+  readonly decimalSeparator?: DecimalSeparator | undefined;
 }
 
 /**
- * The table as comma-separated values for a spreadsheet: one header row with the amounts' currency
- * code, then one row a year, in dot decimals with two fraction digits as the page shows them, and
- * the year after the plan with its income alone.
- * Lines end in CR LF.
+ * The table for a spreadsheet: the plan's entries first, a line each, and an empty line; then one
+ * header row with the amounts' currency code, one row a year with two fraction digits as the page
+ * shows them, and the year after the plan with its income alone. In a language that writes a
+ * decimal comma the numbers take it and the fields are separated by semicolons, as spreadsheets in
+ * that language read them; otherwise dots and commas. Lines end in CR LF.
  */
 export function projectionCsv(
   figures: ProjectionTableFigures,
   title: (key: string) => string,
   currencyCode: string,
+  { planEntries = [], decimalSeparator = '.' }: CsvOptions = {},
 ): string {
+  const separator = decimalSeparator === ',' ? ';' : ',';
+  const decimal = (text: string) => (decimalSeparator === ',' ? text.replace('.', ',') : text);
   const header = figures.columns.map(({ titleKey, kind }) =>
     kind === 'amount' ? `${title(titleKey)} (${currencyCode})` : title(titleKey),
   );
@@ -27,8 +57,13 @@ export function projectionCsv(
           ? ''
           : figures.columns[index]?.kind === 'year'
             ? String(figure)
-            : formatPlainFigure(figure),
+            : decimal(formatPlainFigure(figure)),
       ),
   );
-  return [header, ...rows].map((row) => `${row.map(csvField).join(',')}\r\n`).join('');
+  const entries = planEntries.map(([label, value]) => [
+    label,
+    typeof value === 'number' ? decimal(String(value)) : value,
+  ]);
+  const lines = [...entries, ...(entries.length > 0 ? [[]] : []), header, ...rows];
+  return lines.map((line) => `${line.map((text) => csvField(text, separator)).join(separator)}\r\n`).join('');
 }
