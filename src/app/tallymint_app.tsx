@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import type { CloudServices } from '../cloud/start_cloud_services';
 import { AccountCurrencyBloc } from '../dividend_calculators/logic/blocs/account_currency_bloc';
 import { EngineBloc } from '../dividend_calculators/logic/blocs/engine_bloc';
-import { kCalculatorPreferenceRules } from '../dividend_calculators/logic/calculator_preferences';
+import { calculatorPreferenceRules } from '../dividend_calculators/logic/calculator_preferences';
 import { EngineJob } from '../dividend_calculators/logic/jobs/engine_job';
+import { InstrumentProvider } from '../engine';
 import { AppRatingService } from '../framework/services/app_rating_service';
 import type { Translator } from '../l10n/translator';
 import { logger } from '../platform/logger';
@@ -66,7 +67,7 @@ export function TallymintApp({ platform, startCloud, offersUpdates = false }: Ta
       darkTheme: kDarkTheme,
       supportedLocales: kSupportedLocales,
       defaultUserPreferences: kDefaultUserPreferences,
-      userPreferenceRules: kCalculatorPreferenceRules,
+      userPreferenceRules: calculatorPreferenceRules(InstrumentProvider.shared),
       // The advertising subsystem is not built: neither its component nor its job.
       extraComponents: [EngineBloc.shared(), AccountCurrencyBloc.shared(), rating],
       extraJobs: [EngineJob.shared()],

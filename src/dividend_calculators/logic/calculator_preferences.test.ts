@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../base/json';
+import { InstrumentProvider } from '../../engine';
 import { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
 import { UserPreferencesBlocEvent } from '../../framework/blocs/user_preferences_bloc_event';
 import { UserPreferenceModel } from '../../framework/models/user_preference_model';
 import { memoryDatabase, nextState } from '../../framework/testing/memory_stores';
 import { installAssetLoader } from '../../platform/asset_loader';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
-import { CalculatorPreferences, kCalculatorPreferenceRules } from './calculator_preferences';
+import { CalculatorPreferences, calculatorPreferenceRules } from './calculator_preferences';
 
 let bloc: UserPreferencesBloc;
 let preferences: CalculatorPreferences;
@@ -66,13 +67,12 @@ describe('CalculatorPreferences', () => {
 describe('the rules of the calculator preferences', () => {
   afterEach(() => installAssetLoader(new FileAssetLoader()));
 
-  // First: the list is loaded once per process, and kept.
   it('keep an account currency when the currency list cannot be loaded', async () => {
     installAssetLoader({
       loadText: () => Promise.reject(new Error('offline')),
       loadBytes: () => Promise.reject(new Error('offline')),
     });
-    expect(await kCalculatorPreferenceRules.userAccountCode!('XXX')).toBe(true);
+    expect(await calculatorPreferenceRules(new InstrumentProvider()).userAccountCode!('XXX')).toBe(true);
   });
 
   it.each<[string, JsonValue, boolean]>([
@@ -88,6 +88,6 @@ describe('the rules of the calculator preferences', () => {
     ['userAccountCode', 978, false],
   ])('take %s = %j as readable: %s', async (key, value, readable) => {
     installAssetLoader(new FileAssetLoader());
-    expect(await kCalculatorPreferenceRules[key]!(value)).toBe(readable);
+    expect(await calculatorPreferenceRules(new InstrumentProvider())[key]!(value)).toBe(readable);
   });
 });

@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../base/json';
-import { InstrumentProvider } from '../../engine';
+import type { InstrumentProvider } from '../../engine';
 import type { UserPreferencesBloc } from '../../framework/blocs/user_preferences_bloc';
 import { UserPreferencesBlocEvent } from '../../framework/blocs/user_preferences_bloc_event';
 import { UserPreferenceModel } from '../../framework/models/user_preference_model';
@@ -19,10 +19,10 @@ const isBoolean: ValueCheck<boolean> = (value): value is boolean => typeof value
 const isText: ValueCheck<string> = (value): value is string => typeof value === 'string';
 
 /** Whether the code names a currency of the account currency list; yes when the list cannot be loaded. */
-async function isAccountCurrency(code: string): Promise<boolean> {
+async function isAccountCurrency(instruments: InstrumentProvider, code: string): Promise<boolean> {
   let instrument: Awaited<ReturnType<InstrumentProvider['metadata']>>;
   try {
-    instrument = await InstrumentProvider.shared.metadata(code);
+    instrument = await instruments.metadata(code);
   } catch (error) {
     logger.debug(`The account currency is not checked: ${String(error)}`);
     return true;
@@ -33,13 +33,18 @@ async function isAccountCurrency(code: string): Promise<boolean> {
 /** The instruments offered as account currencies are those of this main kind. */
 export const kAccountCurrencyKind = 'currency';
 
-/** What the calculator preferences may hold; a stored value that breaks its rule is reset. */
-export const kCalculatorPreferenceRules: UserPreferenceRules = {
-  [kSaveUserEntryPreferenceKey]: isBoolean,
-  [kDefaultSaveUserEntryPreferenceKey]: isBoolean,
-  [kUserAccountCodePreferenceKey]: async (value) =>
-    isText(value) && (value === '' || (await isAccountCurrency(value))),
-};
+/**
+ * What the calculator preferences may hold, the account currency checked against the given
+ * catalogue; a stored value that breaks its rule is reset.
+ */
+export function calculatorPreferenceRules(instruments: InstrumentProvider): UserPreferenceRules {
+  return {
+    [kSaveUserEntryPreferenceKey]: isBoolean,
+    [kDefaultSaveUserEntryPreferenceKey]: isBoolean,
+    [kUserAccountCodePreferenceKey]: async (value) =>
+      isText(value) && (value === '' || (await isAccountCurrency(instruments, value))),
+  };
+}
 
 /**
  * Reads and writes the calculator preferences in the shared user preferences component. The
