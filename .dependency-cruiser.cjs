@@ -41,8 +41,9 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
+      comment: 'No cycle of imports that run: one closed only by type imports vanishes at build time.',
       from: {},
-      to: { circular: true, dependencyTypesNot: ['type-only'] },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-test-imports-in-app-code',
