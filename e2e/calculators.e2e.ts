@@ -231,3 +231,49 @@ for (const [name, viewport] of [
     }
   });
 }
+
+test.describe('on paper', () => {
+  for (const [title, label] of [
+    ['Dividend Yield', 'Share Price'],
+    ['Dividend Payout Ratio', 'Net Income'],
+  ] as const) {
+    test(`the ${title} page prints in dark ink on white from the dark look, without buttons, a focus ring or a notification`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await startApp(page);
+      await openCalculator(page, title);
+      await field(page, label).fill('50');
+      // The focus on a field, as it is while typing.
+      await field(page, label).focus();
+      await page.emulateMedia({ media: 'print', colorScheme: 'dark' });
+      for (const hidden of [
+        page.getByRole('button', { name: 'Back' }),
+        page.getByRole('button', { name: 'Share', exact: true }),
+        page.getByRole('button', { name: `Copy ${title}`, exact: true }),
+        page.getByRole('button', { name: 'Clear' }),
+        page.locator('.notification-region'),
+      ])
+        await expect(hidden).toBeHidden();
+      const colours = await page.evaluate(() => {
+        const style = (selector: string) => getComputedStyle(document.querySelector(selector) as Element);
+        return {
+          title: style('.navigator__page:not([hidden]) h1').color,
+          label: style('.navigator__page:not([hidden]) .field-label').color,
+          value: style('.navigator__page:not([hidden]) .field-control input').color,
+          page: style('.navigator__page:not([hidden])').backgroundColor,
+          focusRings: [...document.querySelectorAll('*')].filter(
+            (element) => element.checkVisibility() && getComputedStyle(element).outlineStyle !== 'none',
+          ).length,
+        };
+      });
+      expect(colours).toEqual({
+        title: 'rgb(26, 26, 26)',
+        label: 'rgb(26, 26, 26)',
+        value: 'rgb(26, 26, 26)',
+        page: 'rgb(255, 255, 255)',
+        focusRings: 0,
+      });
+    });
+  }
+});

@@ -183,34 +183,50 @@ test.describe('the reinvestment projection', () => {
     await context.close();
   });
 
-  test('prints the results and the table, without the navigation, entries, charts or buttons', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      Object.assign(window, { printed: 0 });
-      window.print = () =>
-        Object.assign(window, { printed: (window as unknown as { printed: number }).printed + 1 });
-    });
-    await openWorkedPlan(page);
-    await page.getByRole('button', { name: 'Print' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed)).toBe(1);
+  for (const look of ['light', 'dark'] as const) {
+    test(`prints the plan's entries, results, charts and table in dark ink on white in the ${look} look, without the navigation or buttons`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        Object.assign(window, { printed: 0 });
+        window.print = () =>
+          Object.assign(window, { printed: (window as unknown as { printed: number }).printed + 1 });
+      });
+      await emulateLook(page, look);
+      await openWorkedPlan(page);
+      await page.getByRole('button', { name: 'Print' }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed))
+        .toBe(1);
 
-    await page.emulateMedia({ media: 'print' });
-    for (const hidden of [
-      page.getByRole('button', { name: 'Back' }),
-      page.getByRole('button', { name: 'Share', exact: true }),
-      calculatorField(page, 'Share Price'),
-      valueChart(page),
-      page.getByRole('button', { name: 'Export CSV' }),
-    ])
-      await expect(hidden).toBeHidden();
-    await expect(pageTitle(page, 'Dividend Reinvestment')).toBeVisible();
-    await expect(page.getByRole('status', { name: 'Ending balance', exact: true })).toBeVisible();
-    await expect(page.getByText(/^Of the ending balance/)).toBeVisible();
-    await expect(lastRow(page)).toBeVisible();
-    const pdf = await page.pdf();
-    expect(pdf.length).toBeGreaterThan(1000);
-  });
+      await page.emulateMedia({ media: 'print', colorScheme: look });
+      for (const hidden of [
+        page.getByRole('button', { name: 'Back' }),
+        page.getByRole('button', { name: 'Share', exact: true }),
+        page.getByRole('button', { name: 'Copy Ending balance' }),
+        calculatorField(page, 'Share Price'),
+        page.getByRole('button', { name: 'Export CSV' }),
+      ])
+        await expect(hidden).toBeHidden();
+      await expect(pageTitle(page, 'Dividend Reinvestment')).toBeVisible();
+      await expect(page.getByRole('status', { name: 'Ending balance', exact: true })).toBeVisible();
+      await expect(page.getByText(/^Of the ending balance/)).toBeVisible();
+      await expect(valueChart(page)).toBeVisible();
+      await expect(sourcesChart(page)).toBeVisible();
+      const entries = page.locator('.projection-print-entries');
+      await expect(entries).toBeVisible();
+      await expect(entries).toContainText('Tax Rate (%)');
+      await expect(entries).toContainText('Dividend Payment Frequency');
+      await expect(lastRow(page)).toBeVisible();
+      const ink = await pageTitle(page, 'Dividend Reinvestment').evaluate((title) => ({
+        text: getComputedStyle(title).color,
+        page: getComputedStyle(title.closest('.navigator__page') as Element).backgroundColor,
+      }));
+      expect(ink).toEqual({ text: 'rgb(26, 26, 26)', page: 'rgb(255, 255, 255)' });
+      const pdf = await page.pdf();
+      expect(pdf.length).toBeGreaterThan(1000);
+    });
+  }
 
   test('follows the language and the dark look', async ({ page }) => {
     await emulateLook(page, 'dark');

@@ -8,6 +8,7 @@ import { SectionPage } from '../ui_kit/pages/section_page';
 import { CalculatorClearAction } from './calculator_clear_action';
 import { CalculatorShareAction } from './calculator_share_action';
 import './calculator_page_layout.css';
+import './calculator_page_print.css';
 
 export interface CalculatorPageLayoutProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useId, useMemo } from 'react';
+import { Fragment, lazy, memo, Suspense, useId, useMemo } from 'react';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { Card } from '../../../ui_kit/layouts/card';
 import { BalanceSourcesLine } from './balance_sources_line';
@@ -63,6 +63,20 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
       builder={() =>
         hasYears ? (
           <div className="projection-section" aria-busy={isUpdating}>
+            {records.planEntries !== undefined && (
+              <dl className="secondary-body projection-print-entries">
+                {records.planEntries.map(([label, value]) => (
+                  <Fragment key={label}>
+                    <dt>{label}</dt>
+                    <dd>
+                      {typeof value === 'number' && records.decimalSeparator === ','
+                        ? String(value).replace('.', ',')
+                        : value}
+                    </dd>
+                  </Fragment>
+                ))}
+              </dl>
+            )}
             <BalanceSourcesLine {...records} id={sourcesLineId} />
             <Suspense fallback={<div className="projection-chart-placeholder" aria-busy="true" />}>
               <ProjectionCharts {...records} tableId={tableId} sourcesLineId={sourcesLineId} />
