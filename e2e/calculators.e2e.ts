@@ -255,19 +255,20 @@ test.describe('on paper', () => {
         page.locator('.notification-region'),
       ])
         await expect(hidden).toBeHidden();
-      const colours = await page.evaluate(() => {
-        const style = (selector: string) => getComputedStyle(document.querySelector(selector) as Element);
-        return {
-          title: style('.navigator__page:not([hidden]) h1').color,
-          label: style('.navigator__page:not([hidden]) .field-label').color,
-          value: style('.navigator__page:not([hidden]) .field-control input').color,
-          page: style('.navigator__page:not([hidden])').backgroundColor,
-          focusRings: [...document.querySelectorAll('*')].filter(
-            (element) => element.checkVisibility() && getComputedStyle(element).outlineStyle !== 'none',
-          ).length,
-        };
-      });
-      expect(colours).toEqual({
+      const colours = () =>
+        page.evaluate(() => {
+          const style = (selector: string) => getComputedStyle(document.querySelector(selector) as Element);
+          return {
+            title: style('.navigator__page:not([hidden]) h1').color,
+            label: style('.navigator__page:not([hidden]) .field-label').color,
+            value: style('.navigator__page:not([hidden]) .field-control input').color,
+            page: style('.navigator__page:not([hidden])').backgroundColor,
+            focusRings: [...document.querySelectorAll('*')].filter(
+              (element) => element.checkVisibility() && getComputedStyle(element).outlineStyle !== 'none',
+            ).length,
+          };
+        });
+      await expect.poll(colours).toEqual({
         title: 'rgb(26, 26, 26)',
         label: 'rgb(26, 26, 26)',
         value: 'rgb(26, 26, 26)',

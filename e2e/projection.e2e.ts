@@ -218,11 +218,12 @@ test.describe('the reinvestment projection', () => {
       await expect(entries).toContainText('Tax Rate (%)');
       await expect(entries).toContainText('Dividend Payment Frequency');
       await expect(lastRow(page)).toBeVisible();
-      const ink = await pageTitle(page, 'Dividend Reinvestment').evaluate((title) => ({
-        text: getComputedStyle(title).color,
-        page: getComputedStyle(title.closest('.navigator__page') as Element).backgroundColor,
-      }));
-      expect(ink).toEqual({ text: 'rgb(26, 26, 26)', page: 'rgb(255, 255, 255)' });
+      const ink = () =>
+        pageTitle(page, 'Dividend Reinvestment').evaluate((title) => ({
+          text: getComputedStyle(title).color,
+          page: getComputedStyle(title.closest('.navigator__page') as Element).backgroundColor,
+        }));
+      await expect.poll(ink).toEqual({ text: 'rgb(26, 26, 26)', page: 'rgb(255, 255, 255)' });
       const pdf = await page.pdf();
       expect(pdf.length).toBeGreaterThan(1000);
     });
