@@ -9,6 +9,8 @@ import { type BrowserContext, chromium, type Locator, type Page } from '@playwri
 import { build, preview } from 'vite';
 import { findChromium } from '../e2e/chromium';
 import { freePort, kChromiumArgs } from './support/free_port';
+import { measureFrameInterval, seededRandom, waitIntoFrame } from './support/keystroke_timing';
+import { openLargestReinvestment } from './support/largest_reinvestment';
 import {
   attributeBytes,
   packageOf,
@@ -68,33 +70,6 @@ async function completeWelcome(page: Page, url: string): Promise<void> {
   await homeButton(page).waitFor();
 }
 
-async function fill(page: Page, entries: readonly (readonly [string, string])[]): Promise<void> {
-  for (const [label, value] of entries)
-    await page.getByRole('textbox', { name: label, exact: true }).fill(value);
-}
-
-/** Opens the reinvestment page from home and sets its largest input: 100 years, monthly, every option. */
-async function openLargestReinvestment(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Dividend Reinvestment/ }).click();
-  await fill(page, [
-    ['Share Price', '50'],
-    ['Shares Owned', '100'],
-    ['Dividend Yield', '3.5'],
-    ['Years to Grow', '100'],
-  ]);
-  await page.getByRole('button', { name: /^Dividend Payment Frequency/ }).click();
-  await page.getByRole('option', { name: 'Monthly', exact: true }).click();
-  await page.getByRole('radio', { name: 'Yes' }).check({ force: true });
-  await page.getByRole('button', { name: 'Advanced' }).click();
-  await fill(page, [
-    ['Annual Contribution', '1200'],
-    ['Expected Annual Dividend Increase', '5'],
-    ['Expected Annual Share Price Appreciation', '4'],
-    ['Tax Rate', '15'],
-  ]);
-  await page.locator('.shimmer').first().waitFor({ state: 'detached' });
-}
-
 /** From navigation start to the home screen's first calculator row visible and enabled, each visit. */
 async function measureReturningVisits(context: BrowserContext, page: Page, url: string): Promise<number[]> {
   await completeWelcome(page, url);
@@ -125,26 +100,6 @@ interface Keystrokes {
   readonly frameDelays: readonly number[];
   /** From each keydown to its results in the page, before any frame: the page's own time. */
   readonly ready: readonly number[];
-}
-
-// The same points in frames for every run and page: a small seeded generator.
-function seededRandom(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
-  };
-}
-
-/** The display's frame interval: the median step between a second of animation frames. */
-async function measureFrameInterval(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const times: number[] = [];
-    for (let frame = 0; frame <= 60; frame++)
-      times.push(await new Promise<number>((done) => requestAnimationFrame(done)));
-    const steps = times.slice(1).map((time, index) => time - times[index]!);
-    return steps.sort((a, b) => a - b)[steps.length >> 1]!;
-  });
 }
 
 /**
@@ -191,10 +146,7 @@ async function typeAndTime(page: Page, field: Locator, result: Locator): Promise
   for (let stroke = 0; stroke < kKeystrokes; stroke++) {
     // A typist's keys come at any point of a frame; sent as soon as the last results are seen,
     // they would keep to whatever point of it the page's own timing leads them to.
-    await page.evaluate(
-      (delay) => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, delay))),
-      random() * frameInterval,
-    );
+    await waitIntoFrame(page, random() * frameInterval);
     await page.keyboard.press(stroke % 2 === 0 ? '1' : 'Backspace');
     await page.waitForFunction((count) => (window.tmLatencies?.length ?? 0) >= count, stroke + 1, {
       timeout: 10_000,
