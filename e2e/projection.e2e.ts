@@ -158,6 +158,21 @@ test.describe('the reinvestment projection', () => {
     ]);
   });
 
+  test('exports the plan on screen, even right after an edit', async ({ page }) => {
+    await page.clock.install();
+    await openWorkedPlan(page);
+    // The page's timers stand still from here: only what each step itself starts runs.
+    await page.clock.pauseAt(Date.now() + 2000);
+    await calculatorField(page, 'Years to Grow').fill('3');
+    await page.clock.runFor(32);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export CSV' }).click();
+    const lines = readFileSync((await (await download).path())!, 'utf8').split('\r\n');
+    const header = lines.findIndex((line) => line.startsWith('Year,'));
+    // Three years, then the year after the plan.
+    expect(lines.slice(header + 1).map((line) => line.split(',')[0])).toEqual(['1', '2', '3', '4', '']);
+  });
+
   test('exports in German with decimal commas, semicolons and a German file name', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'de-DE' });
     const page = await context.newPage();

@@ -274,6 +274,18 @@ describe('actions', () => {
     expect([controls.shared, published]).toEqual([['sum 6'], []]);
   });
 
+  it.each([
+    ['right after an edit', false],
+    ['while the edit is computed', true],
+  ])('shares the results of the entries it shares, %s', async (_, isComputing) => {
+    await openInitialized();
+    bloc.addEvent(Event.patchValue('a', '10'));
+    if (isComputing) await vi.advanceTimersByTimeAsync(kSumComputeMs / 2);
+    bloc.addEvent(Event.custom('share'));
+    await settle();
+    expect(controls.shared).toEqual(['sum 15']);
+  });
+
   it('starts over when a preference changes, reading the store again', async () => {
     await openInitialized();
     await stored({ a: '4', b: '5', c: '6' });

@@ -1,3 +1,4 @@
+import { filter, firstValueFrom } from 'rxjs';
 import { valueEquals } from '../base/value_equality';
 import { BidirectionalBloc } from '../bloc/core/base/bidirectional_bloc';
 import type { ThrottledAction } from '../bloc/core/base/bloc';
@@ -32,6 +33,8 @@ export class CalculatorBloc<
   private computedRevision = -1;
   /** The entries the person has edited since the entries were last read, cleared or replaced. */
   private edited = new Set<string>();
+  /** The revision the results shown were computed from. */
+  private resultsRevision = 0;
   private readonly notifyComputeFailed: ThrottledAction;
 
   constructor(options: CalculatorOptions<E, R, C>) {
@@ -82,18 +85,35 @@ export class CalculatorBloc<
         return;
       case Type.computed:
         if (payload.revision === this.revision && payload.results !== undefined) {
+          this.resultsRevision = payload.revision;
           yield this.blocState.copyWith({ results: payload.results, isBusy: false });
         }
         return;
-      case Type.computeFailed:
+      case Type.computeFailed: {
         if (payload.revision !== this.revision) return;
         this.notifyComputeFailed({ error: payload.error });
-        yield this.blocState.copyWith({ results: await this.options.defaultResults(), isBusy: false });
+        const results = await this.options.defaultResults();
+        if (payload.revision !== this.revision) return;
+        this.resultsRevision = payload.revision;
+        yield this.blocState.copyWith({ results, isBusy: false });
         return;
+      }
       case Type.custom:
-        if (payload.key === 'share') await this.share();
+        // Beside the queue: the results it shares may still be computed, and they come through it.
+        if (payload.key === 'share') this.share().catch((error: unknown) => this.reportError(error));
         return;
     }
+  }
+
+  /**
+   * The state once its results are those of its entries: the current one, or the one the
+   * computation under way publishes. What leaves the page (a share, an export, a print) is made of it,
+   * so that it is always the plan on screen.
+   */
+  computedState(): Promise<State<E, R>> {
+    return firstValueFrom(
+      this.onData.pipe(filter((state) => state === this.blocState && this.resultsRevision === this.revision)),
+    );
   }
 
   override handleInternalError(error: unknown): void {
@@ -220,11 +240,11 @@ export class CalculatorBloc<
     );
   }
 
-  /** The share sheet opens beside the queue, so that it holds up no edit. */
+  /** The share sheet opens with the results of the entries shown, once they are computed. */
   private async share(): Promise<void> {
-    const state = this.blocState;
-    if (!state.isValid || state.isBusy) return;
+    const state = await this.computedState();
+    if (!state.isValid) return;
     const text = await this.options.report(state);
-    this.options.share(text, state).catch((error: unknown) => this.reportError(error));
+    await this.options.share(text, state);
   }
 }

@@ -6,6 +6,11 @@ import { createDividendReinvestmentCalculator, type DividendReinvestmentCalculat
 import { kCalculatorLinkNames } from '../calculator_link_names';
 import type { DividendCalculatorBloc } from '../dividend_calculator';
 import type { DividendCalculatorDefinition, Translate } from '../dividend_calculator_definition';
+import {
+  type DividendReinvestmentProjections,
+  kNoDividendReinvestmentProjections,
+  projectDividendReinvestmentPlans,
+} from '../projection/dividend_reinvestment_projections';
 import { kNoTargetIncome, type TargetIncome, targetAmount, targetIncome } from '../projection/target_income';
 
 const entry = entryOf<DividendReinvestmentCalculator>();
@@ -116,6 +121,8 @@ export interface DividendReinvestmentResults {
   readonly endingSharePrice: string;
   /** When the yearly income after tax first reaches the target entered. */
   readonly targetIncome: TargetIncome;
+  /** Both plans year by year, for the charts, the table and the breakdown: no years until the first computation. */
+  readonly projections: DividendReinvestmentProjections;
 }
 
 /**
@@ -210,9 +217,11 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
     sharesOwned: '0',
     endingSharePrice: '0',
     targetIncome: kNoTargetIncome,
+    projections: kNoDividendReinvestmentProjections,
   },
+  // Each plan is projected once per edit; the results, charts, table and breakdown all show these.
   async compute(calculator, formatting, entries) {
-    const projection = await calculator.projection();
+    const { chosen: projection, projections } = await projectDividendReinvestmentPlans(calculator);
     const { result } = projection;
     const amount = (value: number) => formatting.amount(value, 2, 2);
     return {
@@ -225,6 +234,7 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       sharesOwned: formatting.number(result.sharesOwned, 2, 2),
       endingSharePrice: await amount(result.endingSharePrice),
       targetIncome: targetIncome(projection.yearlyReports, targetAmount(entries.targetAnnualIncome)),
+      projections,
     };
   },
   /** Zero amounts without decimals: $0 in US dollars. */
@@ -239,6 +249,7 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       sharesOwned: formatting.number(0),
       endingSharePrice: zeroAmount,
       targetIncome: kNoTargetIncome,
+      projections: kNoDividendReinvestmentProjections,
     };
   },
 };

@@ -169,4 +169,19 @@ describe('balanceSourceAmounts', () => {
       });
     }
   });
+
+  // A balance of 10^30 as a double is some 10^14 cents off its parts: a cent at a time never ends.
+  it('settles a balance far beyond every cent of a double at once, the parts still adding up to it', () => {
+    const zero = ExactDecimal.fromNumber(0);
+    const parts = {
+      principal: ExactDecimal.fromNumber(1e30),
+      contributions: zero,
+      dividends: zero,
+      priceGrowth: zero,
+    };
+    const balance = 1e30 + 2 ** 50;
+    const amounts = balanceSourceAmounts(parts, balance);
+    const sum = kPartNames.reduce((total, name) => total + amounts[name], 0);
+    expect(Math.abs(sum - balance) / balance).toBeLessThan(1e-12);
+  });
 });

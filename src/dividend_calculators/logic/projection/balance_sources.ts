@@ -83,7 +83,11 @@ export function balanceSourceAmounts(sources: BalanceSources, balance: number): 
   const shownBalance = centsOf(ExactDecimal.fromNumber(balance).add(half)).cents;
   let missing = shownBalance - parts.reduce((sum, part) => sum + part.cents, 0n);
   const byRest = parts.map((_, index) => index).sort((a, b) => parts[b]!.rest.compareTo(parts[a]!.rest));
-  const cents = parts.map((part) => part.cents);
+  // Far beyond the range where doubles hold every cent, the balance may differ from the parts by
+  // many cents: each part takes its even share at once, and only the rest goes cent by cent.
+  const share = missing / BigInt(parts.length);
+  const cents = parts.map((part) => part.cents + share);
+  missing -= share * BigInt(parts.length);
   for (let k = 0; missing !== 0n; k++) {
     const step = missing > 0n ? 1n : -1n;
     const index =

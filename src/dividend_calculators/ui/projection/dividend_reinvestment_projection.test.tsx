@@ -10,12 +10,12 @@ import {
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { balanceSourceAmounts, balanceSources } from '../../logic/projection/balance_sources';
+import { projectDividendReinvestmentPlans } from '../../logic/projection/dividend_reinvestment_projections';
 import { BalanceSourcesChart } from './balance_sources_chart';
 import { DividendReinvestmentProjectionChart } from './dividend_reinvestment_projection_chart';
 import type { DividendReinvestmentProjectionProps } from './dividend_reinvestment_projection_props';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
 import { DividendReinvestmentProjectionTable } from './dividend_reinvestment_projection_table';
-import { projectDividendReinvestment } from './dividend_reinvestment_projections';
 import { projectionTableFigures } from './projection_columns';
 import { projectionCsv } from './projection_csv';
 import { createProjectionFormatters } from './projection_formatters';
@@ -252,7 +252,7 @@ describe('DividendReinvestmentProjectionSection', () => {
 
   // Each part rounded on its own showed reinvested dividends of $1,686.20: a cent more than the balance.
   it('shows parts that add up to the balance as shown, in the sentence, the table and the CSV', async () => {
-    const projections = await projectDividendReinvestment(
+    const { projections } = await projectDividendReinvestmentPlans(
       createDividendReinvestmentCalculator()
         .sharePrice(50)
         .numberOfShares(100)
@@ -262,8 +262,7 @@ describe('DividendReinvestmentProjectionSection', () => {
         .annualContribution(1200)
         .annualSharePriceIncrease(5)
         .annualDividendIncrease(10)
-        .taxRate(15)
-        .getState(),
+        .taxRate(15),
     );
     const shown = props({ ...projections, drip: true });
     renderTranslated(<DividendReinvestmentProjectionSection {...shown} />);

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
+import { createDividendReinvestmentCalculator, type FastProjection } from '../../../engine';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
 import { CalculatorFormatting } from '../../logic/calculator_formatting';
 import {
@@ -11,13 +12,15 @@ import { createDividendCalculatorBloc } from '../../logic/dividend_calculator';
 import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
 import { CalculatorPageTexts } from '../pages/calculator_page_texts';
 import { DividendReinvestmentProjectionCard } from './dividend_reinvestment_projection_card';
-import { kProjectionPauseMs } from './use_dividend_reinvestment_projections';
 
 let services: CalculatorServices;
 let bloc: DividendReinvestmentCalculatorBloc;
+// Every projection the engine makes asks its fast path first; this one only counts, and leaves
+// each to the exact decimals.
+type ProjectionInputs = Parameters<FastProjection['yearlyReports']>[0];
+let projected: ProjectionInputs[];
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
-const pause = () => act(() => vi.advanceTimersByTimeAsync(kProjectionPauseMs));
 
 async function patch(entries: Record<string, unknown>): Promise<void> {
   for (const [key, value] of Object.entries(entries)) {
@@ -40,7 +43,18 @@ beforeEach(async () => {
   await import('./projection_charts');
   vi.useFakeTimers();
   services = await startCalculatorServices();
-  bloc = createDividendCalculatorBloc(kDividendReinvestmentCalculator, services.context, services);
+  projected = [];
+  const counting = {
+    yearlyReports: (inputs: ProjectionInputs) => {
+      projected.push(inputs);
+      return undefined;
+    },
+  };
+  const definition = {
+    ...kDividendReinvestmentCalculator,
+    createEngineCalculator: () => createDividendReinvestmentCalculator(counting),
+  };
+  bloc = createDividendCalculatorBloc(definition, services.context, services);
   bloc.addEvent(Event.init());
   await settle();
 });
@@ -53,7 +67,7 @@ afterEach(async () => {
 });
 
 describe('DividendReinvestmentProjectionCard', () => {
-  it('follows the calculator once typing pauses: nothing to show, then both plans of the entries, then the other plan', async () => {
+  it('follows each edit of the calculator with no pause: nothing to show, then both plans of the entries, then the other plan', async () => {
     render(
       <TranslatorProvider translator={services.translator}>
         <CalculatorPageTexts>
@@ -64,7 +78,6 @@ describe('DividendReinvestmentProjectionCard', () => {
     expect(screen.getByText('Enter valid values to see the projection.')).toBeTruthy();
 
     await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
-    await pause();
     expect(screen.getAllByRole('row')).toHaveLength(4);
     expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...grown(81.6)]);
     expect(rowAfterPlan()).toEqual(['3the year after the plan', '', '', '', '', '$43.26', '', '', '', '']);
@@ -75,16 +88,50 @@ describe('DividendReinvestmentProjectionCard', () => {
     );
 
     await patch({ drip: false });
-    await pause();
     expect(lastRow()).toEqual(['2', '10.00', '$100.00', '$1,081.60', '$1,080.00', '$40.00', ...grown(80)]);
     expect(rowAfterPlan()).toEqual(['3the year after the plan', '', '', '', '', '$40.00', '', '', '', '']);
 
     await patch({ yearsToGrow: '0' });
-    await pause();
     expect(screen.queryByRole('table')).toBeNull();
   });
 
-  it('keeps the earlier projection, marked busy, until the new entries are projected', async () => {
+  it('projects each plan once per edit, for the results, charts, table and breakdown together', async () => {
+    render(
+      <TranslatorProvider translator={services.translator}>
+        <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting(services)} />
+      </TranslatorProvider>,
+    );
+    await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
+    await settle();
+    for (const [key, value] of [
+      ['sharePrice', '200'],
+      ['drip', false],
+      ['targetAnnualIncome', '80'],
+    ] as const) {
+      projected = [];
+      await patch({ [key]: value });
+      await settle();
+      expect(projected.map((inputs) => inputs.drip).sort()).toEqual([false, true]);
+    }
+    // The target of 80 a year is reached in the first year.
+    expect(
+      screen.getAllByRole('row').map((row) => row.classList.contains('projection-table__target')),
+    ).toEqual([false, true, false, false]);
+    expect(lastRow()).toEqual([
+      '2',
+      '10.00',
+      '$200.00',
+      '$2,163.20',
+      '$2,160.00',
+      '$80.00',
+      '$2,000.00',
+      '$0.00',
+      '$160.00',
+      '$0.00',
+    ]);
+  });
+
+  it('marks the projection busy while the entries are computed, never showing results of other entries', async () => {
     render(
       <TranslatorProvider translator={services.translator}>
         <CalculatorPageTexts>
@@ -93,14 +140,15 @@ describe('DividendReinvestmentProjectionCard', () => {
       </TranslatorProvider>,
     );
     await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
-    await pause();
     const section = () => screen.getByRole('table').closest('.projection-section');
     expect(section()?.getAttribute('aria-busy')).toBe('false');
-
-    await patch({ sharePrice: '200' });
-    expect(section()?.getAttribute('aria-busy')).toBe('true');
     expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...grown(81.6)]);
-    await pause();
+
+    // Three keys before the first is computed: only the last entries are projected.
+    projected = [];
+    for (const price of ['2', '20', '200']) bloc.addEvent(Event.patchValue('sharePrice', price));
+    await settle();
+    expect(projected.map((inputs) => inputs.sharePrice)).toEqual([200, 200]);
     expect(section()?.getAttribute('aria-busy')).toBe('false');
     expect(lastRow()).toEqual([
       '2',
@@ -138,7 +186,6 @@ describe('DividendReinvestmentProjectionCard', () => {
         yearsToGrow: '2',
         targetAnnualIncome: target,
       });
-      await pause();
       await settle();
       const marked = screen
         .getAllByRole('row')

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { entryList } from '../../../calculator_core/entries';
 import type { EntryValue } from '../../../calculator_core/entry_kind';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
@@ -9,22 +9,23 @@ import {
   type DividendReinvestmentCalculatorBloc,
   kDividendReinvestmentCalculator,
 } from '../../logic/definitions/dividend_reinvestment_definition';
-import { targetAmount, targetIncome } from '../../logic/projection/target_income';
+import type { DividendReinvestmentProjections } from '../../logic/projection/dividend_reinvestment_projections';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
 import { decimalSeparatorOf, type PlanEntry } from './projection_csv';
 import { createProjectionFormatters } from './projection_formatters';
-import { useDividendReinvestmentProjections } from './use_dividend_reinvestment_projections';
 
 type CalculatorState = DividendReinvestmentCalculatorBloc['blocState'];
 
-// New results mean a new computation; the plan chosen picks the shares and dividends shown.
+// The projection and the target's year come with the results; the busy flag marks them as being redone.
 const rebuildsWhen: BuildWhen<CalculatorState> = (previous, next) =>
-  previous.results !== next.results || previous.fields.drip !== next.fields.drip;
+  previous.results.projections !== next.results.projections ||
+  previous.results.targetIncome !== next.results.targetIncome ||
+  previous.isBusy !== next.isBusy;
 
 /**
- * The projection card of the reinvestment page, bound to its calculator: both plans projected
- * from the entries the results were computed from, in the user's language and account currency.
- * The results come first: the projection follows when typing pauses.
+ * The projection card of the reinvestment page, bound to its calculator: both plans as the
+ * calculator projected them with its results, in the user's language and account currency. What
+ * the card exports or prints waits for the results of the entries on screen.
  */
 export function DividendReinvestmentProjectionCard({
   bloc,
@@ -34,7 +35,7 @@ export function DividendReinvestmentProjectionCard({
   formatting: CalculatorFormatting;
 }) {
   const { state } = useBlocState(bloc, rebuildsWhen);
-  const { projections, isUpdating } = useDividendReinvestmentProjections(bloc.calculator, state.results);
+  const { projections, targetIncome } = state.results;
   const locale = formatting.languageTag();
   const currency = formatting.currency();
   const formatters = useMemo(
@@ -58,27 +59,17 @@ export function DividendReinvestmentProjectionCard({
       }),
     [fields, translate, currency],
   );
-  // The target changes no record: the year it is reached is marked on the records shown, at low priority.
-  const target = useDeferredValue(state.fields.targetAnnualIncome);
-  const { drip } = state.fields;
-  // Judged as the results judge it: on the projected years and the year after the plan.
-  const chosen = drip ? projections.withReinvestment : projections.withoutReinvestment;
-  const following = projections.yearAfterPlan;
-  const targetYear = useMemo(() => {
-    const afterPlan = drip ? following?.withReinvestment : following?.withoutReinvestment;
-    const outcome = targetIncome(
-      afterPlan === undefined ? chosen : [...chosen, afterPlan],
-      targetAmount(target),
-    );
-    return outcome.kind === 'reached' ? outcome.year : undefined;
-  }, [chosen, following, drip, target]);
+  const currentProjections = useCallback(
+    async (): Promise<DividendReinvestmentProjections> => (await bloc.computedState()).results.projections,
+    [bloc],
+  );
   return (
     <DividendReinvestmentProjectionSection
       {...projections}
       {...formatters}
-      drip={drip}
-      targetYear={targetYear}
-      isUpdating={isUpdating}
+      targetYear={targetIncome.kind === 'reached' ? targetIncome.year : undefined}
+      isUpdating={state.isBusy}
+      currentProjections={currentProjections}
       planEntries={planEntries}
       decimalSeparator={decimalSeparatorOf(locale)}
     />

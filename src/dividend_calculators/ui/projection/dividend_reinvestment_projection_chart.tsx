@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
+import type { YearlyRecord } from '../../logic/projection/dividend_reinvestment_projections';
 import {
   type AxisLabel,
   barsPath,
@@ -16,7 +17,6 @@ import {
   projectedYearCount,
   projectionSeries,
 } from './dividend_reinvestment_projection_props';
-import type { YearlyRecord } from './dividend_reinvestment_projections';
 import { useChartWidth } from './use_chart_width';
 import { useYearCursor } from './use_year_cursor';
 import { YearChartSvg } from './year_chart_svg';

@@ -1,5 +1,5 @@
 import type { BalanceSourceAmounts } from '../../logic/projection/balance_sources';
-import type { YearAfterPlan, YearlyRecord } from './dividend_reinvestment_projections';
+import type { YearAfterPlan, YearlyRecord } from '../../logic/projection/dividend_reinvestment_projections';
 import type { DecimalSeparator, PlanEntry } from './projection_csv';
 
 /** The projection of both plans, and the plan the user chose. */
@@ -38,6 +38,11 @@ export interface DividendReinvestmentProjectionProps extends ProjectionRecords {
   readonly planEntries?: readonly PlanEntry[] | undefined;
   /** The decimal separator of the user's language, for the exported table. */
   readonly decimalSeparator?: DecimalSeparator | undefined;
+  /**
+   * The records of the entries on screen, once they are projected; what is exported or printed is
+   * made of them. The records given when absent.
+   */
+  readonly currentProjections?: (() => Promise<ProjectionRecords>) | undefined;
 }
 
 /** The records of the user's plan and of the other one, and the sources of the plan's balance. */

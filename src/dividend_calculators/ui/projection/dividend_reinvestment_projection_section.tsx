@@ -25,7 +25,7 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
   props: DividendReinvestmentProjectionProps,
 ) {
   // The charts and the table redraw for their records, not when the records become stale.
-  const { isUpdating = false, ...records } = props;
+  const { isUpdating = false, currentProjections, ...records } = props;
   const translate = useTranslate();
   const tableId = useId();
   const sourcesLineId = useId();
@@ -57,6 +57,13 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
     ],
   );
   const hasYears = figures.rows.length > 0;
+  const currentFigures = useMemo(
+    () =>
+      currentProjections === undefined
+        ? undefined
+        : async () => projectionTableFigures(await currentProjections()),
+    [currentProjections],
+  );
   return (
     <Card
       titleText={translate('finance.messages.projection')}
@@ -83,6 +90,7 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
             </Suspense>
             <ProjectionActions
               figures={figures}
+              currentFigures={currentFigures}
               currencyCode={records.currencyCode}
               planEntries={records.planEntries}
               decimalSeparator={records.decimalSeparator}

@@ -5,6 +5,8 @@ import { type DecimalSeparator, type PlanEntry, projectionCsv } from './projecti
 
 export interface ProjectionActionsProps {
   readonly figures: ProjectionTableFigures;
+  /** The figures of the entries on screen, once they are projected; `figures` when absent. */
+  readonly currentFigures?: (() => Promise<ProjectionTableFigures>) | undefined;
   readonly currencyCode: string;
   /** The plan's entries, written first in the file. */
   readonly planEntries?: readonly PlanEntry[] | undefined;
@@ -24,30 +26,50 @@ function downloadCsv(text: string, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
+// A render lands in a microtask of the state that brought it: by the next task the page shows it.
+const afterRender = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * What takes the projection away: the year-by-year table as a CSV file, and the page on paper (or
- * in a PDF), which an installed app has no browser menu for.
+ * in a PDF), which an installed app has no browser menu for. Both are of the entries on screen: a
+ * projection still under way is waited for.
  */
 export function ProjectionActions({
   figures,
+  currentFigures,
   currencyCode,
   planEntries,
   decimalSeparator,
 }: ProjectionActionsProps) {
   const translate = useTranslate();
+  const shown = async () => (currentFigures === undefined ? figures : await currentFigures());
+  // A page closed meanwhile has nothing left to take away.
+  const ignoreClosed = () => {};
   return (
     <div className="projection-actions">
       <TextButton
         text={translate('finance.messages.export_csv')}
         shouldThrottle
         onTap={() =>
-          downloadCsv(
-            projectionCsv(figures, translate, currencyCode, { planEntries, decimalSeparator }),
-            `${translate('finance.messages.projection_file_name')}.csv`,
+          void shown().then(
+            (current) =>
+              downloadCsv(
+                projectionCsv(current, translate, currencyCode, { planEntries, decimalSeparator }),
+                `${translate('finance.messages.projection_file_name')}.csv`,
+              ),
+            ignoreClosed,
           )
         }
       />
-      <TextButton text={translate('core.words.print')} shouldThrottle onTap={() => window.print()} />
+      <TextButton
+        text={translate('core.words.print')}
+        shouldThrottle
+        onTap={() =>
+          void shown()
+            .then(afterRender)
+            .then(() => window.print(), ignoreClosed)
+        }
+      />
     </div>
   );
 }

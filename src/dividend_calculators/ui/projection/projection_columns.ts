@@ -1,11 +1,11 @@
 import type { BalanceSourceAmounts } from '../../logic/projection/balance_sources';
+import type { YearlyRecord } from '../../logic/projection/dividend_reinvestment_projections';
 import { balanceSourceParts } from './balance_source_parts';
 import {
   type ProjectionRecords,
   projectedYearCount,
   projectionSeries,
 } from './dividend_reinvestment_projection_props';
-import type { YearlyRecord } from './dividend_reinvestment_projections';
 
 /** How a column's figures read: a year's number, a number of shares, or an amount in the currency. */
 export type ProjectionFigureKind = 'year' | 'shares' | 'amount';

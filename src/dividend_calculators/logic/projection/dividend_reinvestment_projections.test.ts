@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDividendReinvestmentCalculator, Frequency } from '../../../engine';
 import {
   kNoDividendReinvestmentProjections,
-  projectDividendReinvestment,
+  projectDividendReinvestmentPlans,
 } from './dividend_reinvestment_projections';
 
 // Two quarterly years with growth, contributions and tax: the plans end at different values.
@@ -18,13 +18,13 @@ const grown = () =>
     .annualDividendIncrease(10)
     .taxRate(15);
 
-describe('projectDividendReinvestment', () => {
+describe('projectDividendReinvestmentPlans', () => {
   it.each([true, false])(
     'projects each plan year by year, whatever the state chose (drip %s)',
     async (drip) => {
-      const { withReinvestment, withoutReinvestment } = await projectDividendReinvestment(
-        grown().drip(drip).getState(),
-      );
+      const { projections } = await projectDividendReinvestmentPlans(grown().drip(drip));
+      const { withReinvestment, withoutReinvestment } = projections;
+      expect(projections.drip).toBe(drip);
       expect(withReinvestment).toHaveLength(2);
       expect(withoutReinvestment).toHaveLength(2);
       expect(withReinvestment[1]?.balance).toBeCloseTo(8290.89, 2);
@@ -39,7 +39,7 @@ describe('projectDividendReinvestment', () => {
     [true, 'withReinvestmentSources', 306.24, 584.65],
     [false, 'withoutReinvestmentSources', 299.81, 572.5],
   ] as const)('says where each plan balance comes from (drip %s)', async (drip, key, dividends, growth) => {
-    const projections = await projectDividendReinvestment(grown().drip(!drip).getState());
+    const { projections } = await projectDividendReinvestmentPlans(grown().drip(!drip));
     const last = projections[key][1]!;
     expect(last.principal).toBe(5000);
     expect(last.contributions).toBe(2400);
@@ -47,16 +47,25 @@ describe('projectDividendReinvestment', () => {
     expect(last.priceGrowth).toBeCloseTo(growth, 2);
   });
 
-  it('gives the yearly reports of the engine itself, without the year after the horizon', async () => {
-    const calculator = grown().drip(true);
-    const engine = await calculator.projection();
-    const { withReinvestment } = await projectDividendReinvestment(calculator.getState());
-    expect(engine.yearlyReports).toHaveLength(3);
-    expect(withReinvestment).toEqual(engine.yearlyReports.slice(0, 2));
-  });
+  it.each([true, false])(
+    'gives the projection of the plan chosen, and the yearly reports of the engine itself without the year after the horizon (drip %s)',
+    async (drip) => {
+      const calculator = grown().drip(drip);
+      const engine = await calculator.projection();
+      const other = await grown().drip(!drip).projection();
+      const { chosen, projections } = await projectDividendReinvestmentPlans(calculator);
+      expect(chosen).toEqual(engine);
+      expect(engine.yearlyReports).toHaveLength(3);
+      const [mine, others] = drip
+        ? [projections.withReinvestment, projections.withoutReinvestment]
+        : [projections.withoutReinvestment, projections.withReinvestment];
+      expect(mine).toEqual(engine.yearlyReports.slice(0, 2));
+      expect(others).toEqual(other.yearlyReports.slice(0, 2));
+    },
+  );
 
   it('gives no years for entries that cannot be projected', async () => {
-    const projections = await projectDividendReinvestment(grown().yearsToGrow(0).getState());
+    const { projections } = await projectDividendReinvestmentPlans(grown().yearsToGrow(0));
     expect(projections).toEqual(kNoDividendReinvestmentProjections);
   });
 });
