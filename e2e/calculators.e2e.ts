@@ -31,6 +31,42 @@ async function fill(page: Page, entries: readonly (readonly [string, string])[])
   for (const [label, value] of entries) await field(page, label).fill(value);
 }
 
+interface FrameSample {
+  readonly title: string | undefined;
+  /** Each field of the page: its text and whether it takes input. */
+  readonly fields: readonly (readonly [string, boolean])[];
+}
+
+declare global {
+  interface Window {
+    frameSamples?: FrameSample[];
+  }
+}
+
+// At every animation frame, the title and the fields of the page on top, as that frame draws them.
+// A string: the test's compiler would wrap the helpers' names in calls the page does not know.
+const kSampleFrames = `(() => {
+  window.frameSamples = [];
+  const sample = () => {
+    const title = [...document.querySelectorAll('h1')].find((heading) => heading.checkVisibility());
+    const fields = [...document.querySelectorAll('input[type="text"], input:not([type])')]
+      .filter((input) => input.checkVisibility())
+      .map((input) => [input.value, !input.disabled]);
+    window.frameSamples.push({ title: title?.textContent ?? undefined, fields });
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+/** Opens a calculator from home and gives what each frame showed of it, from its first frame on. */
+async function framesOfOpening(page: Page, title: string): Promise<readonly FrameSample[]> {
+  await page.evaluate(kSampleFrames);
+  await openCalculator(page, title);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  const samples = await page.evaluate(() => window.frameSamples ?? []);
+  return samples.slice(samples.findIndex((sample) => sample.title === title));
+}
+
 test.describe('the calculator pages', () => {
   test('dividend yield: 50, 0.5, quarterly gives 4.00%, kept across a reload', async ({ page }) => {
     await startApp(page);
@@ -73,6 +109,32 @@ test.describe('the calculator pages', () => {
     await field(page, 'Share Price').fill('');
     await expect(dividendYield).toHaveText('0%');
     await expect(dividendYield).toHaveAccessibleDescription('');
+  });
+
+  test('a calculator opens with its remembered entries in its first frame, in the same run and on a later visit', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openCalculator(page, 'Dividend Reinvestment');
+    await fill(page, [
+      ['Share Price', '50'],
+      ['Shares Owned', '100'],
+    ]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    for (const visit of ['same run', 'later visit']) {
+      if (visit === 'later visit') {
+        await page.reload();
+        await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+      }
+      const frames = await framesOfOpening(page, 'Dividend Reinvestment');
+      expect(frames.length, visit).toBeGreaterThan(0);
+      for (const frame of frames)
+        expect(frame.fields.slice(0, 2), visit).toEqual([
+          ['50', true],
+          ['100', true],
+        ]);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
   });
 
   test('dividend reinvestment: six results in euros, and clearing restores the defaults', async ({

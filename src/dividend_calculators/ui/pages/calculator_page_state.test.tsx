@@ -10,6 +10,7 @@ import { EngineBloc } from '../../logic/blocs/engine_bloc';
 import { kDividendYieldCalculator } from '../../logic/definitions/dividend_yield_definition';
 import { type CalculatorServices, startCalculatorServices } from '../../testing/calculator_services';
 import { useCalculatorPageState } from './calculator_page_state';
+import { keepCalculatorStoreOpen } from './kept_calculator_store';
 
 type AnyBloc = CalculatorBloc<EntryValues, unknown>;
 
@@ -29,8 +30,10 @@ vi.mock('../../logic/dividend_calculator', async (importOriginal) => {
 
 let services: CalculatorServices;
 
+// As after the page's first showing in a run: its store is open, and its calculator starts at once.
 beforeEach(async () => {
   services = await startCalculatorServices();
+  await keepCalculatorStoreOpen(services.database, kDividendYieldCalculator.storeName);
 });
 
 afterEach(async () => {

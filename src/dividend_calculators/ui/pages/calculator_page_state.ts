@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { CalculatorBlocEvent } from '../../../calculator_core/calculator_bloc_event';
 import type { EngineCalculator } from '../../../calculator_core/calculator_options';
 import type { EntryValues } from '../../../calculator_core/entry';
@@ -8,6 +8,7 @@ import type { DividendCalculatorDefinition } from '../../logic/dividend_calculat
 import type { PatchCalculatorValue } from '../controls/patch_calculator_value';
 import { useCalculatorServices } from '../screen_context/use_calculator_services';
 import { usePageScreenContext } from '../screen_context/use_page_screen_context';
+import { isCalculatorStoreKept, keepCalculatorStoreOpen } from './kept_calculator_store';
 
 /** What a calculator page holds: its calculator, once created, how it patches it, how it formats. */
 export interface CalculatorPageState<E extends EntryValues, R, C extends EngineCalculator> {
@@ -22,8 +23,11 @@ export interface CalculatorPageState<E extends EntryValues, R, C extends EngineC
 /**
  * Creates the page's calculator when the page is first shown and closes it when the page goes.
  * Creation belongs to the effect, so that a mount that React undoes at once (strict mode) closes
- * the calculator it made and the next mount makes its own. Given a `currency` (a link's), its
- * amounts are in that currency once the catalogue is found to know it, else in the account's.
+ * the calculator it made and the next mount makes its own. The page's store is opened first, once
+ * for the run (nothing is shown meanwhile); then a layout effect, which runs before the frame is
+ * drawn, starts the calculator in microtasks, so that the page's first frame already shows the
+ * remembered entries, never empty, disabled fields. Given a `currency` (a link's), its amounts are in that currency
+ * once the catalogue is found to know it, else in the account's.
  */
 export function useCalculatorPageState<E extends EntryValues, R, C extends EngineCalculator>(
   definition: DividendCalculatorDefinition<E, R, C>,
@@ -34,9 +38,25 @@ export function useCalculatorPageState<E extends EntryValues, R, C extends Engin
   const [formatting, setFormatting] = useState(() => new CalculatorFormatting(services));
   const [bloc, setBloc] = useState<DividendCalculatorBloc<E, R, C> | undefined>(undefined);
   const [isCurrencyRefused, setCurrencyRefused] = useState(false);
+  const [isStoreOpen, setStoreOpen] = useState(() =>
+    isCalculatorStoreKept(services.database, definition.storeName),
+  );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one calculator per showing of the page.
-  useEffect(() => {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the store of this showing's calculator.
+  useLayoutEffect(() => {
+    if (isStoreOpen) return;
+    let isShown = true;
+    void keepCalculatorStoreOpen(services.database, definition.storeName).then(() => {
+      if (isShown) setStoreOpen(true);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [isStoreOpen]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one calculator per showing of the page, once its store is open.
+  useLayoutEffect(() => {
+    if (!isStoreOpen) return;
     if (services.engineBloc.blocState.engine === null)
       throw new Error('A calculator page was opened before the calculation engine started.');
     let created: DividendCalculatorBloc<E, R, C> | undefined;
@@ -62,7 +82,7 @@ export function useCalculatorPageState<E extends EntryValues, R, C extends Engin
       setBloc(undefined);
       void created?.close();
     };
-  }, []);
+  }, [isStoreOpen]);
 
   const patchCalculatorValue = useCallback<PatchCalculatorValue>(
     (key, value) => bloc?.addEvent(CalculatorBlocEvent.patchValue(key, value)),
