@@ -128,6 +128,19 @@ test.describe('the reinvestment projection', () => {
       await expect(panelOf(chart)).toContainText('Year 2');
       await expect(panelOf(chart)).toContainText('Shares Owned: 150.40');
     });
+
+    test('a tap draws no focus ring; the keyboard still does', async ({ page }) => {
+      await openWorkedPlan(page);
+      const chart = valueChart(page);
+      const ring = () => chart.evaluate((element) => getComputedStyle(element).outlineStyle);
+      const box = (await chart.boundingBox())!;
+      await chart.tap({ position: { x: box.width / 2, y: box.height / 2 } });
+      await expect(panelOf(chart)).toHaveCount(1);
+      expect(await ring()).toBe('none');
+      await calculatorField(page, 'Tax Rate').focus();
+      await tabTo(page, chart);
+      expect(await ring()).not.toBe('none');
+    });
   });
 
   test('exports the year-by-year table as CSV', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { projectionAxis, yearTicks } from './projection_scale';
+import { closestIntervals, projectionAxis, yearTicks } from './projection_scale';
 
 // The projection's charts in CSS pixels; the width follows the card, the height stays fit for a phone.
 export const kChartHeight = 240;
@@ -7,7 +7,6 @@ export const kPlotTop = 16;
 export const kPlotBottom = kChartHeight - 28;
 export const kChartFontSize = 12;
 const kTickLength = 4;
-const kIntervals = 4;
 const kYearLabelRoom = 36;
 
 export interface AxisLabel {
@@ -22,6 +21,8 @@ export interface ValueScale {
   readonly labels: readonly AxisLabel[];
   /** The widest label's room beside the plot. */
   readonly margin: number;
+  /** Its number of steps, which a second axis of the chart takes too, so that both share grid lines. */
+  readonly intervals: number;
 }
 
 // An estimate of a label's width in the condensed typeface, for the charts' margins and panels.
@@ -29,11 +30,21 @@ const kCharWidth = 6.4;
 
 export const textWidth = (text: string) => text.length * kCharWidth;
 
-export function valueScale(max: number, format: (value: number) => string): ValueScale {
-  const axis = projectionAxis(max, kIntervals);
+/** A value axis over `max`, in the given number of steps or in those that end it closest above. */
+export function valueScale(
+  max: number,
+  format: (value: number) => string,
+  intervals: number = closestIntervals(max),
+): ValueScale {
+  const axis = projectionAxis(max, intervals);
   const y = (value: number) => kPlotBottom - (value / axis.top) * (kPlotBottom - kPlotTop);
   const labels = axis.ticks.map((tick) => ({ key: tick, y: y(tick), text: format(tick) }));
-  return { y, labels, margin: Math.max(...labels.map((label) => textWidth(label.text))) + kTickLength + 8 };
+  return {
+    y,
+    labels,
+    margin: Math.max(...labels.map((label) => textWidth(label.text))) + kTickLength + 8,
+    intervals,
+  };
 }
 
 /** The years' bands of a plot from `left`, `plotWidth` wide: where each year stands, and the labels. */

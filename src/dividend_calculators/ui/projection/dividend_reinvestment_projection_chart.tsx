@@ -61,6 +61,7 @@ function chartGeometry(
   const dividend = valueScale(
     Math.max(...chosen.slice(0, years).map((record) => record.yearNetDividends)),
     formatCompact,
+    value.intervals,
   );
   const left = value.margin;
   const plotWidth = Math.max(1, width - left - dividend.margin);

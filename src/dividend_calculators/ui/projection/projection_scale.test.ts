@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { niceStep, projectionAxis, yearTicks } from './projection_scale';
+import { closestIntervals, niceStep, projectionAxis, yearTicks } from './projection_scale';
 
 describe('projection axes', () => {
   it.each([
@@ -34,5 +34,28 @@ describe('projection axes', () => {
     [0, 6, []],
   ])('labels %d years with room for %d labels at %j', (years, room, ticks) => {
     expect(yearTicks(years, room)).toEqual(ticks);
+  });
+
+  it.each([
+    [203_000, 250_000],
+    [2_700_000, 3_000_000],
+    [10_400, 12_000],
+    [830, 1000],
+  ])('ends the axis over %d at %d, in the steps that leave the least empty', (max, top) => {
+    expect(projectionAxis(max, closestIntervals(max)).top).toBe(top);
+  });
+
+  it('ends every axis at most a quarter above its largest value', () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    for (let i = 0; i < 2000; i++) {
+      const max = 10 ** (random() * 9) * (1 + random());
+      const { top } = projectionAxis(max, closestIntervals(max));
+      expect(top).toBeGreaterThanOrEqual(max);
+      expect(top).toBeLessThanOrEqual(max * 1.25);
+    }
   });
 });

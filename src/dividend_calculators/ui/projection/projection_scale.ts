@@ -22,6 +22,26 @@ export function projectionAxis(max: number, intervals: number): ProjectionAxis {
   return { ticks, top: intervals * step };
 }
 
+// How many steps an axis may take: enough to read, few enough to label on a phone.
+const kIntervalChoices = [4, 5, 3, 6, 8, 7];
+
+/**
+ * The number of nice steps whose axis ends closest above `max`, so that little of the chart is
+ * empty (at most a quarter above the largest value); the first of the choices on a tie.
+ */
+export function closestIntervals(max: number): number {
+  let best = kIntervalChoices[0] as number;
+  let bestTop = Number.POSITIVE_INFINITY;
+  for (const intervals of kIntervalChoices) {
+    const { top } = projectionAxis(max, intervals);
+    if (top < bestTop * (1 - 1e-12)) {
+      best = intervals;
+      bestTop = top;
+    }
+  }
+  return best;
+}
+
 /**
  * The years to label on an axis of `years` years with room for `maxLabels` labels: every year when
  * they fit, else the multiples of a round step, after the first year when the step leaves room; the last year alone when nothing else fits.
