@@ -21,8 +21,6 @@ export interface ValueScale {
   readonly labels: readonly AxisLabel[];
   /** The widest label's room beside the plot. */
   readonly margin: number;
-  /** Its number of steps, which a second axis of the chart takes too, so that both share grid lines. */
-  readonly intervals: number;
 }
 
 // An estimate of a label's width in the condensed typeface, for the charts' margins and panels.
@@ -43,7 +41,6 @@ export function valueScale(
     y,
     labels,
     margin: Math.max(...labels.map((label) => textWidth(label.text))) + kTickLength + 8,
-    intervals,
   };
 }
 

@@ -149,8 +149,9 @@ describe('DividendReinvestmentProjectionChart', () => {
     renderTranslated(<DividendReinvestmentProjectionChart {...props({ drip: false })} />);
     const bars = screen.getByRole('img').querySelector('.projection-chart__bar')?.getAttribute('d') ?? '';
     const tops = [...bars.matchAll(/M[\d.]+,([\d.]+)/g)].map((match) => Number(match[1]));
-    // Without reinvestment every year pays $40, which is the axis's top: each bar reaches the plot's top.
-    expect(tops).toEqual([16, 16, 16]);
+    // Without reinvestment every year pays $40; the dividends axis, in the five steps that suit both
+    // axes, ends at $50: each bar reaches four fifths of the plot, from 212 up to 16.
+    expect(tops).toEqual([55.2, 55.2, 55.2]);
   });
 
   it('steps through the years from the keyboard and hides the values on Escape', () => {

@@ -17,6 +17,7 @@ import {
   projectedYearCount,
   projectionSeries,
 } from './dividend_reinvestment_projection_props';
+import { closestIntervals } from './projection_scale';
 import { useChartWidth } from './use_chart_width';
 import { useYearCursor } from './use_year_cursor';
 import { YearChartSvg } from './year_chart_svg';
@@ -57,12 +58,12 @@ function chartGeometry(
   const values = [...withReinvestment.slice(0, years), ...withoutReinvestment.slice(0, years)].map(
     (record) => record.balance,
   );
-  const value = valueScale(Math.max(...values), formatCompact);
-  const dividend = valueScale(
-    Math.max(...chosen.slice(0, years).map((record) => record.yearNetDividends)),
-    formatCompact,
-    value.intervals,
-  );
+  const valueMax = Math.max(...values);
+  const dividendMax = Math.max(...chosen.slice(0, years).map((record) => record.yearNetDividends));
+  // Both axes in as many steps, to share the grid lines, chosen to suit both.
+  const intervals = closestIntervals(valueMax, dividendMax);
+  const value = valueScale(valueMax, formatCompact, intervals);
+  const dividend = valueScale(dividendMax, formatCompact, intervals);
   const left = value.margin;
   const plotWidth = Math.max(1, width - left - dividend.margin);
   const { band, x, ticks } = yearBands(years, left, plotWidth);

@@ -26,17 +26,21 @@ export function projectionAxis(max: number, intervals: number): ProjectionAxis {
 const kIntervalChoices = [4, 5, 3, 6, 8, 7];
 
 /**
- * The number of nice steps whose axis ends closest above `max`, so that little of the chart is
- * empty (at most a quarter above the largest value); the first of the choices on a tie.
+ * The number of nice steps in which the axes over `maxes` (the axes of one chart, sharing their
+ * grid lines) end closest above their largest values: the one whose emptiest axis leaves the
+ * least empty (at most a quarter above the largest value for one axis); the first of the choices
+ * on a tie.
  */
-export function closestIntervals(max: number): number {
+export function closestIntervals(...maxes: readonly number[]): number {
   let best = kIntervalChoices[0] as number;
-  let bestTop = Number.POSITIVE_INFINITY;
+  let bestOvershoot = Number.POSITIVE_INFINITY;
   for (const intervals of kIntervalChoices) {
-    const { top } = projectionAxis(max, intervals);
-    if (top < bestTop * (1 - 1e-12)) {
+    const overshoot = Math.max(
+      ...maxes.map((max) => (max > 0 ? projectionAxis(max, intervals).top / max : 1)),
+    );
+    if (overshoot < bestOvershoot * (1 - 1e-12)) {
       best = intervals;
-      bestTop = top;
+      bestOvershoot = overshoot;
     }
   }
   return best;
