@@ -10,11 +10,11 @@ import { chromium } from '@playwright/test';
 import Decimal from 'decimal.js';
 import { build } from 'vite';
 import { findChromium } from '../e2e/chromium';
-import { Frequency, ProjectionModule } from '../src/engine';
+import { ExactDecimal, Frequency, ProjectionModule } from '../src/engine';
 import { kReinvestmentProjectionAsset } from '../src/engine/wasm/wasm_reinvestment_projection';
 import { FileAssetLoader } from '../src/platform/node/file_asset_loader';
 import { timeRuns } from './engine_timing';
-import { type WorstCaseInputs, worstCase, worstCaseCore } from './engine_worst_case';
+import { type WorstCaseInputs, worstCase, worstCaseCore, worstPlanCore } from './engine_worst_case';
 import { median, verdict } from './support/statistics';
 
 const kTargetMs = 1;
@@ -131,6 +131,23 @@ async function inNode(module: ProjectionModule): Promise<void> {
     const core = worstCaseCore({ ...worstCase(true), priceIncrease }, module);
     console.log(`the same with ${label}, reinvestment on: ${figure(timeRuns(() => core.value(), 1000))}`);
   }
+  // Plans the module does not cover are computed on the exact decimals.
+  for (const drip of [true, false]) {
+    const plan = worstPlanCore(worstCase(drip), module);
+    const settled = module.yearlyReports(plan.projectionInputs()) !== undefined;
+    const planMs = timeRuns(() => plan.value(), 30);
+    console.log(
+      `every plan entry set, reinvestment ${drip ? 'on' : 'off'}, in Node (${settled ? 'in the module' : 'on exact decimals'}): ${figure(planMs)}`,
+    );
+    if (drip) console.log(`  ${verdict('median, every plan entry set', median(planMs), kTargetMs, 'ms')}`);
+  }
+  const target = worstCaseCore(worstCase(true), module).value().annualNetDividendIncome * 2;
+  const needed = worstCaseCore(worstCase(true), module);
+  console.log(
+    `contribution needed for twice the income, in the module: ${figure(
+      timeRuns(() => needed.contributionNeeded(ExactDecimal.fromDouble(target)), 10),
+    )}`,
+  );
   const annual = worstCaseCore(worstCase(true), module, Frequency.annually);
   console.log(
     `100 years, one payment a year, reinvestment on: ${figure(timeRuns(() => annual.value(), 1000))}`,

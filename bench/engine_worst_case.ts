@@ -1,6 +1,8 @@
 // The reinvestment projection at its largest, shared by the engine's benches in Node and in Chromium:
 // 100 years, monthly, every option set.
 import type { FastProjection } from '../src/engine';
+import { ContributionFrequency } from '../src/engine/calculators/contribution_frequency';
+import { ContributionTiming } from '../src/engine/calculators/contribution_timing';
 import { Frequency } from '../src/engine/calculators/frequency';
 import { dividendReinvestment } from '../src/engine/projection/dividend_reinvestment_calculator_core';
 
@@ -47,4 +49,16 @@ export function worstCaseCore(
     .annualSharePriceIncrease(inputs.priceIncrease)
     .annualDividendIncrease(inputs.dividendIncrease)
     .taxRate(inputs.taxRate);
+}
+
+/** The worst case with every plan entry set: monthly contributions rising 3 % a year, bought with
+ * each payment, whole shares only, and inflation. */
+export function worstPlanCore(inputs: WorstCaseInputs, fastProjection?: FastProjection) {
+  return worstCaseCore(inputs, fastProjection)
+    .annualContribution(inputs.contribution / 12)
+    .contributionFrequency(ContributionFrequency.monthly)
+    .contributionTiming(ContributionTiming.withEachPayment)
+    .annualContributionIncrease(3)
+    .wholeSharesOnly(true)
+    .inflationRate(2.5);
 }

@@ -38,6 +38,7 @@ export { InstrumentMetadata } from './formatting/instrument_metadata';
 export { InstrumentProvider } from './formatting/instrument_provider';
 export { ReportEntry } from './formatting/report_entry';
 export { ReporterProvider } from './formatting/reporter_provider';
+export type { ContributionNeeded } from './projection/contribution_needed';
 export {
   createDividendReinvestmentCalculator,
   createDividendReinvestmentCalculator as numbraDividendReinvestment,

@@ -1,4 +1,6 @@
 import type { Validator } from '../calculators/validator';
+import type { ExactDecimal } from '../decimal/exact_decimal';
+import type { ContributionNeeded } from './contribution_needed';
 import { dividendReinvestment } from './dividend_reinvestment_calculator_core';
 import type { DividendReinvestmentProjection } from './dividend_reinvestment_projection';
 import type { DividendReinvestmentResult } from './dividend_reinvestment_result';
@@ -22,6 +24,13 @@ export class DividendReinvestmentCalculator extends DividendReinvestmentSetters<
 
   async value(): Promise<DividendReinvestmentResult> {
     return (await this.projection()).result;
+  }
+
+  /** The smallest contribution that reaches the target income; see the core's. */
+  async contributionNeeded(target: ExactDecimal, inTodaysMoney = false): Promise<ContributionNeeded> {
+    return dividendReinvestment(this.fastProjection)
+      .setState(this.getState())
+      .contributionNeeded(target, inTodaysMoney);
   }
 
   /** The result with its yearly reports, for a chart of the projection. */

@@ -629,4 +629,123 @@ describe.each([
       );
     }
   });
+
+  it('gives the year after the plan’s yield on cost and monthly income', () => {
+    // The year after pays 10.4 × 4 = 41.6: 4.16 % of the 1000 put in, 41.6 / 12 = 3.4666… a month.
+    const { result } = plan({});
+    expect(result.yieldOnCost).toBeCloseTo(4.16, 12);
+    expect(result.monthlyNetDividendIncome).toBeCloseTo(41.6 / 12, 12);
+  });
+
+  it.each([
+    // 1000 grows to 1040 in a year: 4 %.
+    ['one year of 4 %', {}, 4],
+    // 1000 (1 + r)^2 + 100 (1 + r) + 110 = 1294: 1 + r = (−100 + √(10000 + 4000 × 1184)) / 2000,
+    // r = 3.9266 %.
+    [
+      'contributions at the end of each year',
+      { yearsToGrow: 2, drip: false, annualContribution: 100, annualContributionIncrease: 10 },
+      3.93,
+    ],
+    // The parts of 100 go in at half a year and at the end: with x = (1 + r)^(1/2),
+    // 1000 x² + 100 x + 100 = 1285.6 holds for x = 1.04, so r = 8.16 % exactly.
+    [
+      'contributions with each payment',
+      {
+        dividendYield: 8,
+        frequency: Frequency.semiAnnually,
+        payments: 2,
+        annualContribution: 200,
+        contributionTiming: ContributionTiming.withEachPayment,
+      },
+      8.16,
+    ],
+    // 10 × 0.005 = 0.05 of dividends on 1000: exactly 0.005 %, which rounds away from zero.
+    ['a rate halfway between hundredths', { dividendYield: 0.005 }, 0.01],
+    ['a rate just below that', { dividendYield: 0.00499 }, 0],
+    ['no return at all', { taxRate: 100 }, 0],
+  ])('gives the annualized return of %s', (_name, change, expected) => {
+    expect(plan(change).result.annualizedReturn).toBe(expected);
+  });
+
+  it.each([
+    // Without reinvestment the year after pays 4 × (10 + c / 100) = 40 + 0.04 c: 50 needs c = 250.
+    ['a yearly contribution', {}, '50', '250'],
+    // 12 a ≥ 250: a = 20.84 (20.83 makes 249.96, which pays 49.9984).
+    ['a monthly contribution', { contributionFrequency: ContributionFrequency.monthly }, '50', '20.84'],
+    // Over 2 years with a 10 % increase, the year after pays 4 × (10 + 0.021 c) = 40 + 0.084 c:
+    // c = 10 / 0.084 = 119.047…, so 119.05.
+    ['a rising contribution', { yearsToGrow: 2, annualContributionIncrease: 10 }, '50', '119.05'],
+    // Whole shares: 12.5 shares are needed, so 13: 300 buys 3, 299.99 only 2.
+    ['whole shares', { wholeSharesOnly: true }, '50', '300'],
+  ])('finds the contribution needed with %s', (_name, change, target, amount) => {
+    const core = dividendReinvestment(fast).setState(
+      stateOf({
+        sharePrice: 100,
+        numberOfShares: 10,
+        dividendYield: 4,
+        yearsToGrow: 1,
+        frequency: Frequency.annually,
+        payments: 1,
+        drip: false,
+        annualContribution: 5,
+        ...change,
+      }),
+    );
+    const needed = core.contributionNeeded(ExactDecimal.fromDouble(Number(target)));
+    expect(needed).toEqual({ kind: 'contribution', amount: expect.anything() });
+    expect(needed.kind === 'contribution' && needed.amount.toDouble()).toBe(Number(amount));
+  });
+
+  it('reaches a target the plan meets without contributions, and none with a full tax', () => {
+    const core = dividendReinvestment(fast).setState(
+      stateOf({ ...worked, yearsToGrow: 1, drip: false, annualContribution: 0 }),
+    );
+    // The first year pays 5000 × 3 % = 150, less 15 % tax: 127.50.
+    expect(core.contributionNeeded(ExactDecimal.fromDouble(127.5))).toEqual({ kind: 'withoutContributions' });
+    expect(core.taxRate(100).contributionNeeded(ExactDecimal.fromDouble(1))).toEqual({ kind: 'unreachable' });
+  });
+
+  it('judges the target on incomes in money of the start when asked', () => {
+    // With 10 % inflation the year after must pay 50 × 1.21 = 60.5: 40 + 0.04 c ≥ 60.5, c = 512.50.
+    const core = dividendReinvestment(fast).setState(
+      stateOf({
+        sharePrice: 100,
+        numberOfShares: 10,
+        dividendYield: 4,
+        yearsToGrow: 1,
+        frequency: Frequency.annually,
+        payments: 1,
+        drip: false,
+      }).copyWith({ inflationRate: 10 }),
+    );
+    const needed = core.contributionNeeded(ExactDecimal.fromDouble(50), true);
+    expect(needed.kind === 'contribution' && needed.amount.toDouble()).toBe(512.5);
+    // 1.1^2 = 1.21 exactly; 121 at the end of year 2 is 100 of the start.
+    expect(core.deflator(2).toString()).toBe('1.21');
+    expect(core.inTodaysMoney(121, 2).toDouble()).toBe(100);
+  });
+
+  it('finds the smallest contribution that reaches the target on random plans', () => {
+    const random = seededRandom(77);
+    for (let run = 0; run < 25; run++) {
+      const inputs = { ...randomInputs(random), yearsToGrow: 1 + Math.floor(random() * 10), taxRate: 20 };
+      const core = dividendReinvestment(fast).setState(stateOf(inputs));
+      const income = core.value().annualNetDividendIncome;
+      const target = ExactDecimal.fromDouble(Math.round(income * (1.5 + random()) * 100) / 100);
+      const needed = core.contributionNeeded(target);
+      expect(needed.kind, JSON.stringify(inputs)).toBe('contribution');
+      if (needed.kind !== 'contribution') continue;
+      const reaches = (amount: number) =>
+        core
+          .annualContribution(amount)
+          .projection()
+          .yearlyReports.some(
+            (report) => ExactDecimal.fromDouble(report.yearNetDividends).compareTo(target) >= 0,
+          );
+      const cents = Number(needed.amount.mantissa) / 10 ** needed.amount.scale;
+      expect(reaches(cents), JSON.stringify(inputs)).toBe(true);
+      expect(reaches((Math.round(cents * 100) - 1) / 100), JSON.stringify(inputs)).toBe(false);
+    }
+  });
 });

@@ -3,6 +3,8 @@ import { Frequency, paymentsPerYear } from '../calculators/frequency';
 import type { Validator } from '../calculators/validator';
 import { ExactDecimal } from '../decimal/exact_decimal';
 import { toDecimal } from '../decimal/to_decimal';
+import { annualizedReturn } from './annualized_return';
+import type { ContributionNeeded } from './contribution_needed';
 import { DividendReinvestmentPayout } from './dividend_reinvestment_payout';
 import { DividendReinvestmentProjection } from './dividend_reinvestment_projection';
 import { DividendReinvestmentRecord } from './dividend_reinvestment_record';
@@ -13,6 +15,13 @@ import { DividendReinvestmentYearlyPayoutReport } from './dividend_reinvestment_
 import type { FastProjection } from './fast_projection';
 import type { ReinvestmentProjectionInputs } from './reinvestment_projection_inputs';
 import { yieldOnCost } from './yield_on_cost';
+
+const kMonths = ExactDecimal.fromNumber(12);
+const kUnreachable: ContributionNeeded = { kind: 'unreachable' };
+// The contribution of the second projection the search starts from, in cents; and the largest whole
+// number of cents a double holds exactly.
+const kProbeCents = 1_000_000;
+const kMaxCents = Number.MAX_SAFE_INTEGER;
 
 /**
  * A projected value as a double. Strong growth over a long horizon can leave the range of doubles;
@@ -69,8 +78,93 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
       startingPrincipal: toFiniteDouble(startingPrincipal, 'principal'),
       sharesOwned: last.shares,
       endingSharePrice: last.sharePrice,
+      yieldOnCost: following.yieldOnCost,
+      monthlyNetDividendIncome: toDecimal(
+        ExactDecimal.fromNumber(following.yearNetDividends).divide(kMonths),
+      ).toDouble(),
+      annualizedReturn: annualizedReturn(
+        {
+          principal: startingPrincipal,
+          parts: inputs.contributions,
+          purchases: inputs.contributesWithEachPayment ? inputs.payments : 1,
+          years,
+        },
+        ExactDecimal.fromNumber(last.balance),
+      ).toDouble(),
     });
     return new DividendReinvestmentProjection(result, reports);
+  }
+
+  /**
+   * The smallest contribution, in whole cents of the plan's contribution frequency, with its timing
+   * and increase, for which a yearly income reaches the target (is at least equal to it): any of the
+   * plan's years or the year after it, in money of the start when `inTodaysMoney`. A projection at no
+   * contribution and one at a large one give each year's income as nearly a straight line in the
+   * contribution; the amount it points to is then checked on exact projections and moved, by steps
+   * that double and then by halves, until it reaches the target and a cent less does not.
+   */
+  contributionNeeded(target: ExactDecimal, inTodaysMoney = false): ContributionNeeded {
+    if (!this.isValid) return kUnreachable;
+    const thresholds = Array.from({ length: this.getState().yearsToGrow! + 1 }, (_, index) =>
+      inTodaysMoney ? target.multiply(this.deflator(index + 1)) : target,
+    );
+    const projected = new Map<number, readonly number[] | undefined>();
+    const incomes = (cents: number): readonly number[] | undefined => {
+      if (projected.has(cents)) return projected.get(cents);
+      let result: readonly number[] | undefined;
+      try {
+        result = dividendReinvestment(this.fastProjection)
+          .setState(this.getState().copyWith({ annualContribution: cents / 100 }))
+          .projection()
+          .yearlyReports.map((report) => report.yearNetDividends);
+      } catch (error) {
+        if (!(error instanceof RangeError)) throw error;
+      }
+      projected.set(cents, result);
+      return result;
+    };
+    // An amount beyond the range of doubles counts as reaching, so that the search stops at it; it is
+    // then no answer.
+    const reaches = (cents: number) =>
+      incomes(cents)?.some(
+        (income, index) => ExactDecimal.fromDouble(income).compareTo(thresholds[index]!) >= 0,
+      ) ?? true;
+    const none = incomes(0);
+    if (none === undefined) return kUnreachable;
+    if (reaches(0)) return { kind: 'withoutContributions' };
+    const probe = incomes(kProbeCents);
+    let estimate = Number.POSITIVE_INFINITY;
+    probe?.forEach((income, index) => {
+      const slope = (income - none[index]!) / kProbeCents;
+      if (slope > 0) estimate = Math.min(estimate, (thresholds[index]!.toDouble() - none[index]!) / slope);
+    });
+    if (!Number.isFinite(estimate)) return kUnreachable;
+    let below = 0;
+    let above = Math.min(Math.max(1, Math.ceil(estimate)), kMaxCents);
+    if (!reaches(above)) {
+      for (let step = 1; ; step *= 2) {
+        below = above;
+        if (below >= kMaxCents) return kUnreachable;
+        above = Math.min(below + step, kMaxCents);
+        if (reaches(above)) break;
+      }
+    } else {
+      for (let step = 1; above - step > 0; step *= 2) {
+        if (!reaches(above - step)) {
+          below = above - step;
+          break;
+        }
+        above -= step;
+      }
+    }
+    while (above - below > 1) {
+      const middle = Math.floor((below + above) / 2);
+      if (reaches(middle)) above = middle;
+      else below = middle;
+    }
+    return incomes(above) === undefined
+      ? kUnreachable
+      : { kind: 'contribution', amount: ExactDecimal.of(BigInt(above), 2) };
   }
 
   /** The inputs of a projection of the current state, which must be valid. */

@@ -12,6 +12,12 @@ export interface DividendReinvestmentResultFields {
   readonly startingPrincipal: number;
   readonly sharesOwned: number;
   readonly endingSharePrice: number;
+  /** The year after the horizon's net dividends in percent of all the money put in. */
+  readonly yieldOnCost: number;
+  /** The year after the horizon's net dividends divided by 12. */
+  readonly monthlyNetDividendIncome: number;
+  /** The money-weighted yearly return in percent, to 2 decimals rounded half away from zero. */
+  readonly annualizedReturn: number;
 }
 
 /** The outcome of a reinvestment projection. */
@@ -26,6 +32,9 @@ export class DividendReinvestmentResult extends Model implements DividendReinves
     startingPrincipal: 0.0,
     sharesOwned: 0.0,
     endingSharePrice: 0.0,
+    yieldOnCost: 0.0,
+    monthlyNetDividendIncome: 0.0,
+    annualizedReturn: 0.0,
   });
 
   readonly endingBalance: number;
@@ -37,6 +46,9 @@ export class DividendReinvestmentResult extends Model implements DividendReinves
   readonly startingPrincipal: number;
   readonly sharesOwned: number;
   readonly endingSharePrice: number;
+  readonly yieldOnCost: number;
+  readonly monthlyNetDividendIncome: number;
+  readonly annualizedReturn: number;
 
   constructor(fields: DividendReinvestmentResultFields) {
     super();
@@ -49,6 +61,9 @@ export class DividendReinvestmentResult extends Model implements DividendReinves
     this.startingPrincipal = fields.startingPrincipal;
     this.sharesOwned = fields.sharesOwned;
     this.endingSharePrice = fields.endingSharePrice;
+    this.yieldOnCost = fields.yieldOnCost;
+    this.monthlyNetDividendIncome = fields.monthlyNetDividendIncome;
+    this.annualizedReturn = fields.annualizedReturn;
   }
 
   get props(): readonly unknown[] {
@@ -62,6 +77,9 @@ export class DividendReinvestmentResult extends Model implements DividendReinves
       this.startingPrincipal,
       this.sharesOwned,
       this.endingSharePrice,
+      this.yieldOnCost,
+      this.monthlyNetDividendIncome,
+      this.annualizedReturn,
     ];
   }
 }
