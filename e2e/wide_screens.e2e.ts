@@ -285,3 +285,31 @@ for (const [locale, next, done, reinvestment, advanced] of [
     });
   }
 }
+
+test('the year table on a phone keeps its header row and year column in view, and shows there is more', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await completeWelcome(page);
+  await openProjectedReinvestment(page);
+  const scroller = page.locator('.projection-table-scroll');
+  await scroller.scrollIntoViewIfNeeded();
+  const table = page.getByRole('table');
+  const header = table.getByRole('columnheader').nth(3);
+  const firstYear = table.getByRole('rowheader').first();
+  const start = await box(scroller);
+  const overflow = await scroller.evaluate((element) => ({
+    sideways: element.scrollWidth > element.clientWidth,
+    down: element.scrollHeight > element.clientHeight,
+    sign: getComputedStyle(element).backgroundImage,
+  }));
+  expect(overflow.sideways).toBe(true);
+  expect(overflow.down).toBe(true);
+  expect(overflow.sign).toContain('gradient');
+  await scroller.evaluate((element) => element.scrollBy(200, 300));
+  await expect.poll(async () => Math.round((await box(header)).y - start.y)).toBe(0);
+  const year = await box(table.getByRole('columnheader').first());
+  expect(Math.abs(year.x - start.x)).toBeLessThanOrEqual(1);
+  // A year cell scrolled to stays at the left edge as the numbers pass under the header.
+  expect((await box(firstYear)).x - start.x).toBeLessThanOrEqual(1);
+});
