@@ -172,6 +172,8 @@ for (const [way, close] of [
 
 test('Back closes the prompt that the home screen shows by itself, and the app stays', async ({ page }) => {
   await completeWelcome(page);
+  // The home screen's own check, which loads its code first, has counted its launch.
+  await expect.poll(async () => (await ratingCounters(page)).launches).toBe(1);
   // A week gone and enough launches: the next home screen asks.
   await page.evaluate(() => {
     localStorage.setItem('tallymint.tallymint_minimumDate', '0');
