@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { contrastRatio, rgbColorsOf } from './support/contrast';
 import { emulateLook, expectLook } from './support/looks';
 import { calculatorField, calculatorResult, openCalculator, pageTitle } from './support/navigation';
 import { completeWelcome } from './support/welcome';
@@ -116,6 +117,58 @@ test.describe('the reinvestment projection', () => {
       'Year 1Principal: $5,000.00Contributions: $1,200.00Reinvested Dividends: $128.70Price Growth: $252.35',
     );
   });
+
+  for (const look of ['light', 'dark'] as const) {
+    test(`every mark of the charts reaches 3:1 on the card in the ${look} look`, async ({ page }) => {
+      await emulateLook(page, look);
+      await openWorkedPlan(page);
+      await expect(sourcesChart(page)).toBeVisible();
+      const marks = await page.evaluate(() => {
+        const card = getComputedStyle(
+          document.querySelector('.projection-section')?.closest('.card') as Element,
+        ).backgroundColor;
+        const paint = (selector: string, property: 'fill' | 'stroke') => {
+          const element = document.querySelector(selector);
+          return element === null
+            ? undefined
+            : {
+                selector,
+                colour: getComputedStyle(element)[property],
+                opacity: getComputedStyle(element).opacity,
+              };
+        };
+        return {
+          card,
+          marks: [
+            paint('.projection-chart__with', 'stroke'),
+            paint('.projection-chart__without', 'stroke'),
+            paint('.projection-chart__bar', 'fill'),
+            paint('.projection-sources__principal', 'fill'),
+            paint('.projection-sources__contributions', 'fill'),
+            paint('.projection-sources__dividends', 'fill'),
+            paint('.projection-sources__growth', 'fill'),
+          ],
+        };
+      });
+      const card = rgbColorsOf(marks.card)[0]!;
+      // The value chart's two scales are told apart by colour, each legible as text.
+      const scales = await page.evaluate(() =>
+        ['left', 'right'].map(
+          (side) =>
+            getComputedStyle(document.querySelector(`.projection-chart__label--${side}-scale`) as Element)
+              .fill,
+        ),
+      );
+      expect(scales[0]).not.toBe(scales[1]);
+      for (const scale of scales)
+        expect(contrastRatio(rgbColorsOf(scale)[0]!, card)).toBeGreaterThanOrEqual(4.5);
+      for (const mark of marks.marks) {
+        expect(mark, 'the mark is drawn').toBeDefined();
+        expect(mark!.opacity, mark!.selector).toBe('1');
+        expect(contrastRatio(rgbColorsOf(mark!.colour)[0]!, card), mark!.selector).toBeGreaterThanOrEqual(3);
+      }
+    });
+  }
 
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });

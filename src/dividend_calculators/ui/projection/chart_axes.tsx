@@ -87,7 +87,11 @@ export const ChartAxes = memo(function ChartAxes({
               y2={label.y}
             />
             <text
-              className="projection-chart__label"
+              className={
+                right === undefined
+                  ? 'projection-chart__label'
+                  : 'projection-chart__label projection-chart__label--left-scale'
+              }
               x={left - kTickLength - 4}
               y={label.y}
               textAnchor="end"
@@ -97,7 +101,7 @@ export const ChartAxes = memo(function ChartAxes({
             </text>
             {right !== undefined && (
               <text
-                className="projection-chart__label"
+                className="projection-chart__label projection-chart__label--right-scale"
                 x={left + plotWidth + kTickLength + 4}
                 y={right.y}
                 textAnchor="start"
