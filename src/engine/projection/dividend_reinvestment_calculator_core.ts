@@ -57,7 +57,7 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
   projection(): DividendReinvestmentProjection {
     if (!this.isValid) return DividendReinvestmentProjection.invalid;
     const inputs = this.projectionInputs();
-    const reports = this.fastProjection?.yearlyReports(inputs) ?? this.yearlyReports(inputs);
+    const reports = this.reportsOf(inputs);
     const years = inputs.years;
     const last = reports[years - 1]!;
     const following = reports[years]!;
@@ -113,10 +113,11 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
       if (projected.has(cents)) return projected.get(cents);
       let result: readonly number[] | undefined;
       try {
-        result = dividendReinvestment(this.fastProjection)
-          .setState(this.getState().copyWith({ annualContribution: cents / 100 }))
-          .projection()
-          .yearlyReports.map((report) => report.yearNetDividends);
+        // The yearly reports alone: the search needs no result.
+        const core = dividendReinvestment(this.fastProjection).setState(
+          this.getState().copyWith({ annualContribution: cents / 100 }),
+        );
+        result = core.reportsOf(core.projectionInputs()).map((report) => report.yearNetDividends);
       } catch (error) {
         if (!(error instanceof RangeError)) throw error;
       }
@@ -206,6 +207,11 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
       wholeSharesOnly: state.wholeSharesOnly === true,
       invested,
     };
+  }
+
+  /** The yearly reports, on the fast projection where it settles them. */
+  private reportsOf(inputs: ReinvestmentProjectionInputs): DividendReinvestmentYearlyPayoutReport[] {
+    return this.fastProjection?.yearlyReports(inputs) ?? this.yearlyReports(inputs);
   }
 
   /** The yearly reports on the exact decimals, step by step as the projection is defined. */
