@@ -138,6 +138,14 @@ async function ratingCounters(page: Page) {
   }));
 }
 
+/**
+ * Waits for the first home screen's own rating check, which runs once its code has loaded, maybe
+ * well after the screen shows: counters set before it would be read by it, and counted again.
+ */
+async function homeCheckCounted(page: Page): Promise<void> {
+  await expect.poll(async () => (await ratingCounters(page)).launches).toBe(1);
+}
+
 const kWeekMs = 7 * 24 * 60 * 60 * 1000;
 
 for (const [way, close] of [
@@ -146,6 +154,7 @@ for (const [way, close] of [
 ] as const) {
   test(`the rating prompt closes with ${way} as later, and leaves the settings open`, async ({ page }) => {
     await completeWelcome(page);
+    await homeCheckCounted(page);
     await openSettings(page);
     await page.getByRole('button', { name: 'Rate Us' }).click();
     const dialog = page.getByRole('dialog', { name: 'Do you like our app?' });
@@ -172,8 +181,7 @@ for (const [way, close] of [
 
 test('Back closes the prompt that the home screen shows by itself, and the app stays', async ({ page }) => {
   await completeWelcome(page);
-  // The home screen's own check, which loads its code first, has counted its launch.
-  await expect.poll(async () => (await ratingCounters(page)).launches).toBe(1);
+  await homeCheckCounted(page);
   // A week gone and enough launches: the next home screen asks.
   await page.evaluate(() => {
     localStorage.setItem('tallymint.tallymint_minimumDate', '0');
