@@ -1,5 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { calculatorField, calculatorResult, openCalculator, pageTitle } from './support/navigation';
+import {
+  calculatorField,
+  calculatorResult,
+  expectCalculatorStarted,
+  openCalculator,
+  pageTitle,
+} from './support/navigation';
 import { expectNotified, recordNotifications } from './support/notifications';
 import { shareThroughClipboard } from './support/share';
 import { completeWelcome, homeCalculators } from './support/welcome';
@@ -146,6 +152,8 @@ test.describe('a link that brings the entries back', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.goto(kYieldLink);
     await expect(calculatorResult(page, 'Dividend Yield')).toHaveText('4.00%');
+    // The remembered entries may show before the link is read, which is when the calculator starts.
+    await expectCalculatorStarted(page, 'Dividend Yield');
     await expect(dialog(page)).toHaveCount(0);
   });
 });

@@ -2,7 +2,13 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { contrastRatio, rgbColorsOf } from './support/contrast';
 import { arrowTo, expectFocusVisible, tabInto, tabTo } from './support/focus';
 import { emulateLook, expectLook } from './support/looks';
-import { type CalculatorTitle, calculatorField, calculatorResult, pageTitle } from './support/navigation';
+import {
+  type CalculatorTitle,
+  calculatorField,
+  calculatorResult,
+  expectCalculatorStarted,
+  pageTitle,
+} from './support/navigation';
 import { shareThroughClipboard } from './support/share';
 import { installTestClock, waitOutTapThrottle } from './support/tap_throttle';
 import {
@@ -62,6 +68,8 @@ async function openCalculatorByKeyboard(page: Page, title: CalculatorTitle): Pro
   await press(page, page.getByRole('button', { name: new RegExp(`^${title}`) }));
   await expect(pageTitle(page, title)).toBeVisible();
   await expect(page.getByRole('region', { name: title })).toBeFocused();
+  // Tab passes over entries that are still disabled, and keys pressed on them are lost.
+  await expectCalculatorStarted(page, title);
 }
 
 /** Leaves the top page by its Back button, which comes before everything else on the page. */
@@ -106,6 +114,7 @@ test.describe('with the keyboard alone', () => {
     await tabTo(page, page.getByRole('button', { name: /^Dividend Yield/ }));
     await page.keyboard.press('Enter');
     await expect(pageTitle(page, 'Dividend Yield')).toBeVisible();
+    await expectCalculatorStarted(page, 'Dividend Yield');
 
     await tabTo(page, calculatorField(page, 'Share Price'));
     await page.keyboard.type('50');

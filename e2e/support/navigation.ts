@@ -6,10 +6,19 @@ export type CalculatorTitle = 'Dividend Yield' | 'Dividend Payout Ratio' | 'Divi
 /** A page's own title: the covered pages under it are hidden, so only the top one is visible. */
 export const pageTitle = (page: Page, title: string) => page.getByRole('heading', { level: 1, name: title });
 
-/** Opens a calculator from the home screen by pointer. */
+/**
+ * Waits for the calculator of the page titled so to have started: until then its entries are
+ * disabled, keys typed into them are lost, and a link's entries are not read yet.
+ */
+export async function expectCalculatorStarted(page: Page, title: string): Promise<void> {
+  await expect(page.getByRole('region', { name: title }).getByRole('textbox').first()).toBeEditable();
+}
+
+/** Opens a calculator from the home screen by pointer, and waits for it to take keys. */
 export async function openCalculator(page: Page, title: CalculatorTitle): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
   await expect(pageTitle(page, title)).toBeVisible();
+  await expectCalculatorStarted(page, title);
 }
 
 /** Opens the settings screen from the home screen by pointer. */
