@@ -146,6 +146,24 @@ test.describe('a link that brings the entries back', () => {
     await expect(calculatorResult(page, 'Dividend Yield')).toHaveText('4.00%');
   });
 
+  // A link's currency goes with its entries: the user who keeps their own keeps their currency.
+  for (const [answer, value, symbol] of [
+    ['Keep Mine', '40', '€'],
+    ['Replace', '50', '$'],
+  ] as const) {
+    test(`shows the entries in their own currency after ${answer}`, async ({ page }) => {
+      await completeWelcome(page, 'EUR');
+      await openCalculator(page, 'Dividend Yield');
+      await calculatorField(page, 'Share Price').fill('40');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.goto('/yield#sharePrice=50&totalDividend=0.5&currency=USD');
+      await dialog(page).getByRole('button', { name: answer }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(calculatorField(page, 'Share Price')).toHaveValue(value);
+      await expect(calculatorField(page, 'Share Price')).toHaveAccessibleDescription(symbol);
+    });
+  }
+
   test('asks nothing when the entries are the link’s already', async ({ page }) => {
     await openLinkOnFirstStart(page, kYieldLink);
     await expect(calculatorResult(page, 'Dividend Yield')).toHaveText('4.00%');

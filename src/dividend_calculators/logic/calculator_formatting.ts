@@ -36,8 +36,8 @@ export class CalculatorFormatting {
     this.fixedCurrency = currency;
   }
 
-  /** The same formatting, with amounts in the given currency. */
-  withCurrency(currency: string): CalculatorFormatting {
+  /** The same formatting, with amounts in the given currency, or in the account's when none is given. */
+  withCurrency(currency: string | undefined): CalculatorFormatting {
     return new CalculatorFormatting(this.services, currency);
   }
 

@@ -16,6 +16,8 @@ export interface CalculatorLinkOpenerProps<E extends EntryValues, R> {
   readonly link: CalculatorLink;
   /** Whether the page refused the link's currency, which the catalogue does not know. */
   readonly isCurrencyRefused: boolean;
+  /** Called when the user keeps their own entries: the link's currency goes with the link's entries. */
+  readonly onOwnEntriesKept: () => void;
 }
 
 /**
@@ -28,6 +30,7 @@ export function CalculatorLinkOpener<E extends EntryValues, R>({
   entries,
   link,
   isCurrencyRefused,
+  onOwnEntriesKept,
 }: CalculatorLinkOpenerProps<E, R>) {
   const translate = useTranslate();
   const context = usePageScreenContext();
@@ -56,6 +59,7 @@ export function CalculatorLinkOpener<E extends EntryValues, R>({
       onClose={(isReplaced) => {
         setAsked(undefined);
         if (isReplaced) replace(asked);
+        else onOwnEntriesKept();
       }}
     />
   );

@@ -18,6 +18,8 @@ export interface CalculatorPageState<E extends EntryValues, R, C extends EngineC
   readonly patchCalculatorValue: PatchCalculatorValue;
   /** Whether the currency the page was asked to show was refused, as the catalogue does not know it. */
   readonly isCurrencyRefused: boolean;
+  /** Shows the amounts in the account currency again, as the user kept their own entries over a link's. */
+  readonly keepAccountCurrency: () => void;
 }
 
 /**
@@ -27,7 +29,8 @@ export interface CalculatorPageState<E extends EntryValues, R, C extends EngineC
  * for the run (nothing is shown meanwhile); then a layout effect, which runs before the frame is
  * drawn, starts the calculator in microtasks, so that the page's first frame already shows the
  * remembered entries, never empty, disabled fields. Given a `currency` (a link's), its amounts are in that currency
- * once the catalogue is found to know it, else in the account's.
+ * once the catalogue is found to know it, else in the account's; the user keeping their own entries over the
+ * link's starts the calculator over in the account currency.
  */
 export function useCalculatorPageState<E extends EntryValues, R, C extends EngineCalculator>(
   definition: DividendCalculatorDefinition<E, R, C>,
@@ -38,6 +41,7 @@ export function useCalculatorPageState<E extends EntryValues, R, C extends Engin
   const [formatting, setFormatting] = useState(() => new CalculatorFormatting(services));
   const [bloc, setBloc] = useState<DividendCalculatorBloc<E, R, C> | undefined>(undefined);
   const [isCurrencyRefused, setCurrencyRefused] = useState(false);
+  const [linkCurrency, setLinkCurrency] = useState(currency);
   const [isStoreOpen, setStoreOpen] = useState(() =>
     isCalculatorStoreKept(services.database, definition.storeName),
   );
@@ -54,7 +58,7 @@ export function useCalculatorPageState<E extends EntryValues, R, C extends Engin
     };
   }, [isStoreOpen]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one calculator per showing of the page, once its store is open.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one calculator per showing of the page and currency, once its store is open.
   useLayoutEffect(() => {
     if (!isStoreOpen) return;
     if (services.engineBloc.blocState.engine === null)
@@ -63,17 +67,17 @@ export function useCalculatorPageState<E extends EntryValues, R, C extends Engin
     let isShown = true;
     const create = (fixed?: string) => {
       if (!isShown) return;
-      if (fixed !== undefined) setFormatting(formatting.withCurrency(fixed));
+      setFormatting(formatting.withCurrency(fixed));
       created = createDividendCalculatorBloc(definition, context, services, fixed);
       setBloc(created);
       created.addEvent(CalculatorBlocEvent.init());
     };
-    if (currency === undefined) create();
+    if (linkCurrency === undefined) create();
     else
-      void formatting.knowsCurrency(currency).then(
+      void formatting.knowsCurrency(linkCurrency).then(
         (isKnown) => {
           if (!isKnown && isShown) setCurrencyRefused(true);
-          create(isKnown ? currency : undefined);
+          create(isKnown ? linkCurrency : undefined);
         },
         () => create(),
       );
@@ -82,11 +86,12 @@ export function useCalculatorPageState<E extends EntryValues, R, C extends Engin
       setBloc(undefined);
       void created?.close();
     };
-  }, [isStoreOpen]);
+  }, [isStoreOpen, linkCurrency]);
 
+  const keepAccountCurrency = useCallback(() => setLinkCurrency(undefined), []);
   const patchCalculatorValue = useCallback<PatchCalculatorValue>(
     (key, value) => bloc?.addEvent(CalculatorBlocEvent.patchValue(key, value)),
     [bloc],
   );
-  return { bloc, formatting, patchCalculatorValue, isCurrencyRefused };
+  return { bloc, formatting, patchCalculatorValue, isCurrencyRefused, keepAccountCurrency };
 }

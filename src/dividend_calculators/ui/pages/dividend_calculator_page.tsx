@@ -50,10 +50,8 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
   link,
 }: DividendCalculatorPageProps<E, R, C>) {
   const translate = useTranslate();
-  const { bloc, formatting, patchCalculatorValue, isCurrencyRefused } = useCalculatorPageState(
-    definition,
-    link?.currency,
-  );
+  const { bloc, formatting, patchCalculatorValue, isCurrencyRefused, keepAccountCurrency } =
+    useCalculatorPageState(definition, link?.currency);
   // A link that sets an advanced entry shows them.
   const [isAdvancedOpen, setAdvancedOpen] = useState(
     () => link?.entries.some(([name]) => definition.entries[name as keyof E]?.advanced === true) ?? false,
@@ -118,6 +116,7 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
           entries={definition.entries}
           link={link}
           isCurrencyRefused={isCurrencyRefused}
+          onOwnEntriesKept={keepAccountCurrency}
         />
       )}
     </>
