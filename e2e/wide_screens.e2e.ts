@@ -313,3 +313,66 @@ test('the year table on a phone keeps its header row and year column in view, an
   // A year cell scrolled to stays at the left edge as the numbers pass under the header.
   expect((await box(firstYear)).x - start.x).toBeLessThanOrEqual(1);
 });
+
+test('the year table on a phone never cuts a number, nor hides one under the year column', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await completeWelcome(page);
+  await openCalculator(page, 'Dividend Reinvestment');
+  // Amounts in the hundreds of billions, and a year marked as the one the target is reached in.
+  for (const [label, value] of [
+    ['Share Price', '10000'],
+    ['Shares Owned', '100000'],
+    ['Dividend Yield', '9'],
+    ['Years to Grow', '60'],
+  ] as const) {
+    await page.getByRole('textbox', { name: label, exact: true }).fill(value);
+  }
+  await page.getByRole('button', { name: 'Advanced' }).click();
+  await page.getByRole('textbox', { name: 'Target Annual Dividend Income', exact: true }).fill('900000000');
+  await expect(page.getByRole('table').getByText('Target reached', { exact: true })).toBeAttached();
+  const scroller = page.locator('.projection-table-scroll');
+  await scroller.scrollIntoViewIfNeeded();
+  const cut = await scroller.evaluate((element) =>
+    [...element.querySelectorAll('th, td')]
+      .filter((cell) => cell.scrollWidth > cell.clientWidth)
+      .map((cell) => cell.textContent),
+  );
+  expect(cut).toEqual([]);
+  // Each column scrolled to the year column's edge can be read whole beside it.
+  const hidden = await scroller.evaluate((element) => {
+    const rows = [...element.querySelectorAll('tr')];
+    const columns = rows[0]!.children.length;
+    const found: string[] = [];
+    for (let column = 1; column < columns; column++) {
+      const first = rows[0]!.children[column] as HTMLElement;
+      const year = rows[0]!.children[0] as HTMLElement;
+      element.scrollLeft = first.offsetLeft - year.offsetWidth;
+      for (const row of rows) {
+        const bounds = element.getBoundingClientRect();
+        const yearEdge = row.children[0]!.getBoundingClientRect().right;
+        const cell = row.children[column]!.getBoundingClientRect();
+        if (cell.left < yearEdge - 1 || cell.right > bounds.left + element.clientWidth + 1)
+          found.push(`${row.children[column]!.textContent} at ${element.scrollLeft}`);
+      }
+    }
+    return found;
+  });
+  expect(hidden).toEqual([]);
+  // Wherever a sideways scroll comes to rest, no number is left half under the year column.
+  const covered = (left: number) =>
+    scroller.evaluate((element, left) => {
+      element.scrollTo({ left, behavior: 'instant' });
+      return [...element.querySelectorAll('tr')].flatMap((row) => {
+        const yearEdge = row.children[0]!.getBoundingClientRect().right;
+        return [...row.querySelectorAll('td')]
+          .filter((cell) => {
+            const bounds = cell.getBoundingClientRect();
+            return bounds.left < yearEdge - 1 && bounds.right > yearEdge + 1;
+          })
+          .map((cell) => cell.textContent);
+      });
+    }, left);
+  for (const left of [37, 150, 333]) await expect.poll(() => covered(left)).toEqual([]);
+});
