@@ -38,7 +38,10 @@ test.describe('an entry outside its rule', () => {
     await fill(page, { 'Tax Rate': '120' });
     const tax = calculatorField(page, 'Tax Rate');
     await expect(tax).toHaveAttribute('aria-invalid', 'true');
-    await expect(tax).toHaveAccessibleDescription('% From 0 to 100');
+    // The unit, what the entry means, and why its value breaks the rule, in that order.
+    await expect(tax).toHaveAccessibleDescription(
+      '% The part of each dividend withheld as tax, in percent. From 0 to 100',
+    );
     await expect(page.getByText('From 0 to 100', { exact: true })).toBeVisible();
     await expect(heldBack(page)).toHaveText('Check these entries to see results: Tax Rate.');
     // The results keep their defaults; what screen readers hear never holds the earlier figures.
@@ -52,9 +55,11 @@ test.describe('an entry outside its rule', () => {
       'Check these entries to see results: Dividend Yield, Years to Grow, Tax Rate.',
     );
     await expect(calculatorField(page, 'Years to Grow')).toHaveAccessibleDescription(
-      'Whole years from 1 to 100',
+      'How long the plan runs, in whole years. Whole years from 1 to 100',
     );
-    await expect(calculatorField(page, 'Dividend Yield')).toHaveAccessibleDescription('% Greater than 0');
+    await expect(calculatorField(page, 'Dividend Yield')).toHaveAccessibleDescription(
+      '% The yearly dividends as a percentage of the share price, in percent. Greater than 0',
+    );
 
     await fill(page, { 'Tax Rate': '15', 'Years to Grow': '2', 'Dividend Yield': '3' });
     await expect(page.locator('[aria-invalid="true"]')).toHaveCount(0);

@@ -25,6 +25,10 @@ export interface Entry<C, V extends EntryValue = EntryValue, T = unknown> {
   feed?(calculator: C, value: T): unknown;
   /** The translation key of the field's label. */
   readonly label: string;
+  /** The translation key of the line under the label saying what the entry means, in its unit. */
+  readonly description?: string;
+  /** The glossary term the field's info button opens, for an entry that needs explaining. */
+  readonly term?: string;
   readonly unit?: EntryUnit;
   readonly share?: ShareLine;
   /** Shown in the page's advanced panel. */

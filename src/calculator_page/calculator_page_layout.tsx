@@ -24,6 +24,8 @@ export interface CalculatorPageLayoutProps<E extends EntryValues, R> {
   /** Content at the bottom of the page: as wide as the page on a phone, half as wide on a tablet. */
   readonly footerBuilder?: (() => ReactNode) | undefined;
   readonly backButton: ReactNode;
+  /** More actions of the top bar, before sharing. */
+  readonly actions?: ReactNode;
 }
 
 function Divider({ builder }: { readonly builder: (() => ReactNode) | undefined }) {
@@ -48,6 +50,7 @@ export function CalculatorPageLayout<E extends EntryValues, R>({
   detailsBuilder,
   footerBuilder,
   backButton,
+  actions,
 }: CalculatorPageLayoutProps<E, R>) {
   const fieldsCard = (
     <Card
@@ -75,7 +78,12 @@ export function CalculatorPageLayout<E extends EntryValues, R>({
           <SectionPage
             titleText={titleText}
             backButton={backButton}
-            actions={<CalculatorShareAction bloc={bloc} />}
+            actions={
+              <>
+                {actions}
+                <CalculatorShareAction bloc={bloc} />
+              </>
+            }
             isScrollable
             content={
               isHandset ? (

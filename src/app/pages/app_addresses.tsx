@@ -3,6 +3,8 @@ import {
   readCalculatorLink,
   readEarlierCalculatorLink,
 } from '../../calculator_core/calculator_link';
+import { glossaryPage } from '../../dividend_calculators/ui/pages/glossary_address';
+import { kGlossaryPath } from '../../dividend_calculators/ui/pages/glossary_terms';
 import { kSettingsEntryAddresses, kSettingsPaths } from '../../screens/settings/settings_paths';
 import type { Translate } from '../../ui_kit/l10n/translator_context';
 import { lazyPage } from '../../ui_kit/navigation/lazy_page';
@@ -62,7 +64,7 @@ export function linkedCurrency(address: PageAddress): string | undefined {
 
 /**
  * The pages the application's addresses open above the home screen: a calculator (with a link's
- * entries), the settings screen, a page of its entries; none for "/" without a link.
+ * entries), the settings screen, a page of its entries, the glossary; none for "/" without a link.
  */
 export function appPagesAt(address: PageAddress, translate: Translate): readonly AddressedPage[] | undefined {
   const { path, fragment } = address;
@@ -70,6 +72,7 @@ export function appPagesAt(address: PageAddress, translate: Translate): readonly
   const linked = linkedCalculator(address);
   if (linked !== undefined) return [calculatorPage(linked[0], translate, linked[1])];
   if (path === kSettingsPaths.settings) return [settingsPage(translate)];
+  if (path === kGlossaryPath) return [glossaryPage(translate)];
   const entry = kSettingsEntryAddresses.find((candidate) => candidate.path === path);
   if (entry === undefined) return undefined;
   return [

@@ -4,6 +4,10 @@ import './fields.css';
 export interface FieldLayoutProps {
   readonly labelText?: string | undefined;
   readonly captionText?: string | undefined;
+  /** What the field holds and in what unit, in one line under the label. */
+  readonly descriptionText?: string | undefined;
+  /** A small button beside the label, such as one that explains the term. */
+  readonly labelAction?: ReactNode | undefined;
   readonly helperText?: string | undefined;
   /** A CSS colour for the helper line; the Overline colour when absent. */
   readonly helperColor?: string | undefined;
@@ -11,7 +15,7 @@ export interface FieldLayoutProps {
   readonly suffix?: ReactNode | undefined;
   /** The id of the form control the label names, when the control is one. */
   readonly controlId?: string | undefined;
-  /** Ids for the label, caption and helper, so that the control can point at them. */
+  /** Ids for the label, caption, description and helper, so that the control can point at them. */
   readonly ids: FieldIds;
   readonly children: ReactNode;
 }
@@ -19,20 +23,33 @@ export interface FieldLayoutProps {
 export interface FieldIds {
   readonly label: string;
   readonly caption: string;
+  readonly description: string;
   readonly helper: string;
 }
 
 export function fieldIds(base: string): FieldIds {
-  return { label: `${base}-label`, caption: `${base}-caption`, helper: `${base}-helper` };
+  return {
+    label: `${base}-label`,
+    caption: `${base}-caption`,
+    description: `${base}-description`,
+    helper: `${base}-helper`,
+  };
 }
 
-/** The ids that describe a control: its unit caption and its helper, when they are shown. */
+/** The ids that describe a control: its unit caption, its description and its helper, when they are shown. */
 export function fieldDescription(
   ids: FieldIds,
   captionText: string | undefined,
   helperText: string | undefined,
+  descriptionText?: string | undefined,
 ): string | undefined {
-  const described = [captionText ? ids.caption : '', helperText ? ids.helper : ''].filter(Boolean).join(' ');
+  const described = [
+    captionText ? ids.caption : '',
+    descriptionText ? ids.description : '',
+    helperText ? ids.helper : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return described || undefined;
 }
 
@@ -47,6 +64,8 @@ function capitalizeFirst(text: string): string {
 export function FieldLayout({
   labelText,
   captionText,
+  descriptionText,
+  labelAction,
   helperText,
   helperColor,
   suffix,
@@ -54,20 +73,28 @@ export function FieldLayout({
   ids,
   children,
 }: FieldLayoutProps) {
-  const hasLabelRow = Boolean(labelText || captionText);
+  const hasLabelRow = Boolean(labelText || captionText || labelAction);
   const Label = controlId ? 'label' : 'span';
   return (
     <div className="field">
       {hasLabelRow && (
         <div className="field-label-row">
-          <Label id={ids.label} className="secondary-body field-label" htmlFor={controlId}>
-            {capitalizeFirst(labelText ?? '')}
-          </Label>
+          <span className="field-label-start">
+            <Label id={ids.label} className="secondary-body field-label" htmlFor={controlId}>
+              {capitalizeFirst(labelText ?? '')}
+            </Label>
+            {labelAction}
+          </span>
           {captionText && (
             <span id={ids.caption} className="caption field-caption">
               {capitalizeFirst(captionText)}
             </span>
           )}
+        </div>
+      )}
+      {descriptionText && (
+        <div id={ids.description} className="caption field-description">
+          {descriptionText}
         </div>
       )}
       <div className="field-control">

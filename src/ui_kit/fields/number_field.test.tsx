@@ -75,6 +75,30 @@ describe('NumberField', () => {
     expect(input.getAttribute('aria-describedby')).toBe(screen.getByText('%').id);
   });
 
+  it('is described by its unit, its meaning and its error, each with its own id', () => {
+    const meaning = 'the part withheld as tax, in percent.';
+    const { rerender } = render(
+      <NumberField
+        labelText="tax"
+        captionText="%"
+        descriptionText={meaning}
+        valueText="120"
+        isEnabled
+        errorText="from 0 to 100"
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Tax' });
+    const described = () =>
+      (input.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent);
+    expect(described()).toEqual(['%', meaning, 'From 0 to 100']);
+    rerender(
+      <NumberField labelText="tax" captionText="%" descriptionText={meaning} valueText="12" isEnabled />,
+    );
+    expect(described()).toEqual(['%', meaning]);
+  });
+
   it('is named by its label, described by its unit and asks for the decimal keyboard', () => {
     render(<Owner onReport={() => {}} />);
     const input = screen.getByRole('textbox', { name: 'Share price' });

@@ -1,4 +1,12 @@
-import { type ChangeEvent, type KeyboardEvent, useId, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   kMaxSafeNumberInput,
   NumberInputFormatter,
@@ -19,6 +27,10 @@ export interface NumberFieldProps {
   readonly languageTag?: string | undefined;
   /** Asks for a keyboard of digits only; a separator typed anyway is kept, for the owner's rule to judge. */
   readonly isWholeNumber?: boolean | undefined;
+  /** What the field holds and in what unit, in one line under the label. */
+  readonly descriptionText?: string | undefined;
+  /** A small button beside the label, such as one that explains the term. */
+  readonly labelAction?: ReactNode | undefined;
   readonly helperText?: string | undefined;
   readonly helperColor?: string | undefined;
   /** Why the value breaks its entry's rule: the field is marked invalid and says so in its helper line. */
@@ -58,6 +70,8 @@ export function NumberField({
   maxValue = kMaxSafeNumberInput,
   languageTag = 'en',
   isWholeNumber = false,
+  descriptionText,
+  labelAction,
   helperText,
   helperColor,
   errorText,
@@ -131,6 +145,8 @@ export function NumberField({
     <FieldLayout
       labelText={labelText}
       captionText={captionText}
+      descriptionText={descriptionText}
+      labelAction={labelAction}
       helperText={helper}
       helperColor={errorText ? 'var(--red-text)' : helperColor}
       controlId={id}
@@ -150,7 +166,7 @@ export function NumberField({
         placeholder={placeholderText}
         disabled={!isEnabled}
         aria-invalid={errorText ? true : undefined}
-        aria-describedby={fieldDescription(ids, captionText, helper)}
+        aria-describedby={fieldDescription(ids, captionText, helper, descriptionText)}
         onChange={isEnabled ? onChange : undefined}
         onSelect={isEnabled ? onSelect : undefined}
         onKeyDown={onKeyDown}

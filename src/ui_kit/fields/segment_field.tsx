@@ -1,9 +1,11 @@
-import { useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import type { SelectionItem } from '../models/selection_item';
 import { FieldLayout, fieldIds } from './field_layout';
 
 export interface SegmentFieldProps<T> {
   readonly labelText?: string | undefined;
+  /** A small button beside the label, such as one that explains the term. */
+  readonly labelAction?: ReactNode | undefined;
   readonly items: readonly SelectionItem<T>[];
   /** The selected segment; none when absent. */
   readonly selectedIndex?: number | undefined;
@@ -15,6 +17,7 @@ export interface SegmentFieldProps<T> {
 /** Two or more choices in a row, made of native radio buttons: arrow keys move and select. */
 export function SegmentField<T>({
   labelText,
+  labelAction,
   items,
   selectedIndex,
   isEnabled = true,
@@ -38,7 +41,7 @@ export function SegmentField<T>({
   };
 
   return (
-    <FieldLayout labelText={labelText} helperText={helperText} ids={ids}>
+    <FieldLayout labelText={labelText} labelAction={labelAction} helperText={helperText} ids={ids}>
       <div
         className="segments"
         role="radiogroup"

@@ -21,6 +21,7 @@ const kEntries = {
     feed: (calculator, price) => calculator.sharePrice(price),
     rule: kGreaterThanZero,
     label: 'finance.messages.share_price',
+    description: 'finance.descriptions.share_price',
     unit: 'amount',
     share: { label: 'finance.messages.share_price_label', format: 'amount' },
   }),
@@ -28,12 +29,15 @@ const kEntries = {
     feed: (calculator, shares) => calculator.numberOfShares(shares),
     rule: kGreaterThanZero,
     label: 'finance.messages.shares_owned',
+    description: 'finance.descriptions.shares_owned',
     share: { label: 'finance.messages.shares_owned_label', format: 'number' },
   }),
   dividendYield: entry(kNumberText, {
     feed: (calculator, percent) => calculator.dividendYield(percent),
     rule: kGreaterThanZero,
     label: 'finance.messages.dividend_yield',
+    description: 'finance.descriptions.dividend_yield',
+    term: 'dividend_yield',
     unit: 'percent',
     share: { label: 'finance.messages.current_dividend_yield_label', format: 'percent' },
   }),
@@ -41,6 +45,7 @@ const kEntries = {
     feed: (calculator, years) => calculator.yearsToGrow(years),
     rule: kWholeYears,
     label: 'finance.messages.years_to_grow',
+    description: 'finance.descriptions.years_to_grow',
     share: { label: 'finance.messages.years_to_grow_label', format: 'asTyped' },
   }),
   dividendPaymentFrequency: entry(kFrequency, {
@@ -51,11 +56,13 @@ const kEntries = {
   drip: entry(kYesNo, {
     feed: (calculator, reinvested) => calculator.drip(reinvested),
     label: 'finance.messages.dividend_reinvestment_plan',
+    term: 'reinvestment',
     share: { label: 'finance.messages.dividend_reinvestment_plan_label', format: 'word' },
   }),
   annualContribution: entry(kNumberText, {
     feed: (calculator, amount) => calculator.annualContribution(amount),
     label: 'finance.messages.annual_contribution',
+    description: 'finance.descriptions.annual_contribution',
     unit: 'amount',
     advanced: true,
     share: { label: 'finance.messages.annual_contribution_label', format: 'amount', onlyAboveZero: true },
@@ -64,6 +71,8 @@ const kEntries = {
     feed: (calculator, percent) => calculator.annualDividendIncrease(percent),
     rule: kPercentage,
     label: 'finance.messages.expected_annual_dividend_increase',
+    description: 'finance.descriptions.dividend_increase',
+    term: 'dividend_increase',
     unit: 'percent',
     advanced: true,
     share: {
@@ -76,6 +85,8 @@ const kEntries = {
     feed: (calculator, percent) => calculator.annualSharePriceIncrease(percent),
     rule: kPercentage,
     label: 'finance.messages.expected_annual_share_price_appreciation',
+    description: 'finance.descriptions.share_price_appreciation',
+    term: 'share_price_appreciation',
     unit: 'percent',
     advanced: true,
     share: {
@@ -88,6 +99,8 @@ const kEntries = {
     feed: (calculator, percent) => calculator.taxRate(percent),
     rule: kPercentage,
     label: 'finance.messages.tax_rate',
+    description: 'finance.descriptions.tax_rate',
+    term: 'tax_on_dividends',
     unit: 'percent',
     advanced: true,
     share: { label: 'finance.messages.tax_rate_label', format: 'percent', onlyAboveZero: true },
@@ -95,6 +108,7 @@ const kEntries = {
   // The engine never sees it: it is compared with the projected income, empty for no target.
   targetAnnualIncome: entry(kNumberText, {
     label: 'finance.messages.target_annual_dividend_income',
+    description: 'finance.descriptions.target_income',
     unit: 'amount',
     advanced: true,
     share: {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { EntryValues } from '../../../calculator_core/entry';
 import { SegmentField } from '../../../ui_kit/fields/segment_field';
@@ -11,6 +11,8 @@ export interface CalculatorChoiceFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;
   readonly labelText: string;
   readonly entryKey: keyof E & string;
+  /** A small button beside the label, such as the one that explains its term. */
+  readonly labelAction?: ReactNode | undefined;
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
 
@@ -21,6 +23,7 @@ export function CalculatorChoiceField<E extends EntryValues, R>({
   bloc,
   labelText,
   entryKey,
+  labelAction,
   patchCalculatorValue,
 }: CalculatorChoiceFieldProps<E, R>) {
   const translate = useTranslate();
@@ -42,6 +45,7 @@ export function CalculatorChoiceField<E extends EntryValues, R>({
       builder={(value, isInitialized) => (
         <MemoSegmentField
           labelText={labelText}
+          labelAction={labelAction}
           items={items}
           selectedIndex={isInitialized ? (value ? 0 : 1) : undefined}
           isEnabled={isInitialized}

@@ -3,6 +3,7 @@ import { type AnyEntry, entryList } from '../../../calculator_core/entries';
 import type { EntryTable, EntryUnit, EntryValues } from '../../../calculator_core/entry';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { ExpansionPanel } from '../../../ui_kit/layouts/expansion_panel';
+import { GlossaryTermButton } from '../pages/glossary_buttons';
 import { CalculatorChoiceField } from './calculator_choice_field';
 import { CalculatorFrequencyField } from './calculator_frequency_field';
 import { CalculatorNumberField } from './calculator_number_field';
@@ -39,19 +40,22 @@ function EntryField<E extends EntryValues, R>({
   patchCalculatorValue,
 }: EntryFieldProps<E, R>) {
   const translate = useTranslate();
+  const labelAction = entry.term === undefined ? undefined : <GlossaryTermButton term={entry.term} />;
   const common = { bloc, labelText: translate(entry.label), entryKey: name, patchCalculatorValue };
   switch (entry.kind.control) {
     case 'frequency':
       return <CalculatorFrequencyField {...common} />;
     case 'yesNo':
-      return <CalculatorChoiceField {...common} />;
+      return <CalculatorChoiceField {...common} labelAction={labelAction} />;
     default:
       return (
         <CalculatorNumberField
           {...common}
+          labelAction={labelAction}
           captionText={unitText(entry.unit, currencySymbol)}
           isWholeNumber={entry.kind.control === 'wholeNumber'}
           reasonText={entry.rule && translate(entry.rule.reason)}
+          descriptionText={entry.description && translate(entry.description)}
         />
       );
   }

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { EntryValues } from '../../../calculator_core/entry';
 import { NumberField } from '../../../ui_kit/fields/number_field';
@@ -16,6 +16,10 @@ export interface CalculatorNumberFieldProps<E extends EntryValues, R> {
   readonly isWholeNumber?: boolean | undefined;
   /** The entry's rule as the field says it while the value breaks it. */
   readonly reasonText?: string | undefined;
+  /** What the entry means and its unit, in one line under the label. */
+  readonly descriptionText?: string | undefined;
+  /** A small button beside the label, such as the one that explains its term. */
+  readonly labelAction?: ReactNode | undefined;
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
 
@@ -30,6 +34,8 @@ export function CalculatorNumberField<E extends EntryValues, R>({
   entryKey,
   isWholeNumber,
   reasonText,
+  descriptionText,
+  labelAction,
   patchCalculatorValue,
 }: CalculatorNumberFieldProps<E, R>) {
   // Numbers are typed and shown as the user's language writes them.
@@ -46,6 +52,8 @@ export function CalculatorNumberField<E extends EntryValues, R>({
         <MemoNumberField
           labelText={labelText}
           captionText={captionText}
+          descriptionText={descriptionText}
+          labelAction={labelAction}
           valueText={String(value)}
           placeholderText="0"
           isEnabled={isInitialized}

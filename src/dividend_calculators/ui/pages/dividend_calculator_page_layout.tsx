@@ -8,6 +8,7 @@ import { CalculatorAdSlot } from '../views/calculator_ad_slot';
 import { DisclaimerText } from '../views/disclaimer_text';
 import { type DescribeBrokenEntries, HeldBackLine } from '../views/held_back_line';
 import { ResultsAnnouncer } from '../views/results_announcer';
+import { GlossaryAction } from './glossary_buttons';
 import './calculator_pages.css';
 
 export interface DividendCalculatorPageLayoutProps<E extends EntryValues, R> {
@@ -59,6 +60,7 @@ export function DividendCalculatorPageLayout<E extends EntryValues, R>({
       detailsBuilder={detailsBuilder}
       footerBuilder={buildDisclaimer}
       backButton={<BackButton size={28} />}
+      actions={<GlossaryAction />}
     />
   );
 }
