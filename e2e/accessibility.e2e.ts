@@ -130,7 +130,9 @@ const kScreens: readonly Screen[] = [
       await expect(
         page.getByText('Check these entries to see results: Years to Grow, Tax Rate.'),
       ).toBeVisible();
-      await expect(calculatorField(page, 'Tax Rate')).toHaveAccessibleDescription('% From 0 to 100');
+      await expect(calculatorField(page, 'Tax Rate')).toHaveAccessibleDescription(
+        '% The part of each dividend withheld as tax, in percent. From 0 to 100',
+      );
     },
   },
   {

@@ -160,7 +160,9 @@ test.describe('a link that brings the entries back', () => {
       await dialog(page).getByRole('button', { name: answer }).click();
       await expect(dialog(page)).toHaveCount(0);
       await expect(calculatorField(page, 'Share Price')).toHaveValue(value);
-      await expect(calculatorField(page, 'Share Price')).toHaveAccessibleDescription(symbol);
+      await expect(calculatorField(page, 'Share Price')).toHaveAccessibleDescription(
+        `${symbol} The price of one share today, in the account currency.`,
+      );
     });
   }
 

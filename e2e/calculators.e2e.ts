@@ -143,15 +143,21 @@ test.describe('the calculator pages', () => {
     await startApp(page, 'EUR');
     await openCalculator(page, 'Dividend Reinvestment');
     // Amounts are in the account currency on the fields as in the results.
-    await expect(field(page, 'Share Price')).toHaveAccessibleDescription('€');
-    await expect(field(page, 'Dividend Yield')).toHaveAccessibleDescription('%');
+    await expect(field(page, 'Share Price')).toHaveAccessibleDescription(
+      '€ The price of one share today, in the account currency.',
+    );
+    await expect(field(page, 'Dividend Yield')).toHaveAccessibleDescription(
+      '% The yearly dividends as a percentage of the share price, in percent.',
+    );
     // Years are whole, yet what is typed stays as typed: 7.9 is marked, never taken for 79. Keys
     // typed before the calculator has started would be lost.
     await expect(field(page, 'Years to Grow')).toBeEditable();
     await field(page, 'Years to Grow').pressSequentially('7.9');
     await expect(field(page, 'Years to Grow')).toHaveValue('7.9');
     await expect(field(page, 'Years to Grow')).toHaveAttribute('aria-invalid', 'true');
-    await expect(field(page, 'Years to Grow')).toHaveAccessibleDescription('Whole years from 1 to 100');
+    await expect(field(page, 'Years to Grow')).toHaveAccessibleDescription(
+      'How long the plan runs, in whole years. Whole years from 1 to 100',
+    );
     await expect(page.getByText('Whole years from 1 to 100', { exact: true })).toBeVisible();
     await expect(page.getByText('Check these entries to see results: Years to Grow.')).toBeVisible();
     await fill(page, [
