@@ -40,6 +40,13 @@ test.describe('the glossary', () => {
       '% The yearly dividends as a percentage of the share price, in percent.',
     );
 
+    await expect(
+      page.getByRole('radiogroup', { name: 'Dividend Reinvestment Plan' }),
+    ).toHaveAccessibleDescription('Whether dividends buy more shares (Yes) or are paid as cash (No).');
+    await expect(
+      page.getByRole('button', { name: /^Dividend Payment Frequency/ }),
+    ).toHaveAccessibleDescription('How often the dividend is paid in a year.');
+
     await page.getByRole('button', { name: 'About Dividend Yield' }).click();
     await expect(page.getByRole('dialog', { name: 'Glossary' })).toBeVisible();
     await expect(glossaryTerm(page, 'Dividend Yield')).toBeFocused();

@@ -1,11 +1,13 @@
 import { type ReactNode, useId, useState } from 'react';
 import type { SelectionItem } from '../models/selection_item';
-import { FieldLayout, fieldIds } from './field_layout';
+import { FieldLayout, fieldDescription, fieldIds } from './field_layout';
 
 export interface SegmentFieldProps<T> {
   readonly labelText?: string | undefined;
   /** A small button beside the label, such as one that explains the term. */
   readonly labelAction?: ReactNode | undefined;
+  /** What the choice means, in one line under the label. */
+  readonly descriptionText?: string | undefined;
   readonly items: readonly SelectionItem<T>[];
   /** The selected segment; none when absent. */
   readonly selectedIndex?: number | undefined;
@@ -18,6 +20,7 @@ export interface SegmentFieldProps<T> {
 export function SegmentField<T>({
   labelText,
   labelAction,
+  descriptionText,
   items,
   selectedIndex,
   isEnabled = true,
@@ -41,12 +44,18 @@ export function SegmentField<T>({
   };
 
   return (
-    <FieldLayout labelText={labelText} labelAction={labelAction} helperText={helperText} ids={ids}>
+    <FieldLayout
+      labelText={labelText}
+      labelAction={labelAction}
+      descriptionText={descriptionText}
+      helperText={helperText}
+      ids={ids}
+    >
       <div
         className="segments"
         role="radiogroup"
         aria-labelledby={labelText ? ids.label : undefined}
-        aria-describedby={helperText ? ids.helper : undefined}
+        aria-describedby={fieldDescription(ids, undefined, helperText, descriptionText)}
       >
         {items.map((item, index) => (
           <label key={item.labelText} className="segment" data-selected={index === selected}>

@@ -10,6 +10,8 @@ import '../search/search.css';
 export interface SelectFieldProps<T> {
   readonly labelText?: string | undefined;
   readonly captionText?: string | undefined;
+  /** What the field holds, in one line under the label. */
+  readonly descriptionText?: string | undefined;
   readonly items: readonly SelectionItem<T>[];
   readonly selection?: SelectionItem<T> | undefined;
   /** Shown instead of a label while nothing is selected. */
@@ -43,6 +45,7 @@ function sameItem<T>(a: SelectionItem<T> | undefined, b: SelectionItem<T> | unde
 export function SelectField<T>({
   labelText,
   captionText,
+  descriptionText,
   items,
   selection,
   placeholderText,
@@ -104,14 +107,14 @@ export function SelectField<T>({
   };
 
   return (
-    <FieldLayout labelText={labelText} captionText={captionText} ids={ids}>
+    <FieldLayout labelText={labelText} captionText={captionText} descriptionText={descriptionText} ids={ids}>
       <button
         ref={control}
         type="button"
         className="select-field__control"
         aria-haspopup="dialog"
         aria-labelledby={labelText || captionText ? `${ids.label} ${valueId}` : valueId}
-        aria-describedby={fieldDescription(ids, captionText, undefined)}
+        aria-describedby={fieldDescription(ids, captionText, undefined, descriptionText)}
         aria-disabled={canOpen ? undefined : true}
         onPointerDown={canOpen ? kSearchPage.prefetch : undefined}
         onFocus={canOpen ? kSearchPage.prefetch : undefined}

@@ -7,6 +7,8 @@ import { SelectField } from './select_field';
 export interface TranslatedSelectFieldProps<T> {
   readonly labelText?: string | undefined;
   readonly captionText?: string | undefined;
+  /** What the field holds, in one line under the label. */
+  readonly descriptionText?: string | undefined;
   readonly items: readonly SelectionItem<T>[];
   readonly selection?: SelectionItem<T> | undefined;
   readonly titleText: string;

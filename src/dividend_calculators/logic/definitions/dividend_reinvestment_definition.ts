@@ -51,11 +51,13 @@ const kEntries = {
   dividendPaymentFrequency: entry(kFrequency, {
     feed: (calculator, frequency) => calculator.dividendPaymentFrequency(frequency),
     label: 'finance.messages.dividend_payment_frequency',
+    description: 'finance.descriptions.payment_frequency',
     share: { label: 'finance.messages.dividend_payment_frequency_label', format: 'word' },
   }),
   drip: entry(kYesNo, {
     feed: (calculator, reinvested) => calculator.drip(reinvested),
     label: 'finance.messages.dividend_reinvestment_plan',
+    description: 'finance.descriptions.reinvestment_plan',
     term: 'reinvestment',
     share: { label: 'finance.messages.dividend_reinvestment_plan_label', format: 'word' },
   }),

@@ -28,6 +28,7 @@ const kEntries = {
   dividendPaymentFrequency: entry(kFrequency, {
     feed: (calculator, frequency) => calculator.dividendPaymentFrequency(frequency),
     label: 'finance.messages.dividend_payment_frequency',
+    description: 'finance.descriptions.payment_frequency',
     share: { label: 'finance.messages.dividend_payment_frequency_label', format: 'word' },
   }),
 };

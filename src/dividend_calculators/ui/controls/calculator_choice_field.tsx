@@ -13,6 +13,8 @@ export interface CalculatorChoiceFieldProps<E extends EntryValues, R> {
   readonly entryKey: keyof E & string;
   /** A small button beside the label, such as the one that explains its term. */
   readonly labelAction?: ReactNode | undefined;
+  /** What the entry means, in one line under the label. */
+  readonly descriptionText?: string | undefined;
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
 
@@ -24,6 +26,7 @@ export function CalculatorChoiceField<E extends EntryValues, R>({
   labelText,
   entryKey,
   labelAction,
+  descriptionText,
   patchCalculatorValue,
 }: CalculatorChoiceFieldProps<E, R>) {
   const translate = useTranslate();
@@ -46,6 +49,7 @@ export function CalculatorChoiceField<E extends EntryValues, R>({
         <MemoSegmentField
           labelText={labelText}
           labelAction={labelAction}
+          descriptionText={descriptionText}
           items={items}
           selectedIndex={isInitialized ? (value ? 0 : 1) : undefined}
           isEnabled={isInitialized}

@@ -41,7 +41,13 @@ function EntryField<E extends EntryValues, R>({
 }: EntryFieldProps<E, R>) {
   const translate = useTranslate();
   const labelAction = entry.term === undefined ? undefined : <GlossaryTermButton term={entry.term} />;
-  const common = { bloc, labelText: translate(entry.label), entryKey: name, patchCalculatorValue };
+  const common = {
+    bloc,
+    labelText: translate(entry.label),
+    descriptionText: entry.description && translate(entry.description),
+    entryKey: name,
+    patchCalculatorValue,
+  };
   switch (entry.kind.control) {
     case 'frequency':
       return <CalculatorFrequencyField {...common} />;
@@ -55,7 +61,6 @@ function EntryField<E extends EntryValues, R>({
           captionText={unitText(entry.unit, currencySymbol)}
           isWholeNumber={entry.kind.control === 'wholeNumber'}
           reasonText={entry.rule && translate(entry.rule.reason)}
-          descriptionText={entry.description && translate(entry.description)}
         />
       );
   }

@@ -9,6 +9,8 @@ import type { PatchCalculatorValue } from './patch_calculator_value';
 export interface CalculatorFrequencyFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;
   readonly labelText: string;
+  /** What the entry means, in one line under the label. */
+  readonly descriptionText?: string | undefined;
   readonly entryKey: keyof E & string;
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
@@ -19,6 +21,7 @@ const MemoFrequencyField = memo(SelectFrequencyField);
 export function CalculatorFrequencyField<E extends EntryValues, R>({
   bloc,
   labelText,
+  descriptionText,
   entryKey,
   patchCalculatorValue,
 }: CalculatorFrequencyFieldProps<E, R>) {
@@ -33,6 +36,7 @@ export function CalculatorFrequencyField<E extends EntryValues, R>({
       builder={(value, isInitialized) => (
         <MemoFrequencyField
           labelText={labelText}
+          descriptionText={descriptionText}
           frequency={value as Frequency}
           isEnabled={isInitialized}
           onFrequencyChanged={onFrequencyChanged}

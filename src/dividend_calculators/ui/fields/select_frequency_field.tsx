@@ -7,6 +7,8 @@ import { SelectionItem } from '../../../ui_kit/models/selection_item';
 
 export interface SelectFrequencyFieldProps {
   readonly labelText: string;
+  /** What the entry means, in one line under the label. */
+  readonly descriptionText?: string | undefined;
   readonly frequency: Frequency;
   readonly isEnabled: boolean;
   readonly onFrequencyChanged: (frequency: Frequency) => void;
@@ -15,6 +17,7 @@ export interface SelectFrequencyFieldProps {
 /** How often a dividend is paid, picked on the selection page. */
 export function SelectFrequencyField({
   labelText,
+  descriptionText,
   frequency,
   isEnabled,
   onFrequencyChanged,
@@ -41,6 +44,7 @@ export function SelectFrequencyField({
   return (
     <TranslatedSelectField
       labelText={labelText}
+      descriptionText={descriptionText}
       titleText={translate('finance.messages.select_frequency')}
       items={items}
       selection={selection}
