@@ -376,3 +376,16 @@ test('the year table on a phone never cuts a number, nor hides one under the yea
     }, left);
   for (const left of [37, 150, 333]) await expect.poll(() => covered(left)).toEqual([]);
 });
+
+test('the charts grow taller on a wide screen, and keep a phone’s height on a phone', async ({ page }) => {
+  await completeWelcome(page);
+  await openProjectedReinvestment(page);
+  const chart = page.getByRole('img', { name: /^At the end of year 30/ });
+  const height = async () => (await box(chart)).height;
+  await page.setViewportSize({ width: 360, height: 1000 });
+  await expect.poll(height).toBe(240);
+  await page.setViewportSize({ width: 1920, height: 1000 });
+  await expect.poll(height).toBeGreaterThan(300);
+  const wide = await box(chart);
+  expect(wide.height).toBeLessThanOrEqual(wide.width / 2);
+});

@@ -6,8 +6,8 @@ import {
   type AxisLabel,
   barsPath,
   ChartAxes,
-  kPlotBottom,
   kPlotTop,
+  plotBottom,
   valueScale,
   yearBands,
 } from './chart_axes';
@@ -32,6 +32,7 @@ export interface BalanceSourcesChartProps extends DividendReinvestmentProjection
 interface SourcesGeometry {
   readonly left: number;
   readonly plotWidth: number;
+  readonly bottom: number;
   readonly band: number;
   readonly labels: readonly AxisLabel[];
   readonly yearTicks: readonly { readonly year: number; readonly x: number }[];
@@ -52,7 +53,8 @@ function sourcesGeometry(
 ): SourcesGeometry {
   const keys = balanceSourceParts(drip);
   const totals = sources.slice(0, years).map((year) => keys.reduce((sum, [key]) => sum + part(year[key]), 0));
-  const scale = valueScale(Math.max(...totals), formatCompact);
+  const bottom = plotBottom(width);
+  const scale = valueScale(Math.max(...totals), formatCompact, bottom);
   const left = scale.margin;
   const plotWidth = Math.max(1, width - left - 8);
   const { band, x, ticks } = yearBands(years, left, plotWidth);
@@ -70,7 +72,7 @@ function sourcesGeometry(
     );
     return { className, path };
   });
-  return { left, plotWidth, band, labels: scale.labels, yearTicks: ticks, parts, x };
+  return { left, plotWidth, bottom, band, labels: scale.labels, yearTicks: ticks, parts, x };
 }
 
 /**
@@ -101,7 +103,7 @@ function SourcesPicture(
     () => sourcesGeometry(sources, drip, years, width, formatCompact),
     [sources, drip, years, width, formatCompact],
   );
-  const { left, band, plotWidth, x } = geometry;
+  const { left, band, plotWidth, bottom, x } = geometry;
   const { active: shown, handlers } = useYearCursor(years, left, band);
   const keys = balanceSourceParts(drip);
   return (
@@ -120,7 +122,7 @@ function SourcesPicture(
                 ([key, , titleKey]) => `${translate(titleKey)}: ${formatAmount(sources[shown]![key])}`,
               ),
             ]}
-            bottom={kPlotBottom}
+            bottom={bottom}
           />
         )}
       </YearChartSvg>
@@ -143,6 +145,7 @@ const SourcesDrawing = memo(function SourcesDrawing({ geometry }: { geometry: So
       <ChartAxes
         left={geometry.left}
         plotWidth={geometry.plotWidth}
+        bottom={geometry.bottom}
         labels={geometry.labels}
         yearTicks={geometry.yearTicks}
       />

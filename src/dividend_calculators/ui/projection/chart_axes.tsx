@@ -1,10 +1,20 @@
 import { memo } from 'react';
 import { closestIntervals, projectionAxis, yearTicks } from './projection_scale';
 
-// The projection's charts in CSS pixels; the width follows the card, the height stays fit for a phone.
-export const kChartHeight = 240;
+// The projection's charts in CSS pixels: the width follows the card, and the height grows with it
+// from a phone's, so that a wide chart is not flattened.
+const kPhoneChartHeight = 240;
+const kWidestChartHeight = 420;
+const kHeightPerWidth = 0.3;
+const kYearAxisRoom = 28;
 export const kPlotTop = 16;
-export const kPlotBottom = kChartHeight - 28;
+
+/** The height of a chart of the given width. */
+export const chartHeight = (width: number) =>
+  Math.round(Math.min(kWidestChartHeight, Math.max(kPhoneChartHeight, width * kHeightPerWidth)));
+
+/** The bottom of the plot in a chart of the given width, above the labels of the years. */
+export const plotBottom = (width: number) => chartHeight(width) - kYearAxisRoom;
 export const kChartFontSize = 12;
 const kTickLength = 4;
 const kYearLabelRoom = 36;
@@ -28,14 +38,18 @@ const kCharWidth = 6.4;
 
 export const textWidth = (text: string) => text.length * kCharWidth;
 
-/** A value axis over `max`, in the given number of steps or in those that end it closest above. */
+/**
+ * A value axis over `max` in a plot down to `bottom`, in the given number of steps or in those that
+ * end it closest above.
+ */
 export function valueScale(
   max: number,
   format: (value: number) => string,
+  bottom: number,
   intervals: number = closestIntervals(max),
 ): ValueScale {
   const axis = projectionAxis(max, intervals);
-  const y = (value: number) => kPlotBottom - (value / axis.top) * (kPlotBottom - kPlotTop);
+  const y = (value: number) => bottom - (value / axis.top) * (bottom - kPlotTop);
   const labels = axis.ticks.map((tick) => ({ key: tick, y: y(tick), text: format(tick) }));
   return {
     y,
@@ -58,6 +72,8 @@ export function yearBands(years: number, left: number, plotWidth: number) {
 export interface ChartAxesProps {
   readonly left: number;
   readonly plotWidth: number;
+  /** The plot's bottom, where the axis of years runs. */
+  readonly bottom: number;
   /** The labels of the left axis, each with its grid line. */
   readonly labels: readonly AxisLabel[];
   /** The labels of a right axis with as many steps, when the chart has one. */
@@ -69,6 +85,7 @@ export interface ChartAxesProps {
 export const ChartAxes = memo(function ChartAxes({
   left,
   plotWidth,
+  bottom,
   labels,
   rightLabels,
   yearTicks: ticks,
@@ -113,26 +130,14 @@ export const ChartAxes = memo(function ChartAxes({
           </g>
         );
       })}
-      <line
-        className="projection-chart__axis"
-        x1={left}
-        x2={left + plotWidth}
-        y1={kPlotBottom}
-        y2={kPlotBottom}
-      />
+      <line className="projection-chart__axis" x1={left} x2={left + plotWidth} y1={bottom} y2={bottom} />
       {ticks.map(({ year, x }) => (
         <g key={year}>
-          <line
-            className="projection-chart__axis"
-            x1={x}
-            x2={x}
-            y1={kPlotBottom}
-            y2={kPlotBottom + kTickLength}
-          />
+          <line className="projection-chart__axis" x1={x} x2={x} y1={bottom} y2={bottom + kTickLength} />
           <text
             className="projection-chart__label"
             x={x}
-            y={kPlotBottom + kTickLength + 4}
+            y={bottom + kTickLength + 4}
             textAnchor="middle"
             dominantBaseline="hanging"
           >

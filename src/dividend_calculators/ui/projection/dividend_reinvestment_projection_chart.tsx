@@ -5,8 +5,8 @@ import {
   type AxisLabel,
   barsPath,
   ChartAxes,
-  kPlotBottom,
   kPlotTop,
+  plotBottom,
   textWidth,
   valueScale,
   yearBands,
@@ -35,6 +35,7 @@ const polyline = (points: readonly (readonly [number, number])[]) =>
 interface ChartGeometry {
   readonly left: number;
   readonly plotWidth: number;
+  readonly bottom: number;
   readonly band: number;
   readonly valueLabels: readonly AxisLabel[];
   readonly dividendLabels: readonly AxisLabel[];
@@ -62,8 +63,9 @@ function chartGeometry(
   const dividendMax = Math.max(...chosen.slice(0, years).map((record) => record.yearNetDividends));
   // Both axes in as many steps, to share the grid lines, chosen to suit both.
   const intervals = closestIntervals(valueMax, dividendMax);
-  const value = valueScale(valueMax, formatCompact, intervals);
-  const dividend = valueScale(dividendMax, formatCompact, intervals);
+  const bottom = plotBottom(width);
+  const value = valueScale(valueMax, formatCompact, bottom, intervals);
+  const dividend = valueScale(dividendMax, formatCompact, bottom, intervals);
   const left = value.margin;
   const plotWidth = Math.max(1, width - left - dividend.margin);
   const { band, x, ticks } = yearBands(years, left, plotWidth);
@@ -72,6 +74,7 @@ function chartGeometry(
   return {
     left,
     plotWidth,
+    bottom,
     band,
     valueLabels: value.labels,
     dividendLabels: dividend.labels,
@@ -80,7 +83,7 @@ function chartGeometry(
       years,
       x,
       band,
-      () => kPlotBottom,
+      () => bottom,
       (index) => dividend.y(chosen[index]!.yearNetDividends),
     ),
     withLine: line(withReinvestment),
@@ -160,7 +163,7 @@ function ProjectionPicture(props: ProjectionPictureProps) {
     () => chartGeometry(withReinvestment, withoutReinvestment, chosen, years, width, formatCompact),
     [withReinvestment, withoutReinvestment, chosen, years, width, formatCompact],
   );
-  const { left, band, plotWidth, x, yValue } = geometry;
+  const { left, band, plotWidth, bottom, x, yValue } = geometry;
   const { active: shown, handlers } = useYearCursor(years, left, band);
 
   return (
@@ -176,6 +179,7 @@ function ProjectionPicture(props: ProjectionPictureProps) {
           <TargetMark
             x={isAfterPlan ? left + plotWidth : x(targetYear - 1)}
             width={width}
+            bottom={bottom}
             text={translate('finance.messages.target_reached')}
           />
         )}
@@ -195,7 +199,7 @@ function ProjectionPicture(props: ProjectionPictureProps) {
               `${translate('finance.messages.year_net_dividends')}: ${formatAmount(chosen[shown]!.yearNetDividends)}`,
               `${translate('finance.messages.shares_owned')}: ${formatShares(chosen[shown]!.shares)}`,
             ]}
-            bottom={kPlotBottom}
+            bottom={bottom}
           />
         )}
       </YearChartSvg>
@@ -205,12 +209,12 @@ function ProjectionPicture(props: ProjectionPictureProps) {
 }
 
 /** The year in which the income first reaches the target: a line across the plot, named at its top. */
-function TargetMark({ x, width, text }: { x: number; width: number; text: string }) {
+function TargetMark({ x, width, bottom, text }: { x: number; width: number; bottom: number; text: string }) {
   // The name stands right of the line unless it would leave the picture.
   const fitsRight = x + 4 + textWidth(text) <= width;
   return (
     <g>
-      <line className="projection-chart__target" x1={x} x2={x} y1={kPlotTop} y2={kPlotBottom} />
+      <line className="projection-chart__target" x1={x} x2={x} y1={kPlotTop} y2={bottom} />
       <text
         className="projection-chart__target-label"
         x={fitsRight ? x + 4 : x - 4}
@@ -230,6 +234,7 @@ const ProjectionDrawing = memo(function ProjectionDrawing({ geometry }: { geomet
       <ChartAxes
         left={geometry.left}
         plotWidth={geometry.plotWidth}
+        bottom={geometry.bottom}
         labels={geometry.valueLabels}
         rightLabels={geometry.dividendLabels}
         yearTicks={geometry.yearTicks}

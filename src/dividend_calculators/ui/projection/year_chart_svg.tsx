@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kChartFontSize, kChartHeight } from './chart_axes';
+import { chartHeight, kChartFontSize } from './chart_axes';
 import type { YearCursor } from './use_year_cursor';
 
 export interface YearChartSvgProps {
@@ -14,12 +14,13 @@ export interface YearChartSvgProps {
 
 /** A chart's picture, named and described for screen readers, focusable so that keys step through its years. */
 export function YearChartSvg({ width, label, describedBy, handlers, children }: YearChartSvgProps) {
+  const height = chartHeight(width);
   return (
     <svg
       className="projection-chart__svg"
       width={width}
-      height={kChartHeight}
-      viewBox={`0 0 ${width} ${kChartHeight}`}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
       role="img"
       aria-label={label}
       aria-describedby={describedBy}
