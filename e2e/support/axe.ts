@@ -20,6 +20,11 @@ async function blockingAxeFindings(page: Page): Promise<AxeFinding[]> {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const transitions = document.getAnimations().filter((animation) => animation instanceof CSSTransition);
+    // What the browser does not render (hidden, or skipped off screen) never advances its transitions.
+    for (const transition of transitions) {
+      const target = (transition.effect as KeyframeEffect | null)?.target;
+      if (target?.checkVisibility({ contentVisibilityAuto: true }) === false) transition.finish();
+    }
     await Promise.allSettled(transitions.map((transition) => transition.finished));
   });
   const results = await new AxeBuilder({ page }).analyze();
