@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { entryList } from '../../../calculator_core/entries';
 import type { EntryValue } from '../../../calculator_core/entry_kind';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
-import { useBlocState } from '../../../ui_kit/bloc_binding/use_bloc_state';
+import { useBlocStateAfterPaint } from '../../../ui_kit/bloc_binding/use_bloc_state';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import type { CalculatorFormatting } from '../../logic/calculator_formatting';
 import {
@@ -25,7 +25,8 @@ const rebuildsWhen: BuildWhen<CalculatorState> = (previous, next) =>
 /**
  * The projection card of the reinvestment page, bound to its calculator: both plans as the
  * calculator projected them with its results, in the user's language and account currency. What
- * the card exports or prints waits for the results of the entries on screen.
+ * the card exports or prints waits for the results of the entries on screen. It takes a new
+ * projection in the frame after the results, so that the results are painted first.
  */
 export function DividendReinvestmentProjectionCard({
   bloc,
@@ -34,7 +35,8 @@ export function DividendReinvestmentProjectionCard({
   bloc: DividendReinvestmentCalculatorBloc;
   formatting: CalculatorFormatting;
 }) {
-  const { state } = useBlocState(bloc, rebuildsWhen);
+  // The results are painted in the keystroke's own frame; the charts and the table follow in the next.
+  const { state } = useBlocStateAfterPaint(bloc, rebuildsWhen);
   const { projections, targetIncome } = state.results;
   const locale = formatting.languageTag();
   const currency = formatting.currency();

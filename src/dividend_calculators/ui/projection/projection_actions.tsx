@@ -26,8 +26,9 @@ function downloadCsv(text: string, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-// A render lands in a microtask of the state that brought it: by the next task the page shows it.
-const afterRender = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The projection takes the records of new results in a task after the next frame, and renders in a
+// microtask of it: by the task after the next frame's own, the page shows them.
+const afterRender = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * What takes the projection away: the year-by-year table as a CSV file, and the page on paper (or
