@@ -315,6 +315,34 @@ describe('the store', () => {
     expect((await storedEntries()).a).toBe('9');
   });
 
+  it('publishes an edit without waiting for its write, and reports a failed write while keeping the entry, which the next edit writes', async () => {
+    await openInitialized();
+    let failWrite: (error: Error) => void = () => {};
+    const write = vi.spyOn(store, 'writeEntries');
+    write.mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          failWrite = reject;
+        }),
+    );
+    bloc.addEvent(Event.patchValue('a', '7'));
+    await settle();
+    expect(bloc.blocState.fields.a).toBe('7');
+    expect(bloc.blocState.results.sum).toBe('12');
+    expect(reported).toEqual([]);
+
+    const failure = new Error('disk full');
+    failWrite(failure);
+    await settle();
+    expect(reported.map((error) => error.source)).toEqual([failure]);
+    expect(bloc.blocState.fields.a).toBe('7');
+
+    write.mockRestore();
+    bloc.addEvent(Event.patchValue('b', '5'));
+    await settle();
+    expect(await storedEntries()).toMatchObject({ a: '7', b: '5', c: '3' });
+  });
+
   it('is disconnected once the last calculator using it closes', async () => {
     await openInitialized();
     await bloc.close();

@@ -36,6 +36,8 @@ export class CalculatorBloc<
   /** The revision the results shown were computed from. */
   private resultsRevision = 0;
   private readonly notifyComputeFailed: ThrottledAction;
+  /** The store writes under way, one after the other; a failed one is reported. */
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(options: CalculatorOptions<E, R, C>) {
     const defaultFields = defaultEntries(options.entries);
@@ -127,6 +129,7 @@ export class CalculatorBloc<
   override async close(): Promise<void> {
     if (this.isClosed) return;
     await this.finishEvents();
+    await this.writing;
     if (this.isClosed) return;
     await super.close();
     await this.options.store.disconnect();
@@ -160,6 +163,8 @@ export class CalculatorBloc<
   private async readFields(): Promise<E> {
     const { store, preferences, entries } = this.options;
     if (!(await store.connect())) throw new Error(`The store ${store.storeName} could not be opened.`);
+    // A start over reads what the edits before it wrote.
+    await this.writing;
     if (!preferences.saveUserEntry()) return this.defaultFields;
     const read = await store.readEntries(entries);
     if (read.unreadableKeys.length > 0) {
@@ -196,13 +201,22 @@ export class CalculatorBloc<
     yield* this.change(fields as E);
   }
 
-  /** Stores the entries when they are remembered, then makes them current. */
+  /**
+   * Makes the entries current and, when they are remembered, stores them. The results do not wait
+   * for the write: it goes on behind the earlier ones, and one that fails is reported while the
+   * entries stay on screen, to be written with the next edit.
+   */
   private async *change(fields: E, editedKey?: string): AsyncGenerator<State<E, R>> {
-    const { store, preferences, entries } = this.options;
-    // A write that fails ends here: the entries stay those on screen and in the store.
-    if (preferences.saveUserEntry()) await store.writeEntries(entries, fields);
+    if (this.options.preferences.saveUserEntry()) this.write(fields);
     if (editedKey !== undefined) this.edited.add(editedKey);
     yield* this.adopt(fields);
+  }
+
+  private write(fields: E): void {
+    const { store, entries } = this.options;
+    this.writing = this.writing
+      .then(() => store.writeEntries(entries, fields))
+      .catch((error: unknown) => this.reportError(error));
   }
 
   private async *adopt(fields: E): AsyncGenerator<State<E, R>> {
