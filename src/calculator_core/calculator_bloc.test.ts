@@ -343,6 +343,31 @@ describe('the store', () => {
     expect(await storedEntries()).toMatchObject({ a: '7', b: '5', c: '3' });
   });
 
+  it('writes only the newest of the edits that came while a write was under way', async () => {
+    await openInitialized();
+    let landWrite: () => void = () => {};
+    const write = vi.spyOn(store, 'writeEntries');
+    write.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          landWrite = () => resolve();
+        }),
+    );
+    for (const text of ['1', '12', '123', '1234']) {
+      bloc.addEvent(Event.patchValue('a', text));
+      await settle();
+    }
+    expect(write).toHaveBeenCalledTimes(1);
+
+    write.mockRestore();
+    const after = vi.spyOn(store, 'writeEntries');
+    landWrite();
+    await settle();
+    expect(after.mock.calls.map(([, fields]) => fields.a)).toEqual(['1234']);
+    expect((await storedEntries()).a).toBe('1234');
+    after.mockRestore();
+  });
+
   it('is disconnected once the last calculator using it closes', async () => {
     await openInitialized();
     await bloc.close();

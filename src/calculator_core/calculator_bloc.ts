@@ -36,8 +36,10 @@ export class CalculatorBloc<
   /** The revision the results shown were computed from. */
   private resultsRevision = 0;
   private readonly notifyComputeFailed: ThrottledAction;
-  /** The store writes under way, one after the other; a failed one is reported. */
+  /** The store write under way; a failed one is reported. */
   private writing: Promise<void> = Promise.resolve();
+  /** The newest entries waiting for the write under way: only they need writing, as each write stores them whole. */
+  private unwritten: E | undefined;
 
   constructor(options: CalculatorOptions<E, R, C>) {
     const defaultFields = defaultEntries(options.entries);
@@ -213,10 +215,21 @@ export class CalculatorBloc<
   }
 
   private write(fields: E): void {
-    const { store, entries } = this.options;
-    this.writing = this.writing
-      .then(() => store.writeEntries(entries, fields))
-      .catch((error: unknown) => this.reportError(error));
+    const queued = this.unwritten !== undefined;
+    this.unwritten = fields;
+    if (queued) return;
+    this.writing = this.writing.then(() => this.writeUnwritten());
+  }
+
+  private async writeUnwritten(): Promise<void> {
+    const fields = this.unwritten;
+    this.unwritten = undefined;
+    if (fields === undefined) return;
+    try {
+      await this.options.store.writeEntries(this.options.entries, fields);
+    } catch (error: unknown) {
+      this.reportError(error);
+    }
   }
 
   private async *adopt(fields: E): AsyncGenerator<State<E, R>> {
