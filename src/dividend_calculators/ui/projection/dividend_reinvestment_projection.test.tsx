@@ -22,16 +22,17 @@ import { createProjectionFormatters } from './projection_formatters';
 
 afterEach(cleanup);
 
-// (annual dividend, shares, price, balance, cumulative gross, cumulative net, year's net)
+// (annual dividend, shares, price, balance, cumulative gross, cumulative net, year's net, cash,
+// yield on cost in percent of the 1,000 put in)
 const withReinvestment = [
-  new Record(4, 10.4, 100, 1040, 40, 40, 40),
-  new Record(4, 10.816, 100, 1081.6, 81.6, 81.6, 41.6),
-  new Record(4, 11.24864, 100, 1124.864, 124.864, 124.864, 43.264),
+  new Record(4, 10.4, 100, 1040, 40, 40, 40, 0, 4),
+  new Record(4, 10.816, 100, 1081.6, 81.6, 81.6, 41.6, 0, 4.16),
+  new Record(4, 11.24864, 100, 1124.864, 124.864, 124.864, 43.264, 0, 4.3264),
 ];
 const withoutReinvestment = [
-  new Record(4, 10, 100, 1040, 40, 40, 40),
-  new Record(4, 10, 100, 1080, 80, 80, 40),
-  new Record(4, 10, 100, 1120, 120, 120, 40),
+  new Record(4, 10, 100, 1040, 40, 40, 40, 0, 4),
+  new Record(4, 10, 100, 1080, 80, 80, 40, 0, 4),
+  new Record(4, 10, 100, 1120, 120, 120, 40, 0, 4),
 ];
 
 // Ten shares at 100, nothing contributed: the dividends alone add to the principal.
@@ -82,6 +83,7 @@ describe('DividendReinvestmentProjectionTable', () => {
       'Value with Reinvestment',
       'Value without Reinvestment',
       'Net Dividends of the Year',
+      'Yield on Cost',
       'Principal',
       'Contributions',
       'Reinvested Dividends',
@@ -89,9 +91,9 @@ describe('DividendReinvestmentProjectionTable', () => {
     ]);
     const start = ['$1,000.00', '$0.00'];
     expect(rows.map(cells)).toEqual([
-      ['1', '10.40', '$100.00', '$1,040.00', '$1,040.00', '$40.00', ...start, '$40.00', '$0.00'],
-      ['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...start, '$81.60', '$0.00'],
-      ['3', '11.25', '$100.00', '$1,124.86', '$1,120.00', '$43.26', ...start, '$124.86', '$0.00'],
+      ['1', '10.40', '$100.00', '$1,040.00', '$1,040.00', '$40.00', '4.00%', ...start, '$40.00', '$0.00'],
+      ['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', '4.16%', ...start, '$81.60', '$0.00'],
+      ['3', '11.25', '$100.00', '$1,124.86', '$1,120.00', '$43.26', '4.33%', ...start, '$124.86', '$0.00'],
     ]);
     expect(
       screen.getByRole('region', { name: 'Year by year; shares and dividends with reinvestment' }),
@@ -116,6 +118,7 @@ describe('DividendReinvestmentProjectionTable', () => {
       '1\u202f124,86\u00a0€',
       '1\u202f120,00\u00a0€',
       '40,00\u00a0€',
+      '4,00%',
       '1\u202f000,00\u00a0€',
       '0,00\u00a0€',
       '120,00\u00a0€',
@@ -124,6 +127,39 @@ describe('DividendReinvestmentProjectionTable', () => {
     expect(
       screen.getByRole('table', { name: 'Year by year; shares and dividends without reinvestment' }),
     ).toBeTruthy();
+  });
+});
+
+describe('the year table of a plan that buys whole shares only', () => {
+  // Ten shares at 100 and 4 a share: each year's 40 in dividends buys no share, and stays as cash.
+  const wholeShares = [
+    new Record(4, 10, 100, 1040, 40, 40, 40, 40, 4),
+    new Record(4, 10, 100, 1080, 80, 80, 40, 80, 4),
+  ];
+  const wholeSharesProps = (wholeSharesOnly: boolean | undefined) =>
+    tableProps({
+      withReinvestment: wholeShares,
+      withoutReinvestment: wholeShares.map(
+        (record) => new Record(4, 10, 100, record.balance, 40, record.cumulativeNetDividends, 40, 0, 4),
+      ),
+      withReinvestmentSources: sourcesOf(wholeShares, true),
+      withoutReinvestmentSources: sourcesOf(wholeShares, false),
+      wholeSharesOnly,
+    });
+
+  it('shows the cash the purchases left beside the shares', () => {
+    renderTranslated(<DividendReinvestmentProjectionTable {...wholeSharesProps(true)} />);
+    const [header, ...rows] = screen.getAllByRole('row');
+    expect(cells(header!).slice(0, 4)).toEqual(['Year', 'Shares Owned', 'Cash', 'Share Price']);
+    expect(rows.map((row) => cells(row).slice(0, 4))).toEqual([
+      ['1', '10.00', '$40.00', '$100.00'],
+      ['2', '10.00', '$80.00', '$100.00'],
+    ]);
+  });
+
+  it.each([false, undefined])('has no cash column when fractions may be bought (%s)', (wholeSharesOnly) => {
+    renderTranslated(<DividendReinvestmentProjectionTable {...wholeSharesProps(wholeSharesOnly)} />);
+    expect(cells(screen.getAllByRole('row')[0]!)).not.toContain('Cash');
   });
 });
 
@@ -272,7 +308,7 @@ describe('DividendReinvestmentProjectionSection', () => {
     );
     // The last row is the year after the plan.
     const lastRow = screen.getAllByRole('row').at(-2)!;
-    expect(cells(lastRow).slice(3, 4).concat(cells(lastRow).slice(6))).toEqual([
+    expect(cells(lastRow).slice(3, 4).concat(cells(lastRow).slice(7))).toEqual([
       '$16,743.15',
       '$5,000.00',
       '$7,200.00',
@@ -282,7 +318,7 @@ describe('DividendReinvestmentProjectionSection', () => {
     const csvRow = projectionCsv(projectionTableFigures(shown), (key) => key, 'USD')
       .split('\r\n')
       .at(-3)!;
-    expect(csvRow.split(',').slice(3, 4).concat(csvRow.split(',').slice(6))).toEqual([
+    expect(csvRow.split(',').slice(3, 4).concat(csvRow.split(',').slice(7))).toEqual([
       '16743.15',
       '5000.00',
       '7200.00',

@@ -79,8 +79,23 @@ describe('DividendReinvestmentProjectionCard', () => {
 
     await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
     expect(screen.getAllByRole('row')).toHaveLength(4);
-    expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...grown(81.6)]);
-    expect(rowAfterPlan()).toEqual(['3the year after the plan', '', '', '', '', '$43.26', '', '', '', '']);
+    expect(lastRow()).toEqual([
+      '2',
+      '10.82',
+      '$100.00',
+      '$1,081.60',
+      '$1,080.00',
+      '$41.60',
+      '4.16%',
+      ...grown(81.6),
+    ]);
+    expect(rowAfterPlan()).toEqual([
+      '3the year after the plan',
+      ...['', '', '', ''],
+      '$43.26',
+      '4.33%',
+      ...['', '', '', ''],
+    ]);
     // The chart's module is at hand, but a lazy component still waits a step for it.
     await settle();
     expect(screen.getAllByRole('img')[0]!.getAttribute('aria-label')).toContain(
@@ -88,8 +103,23 @@ describe('DividendReinvestmentProjectionCard', () => {
     );
 
     await patch({ drip: false });
-    expect(lastRow()).toEqual(['2', '10.00', '$100.00', '$1,081.60', '$1,080.00', '$40.00', ...grown(80)]);
-    expect(rowAfterPlan()).toEqual(['3the year after the plan', '', '', '', '', '$40.00', '', '', '', '']);
+    expect(lastRow()).toEqual([
+      '2',
+      '10.00',
+      '$100.00',
+      '$1,081.60',
+      '$1,080.00',
+      '$40.00',
+      '4.00%',
+      ...grown(80),
+    ]);
+    expect(rowAfterPlan()).toEqual([
+      '3the year after the plan',
+      ...['', '', '', ''],
+      '$40.00',
+      '4.00%',
+      ...['', '', '', ''],
+    ]);
 
     await patch({ yearsToGrow: '0' });
     expect(screen.queryByRole('table')).toBeNull();
@@ -124,6 +154,7 @@ describe('DividendReinvestmentProjectionCard', () => {
       '$2,163.20',
       '$2,160.00',
       '$80.00',
+      '4.00%',
       '$2,000.00',
       '$0.00',
       '$160.00',
@@ -142,7 +173,16 @@ describe('DividendReinvestmentProjectionCard', () => {
     await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
     const section = () => screen.getByRole('table').closest('.projection-section');
     expect(section()?.getAttribute('aria-busy')).toBe('false');
-    expect(lastRow()).toEqual(['2', '10.82', '$100.00', '$1,081.60', '$1,080.00', '$41.60', ...grown(81.6)]);
+    expect(lastRow()).toEqual([
+      '2',
+      '10.82',
+      '$100.00',
+      '$1,081.60',
+      '$1,080.00',
+      '$41.60',
+      '4.16%',
+      ...grown(81.6),
+    ]);
 
     // Three keys before the first is computed: only the last entries are projected.
     projected = [];
@@ -157,6 +197,7 @@ describe('DividendReinvestmentProjectionCard', () => {
       '$2,163.20',
       '$2,160.00',
       '$83.20',
+      '4.16%',
       '$2,000.00',
       '$0.00',
       '$163.20',

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { numberWriting } from '../../../base/number_writing';
 import { entryList } from '../../../calculator_core/entries';
 import type { EntryValue } from '../../../calculator_core/entry_kind';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
@@ -45,22 +46,21 @@ export function DividendReinvestmentProjectionCard({
     [formatting, locale, currency],
   );
   const translate = useTranslate();
-  // The entries the records come from, for the exported table: numbers with their unit in the
-  // label, choices as their words.
+  // The entries the records come from, for the printout and the exported table, as their fields
+  // show them: numbers as typed in the language's decimals with their unit in the label, choices as
+  // their words.
   const { fields } = state;
-  const planEntries = useMemo(
-    () =>
-      entryList(kDividendReinvestmentCalculator.entries).map(([name, entry]): PlanEntry => {
-        const value = fields[name] as EntryValue;
-        const unit = entry.unit === 'amount' ? ` (${currency})` : entry.unit === 'percent' ? ' (%)' : '';
-        const label = `${translate(entry.label)}${unit}`;
-        const word = entry.kind.word?.(value);
-        // An entry left empty stays empty: the target, for one, then sets none.
-        if (word !== undefined) return [label, translate(word)];
-        return [label, value === '' ? '' : Number(entry.kind.engineValue(value))];
-      }),
-    [fields, translate, currency],
-  );
+  const planEntries = useMemo(() => {
+    const decimal = numberWriting(locale).decimal;
+    return entryList(kDividendReinvestmentCalculator.entries).map(([name, entry]): PlanEntry => {
+      const value = fields[name] as EntryValue;
+      const unit = entry.unit === 'amount' ? ` (${currency})` : entry.unit === 'percent' ? ' (%)' : '';
+      const label = `${translate(entry.label)}${unit}`;
+      const word = entry.kind.word?.(value);
+      // An entry left empty stays empty: the target, for one, then sets none.
+      return [label, word === undefined ? String(value).replace('.', decimal) : translate(word)];
+    });
+  }, [fields, translate, currency, locale]);
   const currentProjections = useCallback(
     async (): Promise<DividendReinvestmentProjections> => (await bloc.computedState()).results.projections,
     [bloc],

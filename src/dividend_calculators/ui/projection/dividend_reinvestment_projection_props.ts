@@ -16,6 +16,8 @@ export interface ProjectionRecords {
   readonly yearAfterPlan?: YearAfterPlan | undefined;
   /** The user's plan, which the shares and dividends shown follow; reinvested when absent. */
   readonly drip?: boolean | undefined;
+  /** Purchases buy whole shares only, leaving cash beside them; fractions too when absent. */
+  readonly wholeSharesOnly?: boolean | undefined;
 }
 
 /** What the projection's charts, table and section show, and how they format it. */
@@ -23,6 +25,8 @@ export interface DividendReinvestmentProjectionProps extends ProjectionRecords {
   /** An amount in the account currency, in the user's language. */
   readonly formatAmount: (value: number) => string;
   readonly formatShares: (value: number) => string;
+  /** A percentage given in percent, such as 4.16 for 4.16%, in the user's language. */
+  readonly formatPercent: (value: number) => string;
   /** A short amount for the chart's axes, such as "$12K"; `formatAmount` when absent. */
   readonly formatCompactAmount?: ((value: number) => string) | undefined;
   /** The account currency's code, such as "USD", for the columns of an exported table. */

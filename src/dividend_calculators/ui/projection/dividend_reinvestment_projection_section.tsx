@@ -36,6 +36,7 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
     withoutReinvestmentSources,
     yearAfterPlan,
     drip,
+    wholeSharesOnly,
   } = records;
   const figures = useMemo(
     () =>
@@ -46,6 +47,7 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
         withoutReinvestmentSources,
         yearAfterPlan,
         drip,
+        wholeSharesOnly,
       }),
     [
       withReinvestment,
@@ -54,6 +56,7 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
       withoutReinvestmentSources,
       yearAfterPlan,
       drip,
+      wholeSharesOnly,
     ],
   );
   const hasYears = figures.rows.length > 0;
@@ -75,11 +78,7 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
                 {records.planEntries.map(([label, value]) => (
                   <Fragment key={label}>
                     <dt>{label}</dt>
-                    <dd>
-                      {typeof value === 'number' && records.decimalSeparator === ','
-                        ? String(value).replace('.', ',')
-                        : value}
-                    </dd>
+                    <dd>{value}</dd>
                   </Fragment>
                 ))}
               </dl>

@@ -17,6 +17,7 @@ interface ProjectionRowProps {
   readonly kinds: readonly ProjectionFigureKind[];
   readonly formatAmount: (value: number) => string;
   readonly formatShares: (value: number) => string;
+  readonly formatPercent: (value: number) => string;
   /** Said beside the year in which the income first reaches the target; none in other years. */
   readonly targetMark?: string | undefined;
   /** Said beside the year that is not one of the plan's: the year after it. */
@@ -29,6 +30,7 @@ const sameItems = <T,>(a: readonly T[], b: readonly T[]) =>
 const sameRow = (a: ProjectionRowProps, b: ProjectionRowProps) =>
   a.formatAmount === b.formatAmount &&
   a.formatShares === b.formatShares &&
+  a.formatPercent === b.formatPercent &&
   a.targetMark === b.targetMark &&
   a.yearNote === b.yearNote &&
   sameItems(a.kinds, b.kinds) &&
@@ -40,6 +42,7 @@ const ProjectionRow = memo(function ProjectionRow({
   kinds,
   formatAmount,
   formatShares,
+  formatPercent,
   targetMark,
   yearNote,
 }: ProjectionRowProps) {
@@ -54,7 +57,9 @@ const ProjectionRow = memo(function ProjectionRow({
               ? String(figure)
               : kind === 'shares'
                 ? formatShares(figure)
-                : formatAmount(figure);
+                : kind === 'percent'
+                  ? formatPercent(figure)
+                  : formatAmount(figure);
         const Cell = kind === 'year' ? 'th' : 'td';
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are columns, in order.
@@ -84,7 +89,7 @@ const kRowHeight = 33;
 export const DividendReinvestmentProjectionTable = memo(function DividendReinvestmentProjectionTable(
   props: DividendReinvestmentProjectionTableProps,
 ) {
-  const { figures, formatAmount, formatShares, id, targetYear } = props;
+  const { figures, formatAmount, formatShares, formatPercent, id, targetYear } = props;
   const translate = useTranslate();
   const captionId = useId();
   const drip = props.drip ?? true;
@@ -123,6 +128,7 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
                 kinds={kinds}
                 formatAmount={formatAmount}
                 formatShares={formatShares}
+                formatPercent={formatPercent}
                 targetMark={
                   index + 1 === targetYear ? translate('finance.messages.target_reached') : undefined
                 }
@@ -134,6 +140,7 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
                 kinds={kinds}
                 formatAmount={formatAmount}
                 formatShares={formatShares}
+                formatPercent={formatPercent}
                 yearNote={translate('finance.messages.year_after_plan')}
                 targetMark={
                   figures.rows.length + 1 === targetYear

@@ -7,8 +7,11 @@ import {
   projectionSeries,
 } from './dividend_reinvestment_projection_props';
 
-/** How a column's figures read: a year's number, a number of shares, or an amount in the currency. */
-export type ProjectionFigureKind = 'year' | 'shares' | 'amount';
+/**
+ * How a column's figures read: a year's number, a number of shares, an amount in the currency, or a
+ * percentage given in percent (4.16 for 4.16%).
+ */
+export type ProjectionFigureKind = 'year' | 'shares' | 'amount' | 'percent';
 
 interface ProjectionColumn {
   /** The translation key of the column's title. */
@@ -23,7 +26,7 @@ export interface ProjectionTableFigures {
   readonly rows: readonly (readonly number[])[];
   /**
    * The year after the plan, when there is one: its number and the chosen plan's net dividends of
-   * that year (the income the results show), the other columns empty.
+   * that year (the income the results show) with their yield on cost, the other columns empty.
    */
   readonly yearAfterPlan?: readonly (number | undefined)[] | undefined;
 }
@@ -42,17 +45,27 @@ type ColumnOf = readonly [
   figure: (year: ProjectedYear) => number,
 ];
 
-const kYearNetDividendsTitle = 'finance.messages.year_net_dividends';
+// The figures of the year after the plan: only its income counts.
+const kIncomeColumns: Readonly<Record<string, (record: YearlyRecord) => number>> = {
+  'finance.messages.year_net_dividends': (record) => record.yearNetDividends,
+  'finance.messages.year_yield_on_cost': (record) => record.yieldOnCost,
+};
 
-// Shares and dividends follow the plan chosen; so does where its balance comes from.
-function columnsOf(drip: boolean): readonly ColumnOf[] {
+// Shares, cash and dividends follow the plan chosen; so does where its balance comes from. Only
+// whole-share purchases leave cash: without them a column of zeros would crowd the table, and could
+// be read as the dividends a plan without reinvestment keeps as cash.
+function columnsOf(drip: boolean, wholeSharesOnly: boolean): readonly ColumnOf[] {
   return [
     ['finance.words.year', 'year', (year) => year.year],
     ['finance.messages.shares_owned', 'shares', (year) => year.chosen.shares],
+    ...(wholeSharesOnly
+      ? [['finance.messages.uninvested_cash', 'amount', (year) => year.chosen.cash] satisfies ColumnOf]
+      : []),
     ['finance.messages.share_price', 'amount', (year) => year.chosen.sharePrice],
     ['finance.messages.value_with_reinvestment', 'amount', (year) => year.withReinvestment.balance],
     ['finance.messages.value_without_reinvestment', 'amount', (year) => year.withoutReinvestment.balance],
-    [kYearNetDividendsTitle, 'amount', (year) => year.chosen.yearNetDividends],
+    ['finance.messages.year_net_dividends', 'amount', (year) => year.chosen.yearNetDividends],
+    ['finance.messages.year_yield_on_cost', 'percent', (year) => year.chosen.yieldOnCost],
     ...balanceSourceParts(drip).map(
       ([key, , titleKey]): ColumnOf => [titleKey, 'amount', (year) => year.sources[key]],
     ),
@@ -62,7 +75,8 @@ function columnsOf(drip: boolean): readonly ColumnOf[] {
 /** The table of the projection, for the plan the props choose. */
 export function projectionTableFigures(props: ProjectionRecords): ProjectionTableFigures {
   const { chosen, sources } = projectionSeries(props);
-  const columns = columnsOf(props.drip ?? true);
+  const drip = props.drip ?? true;
+  const columns = columnsOf(drip, props.wholeSharesOnly ?? false);
   const rows = Array.from({ length: projectedYearCount(props) }, (_, index) => {
     const year: ProjectedYear = {
       year: index + 1,
@@ -74,16 +88,12 @@ export function projectionTableFigures(props: ProjectionRecords): ProjectionTabl
     return columns.map(([, , figure]) => figure(year));
   });
   const following = props.yearAfterPlan;
+  const followingRecord = drip ? following?.withReinvestment : following?.withoutReinvestment;
   const yearAfterPlan =
-    following === undefined || rows.length === 0
+    followingRecord === undefined || rows.length === 0
       ? undefined
       : columns.map(([titleKey, kind]) =>
-          kind === 'year'
-            ? rows.length + 1
-            : titleKey === kYearNetDividendsTitle
-              ? ((props.drip ?? true) ? following.withReinvestment : following.withoutReinvestment)
-                  .yearNetDividends
-              : undefined,
+          kind === 'year' ? rows.length + 1 : kIncomeColumns[titleKey]?.(followingRecord),
         );
   return { columns: columns.map(([titleKey, kind]) => ({ titleKey, kind })), rows, yearAfterPlan };
 }

@@ -1,3 +1,4 @@
+import { parse } from 'csv-parse/sync';
 import { describe, expect, it } from 'vitest';
 import type { ProjectionTableFigures } from './projection_columns';
 import { decimalSeparatorOf, projectionCsv } from './projection_csv';
@@ -55,7 +56,7 @@ describe('projectionCsv', () => {
   it("writes the plan's entries first, then an empty line, then the table", () => {
     const csv = projectionCsv(figures, (key) => kTitles[key] ?? key, 'EUR', {
       planEntries: [
-        ['Share Price (EUR)', 50.5],
+        ['Share Price (EUR)', '50.5'],
         ['Dividend Payment Frequency', 'Quarterly'],
       ],
     });
@@ -69,7 +70,7 @@ describe('projectionCsv', () => {
 
   it('writes decimal commas and semicolons between fields in a language with a decimal comma', () => {
     const csv = projectionCsv(figures, (key) => kTitles[key] ?? key, 'EUR', {
-      planEntries: [['Kurs; aktuell (EUR)', 50.5]],
+      planEntries: [['Kurs; aktuell (EUR)', '50,5']],
       decimalSeparator: ',',
     });
     expect(csv.split('\r\n')).toEqual([
@@ -81,6 +82,47 @@ describe('projectionCsv', () => {
       '',
     ]);
   });
+
+  // What a spreadsheet reads: the entries, a label with the separator and quotes included, an
+  // empty line, then the table with the cash and the yield on cost in their own columns.
+  it.each([
+    ['.', ',', ['Year', 'Cash (EUR)', 'Yield on Cost (%)'], ['1', '12.50', '4.16']],
+    [',', ';', ['Year', 'Cash (EUR)', 'Yield on Cost (%)'], ['1', '12,50', '4,16']],
+  ] as const)(
+    'reads back in a spreadsheet with "%s" decimals and "%s" between fields',
+    (decimalSeparator, delimiter, header, row) => {
+      const plan: ProjectionTableFigures = {
+        columns: [
+          { titleKey: 'year', kind: 'year' },
+          { titleKey: 'cash', kind: 'amount' },
+          { titleKey: 'yieldOnCost', kind: 'percent' },
+        ],
+        rows: [[1, 12.5, 4.1649]],
+        yearAfterPlan: [2, undefined, 4.5],
+      };
+      const titles: Readonly<Record<string, string>> = {
+        year: 'Year',
+        cash: 'Cash',
+        yieldOnCost: 'Yield on Cost',
+      };
+      const planEntries = [
+        ['Target, "stretch" (EUR); a year', ''],
+        ['Whole Shares Only', 'Yes'],
+        ['=Share Price (EUR)', decimalSeparator === ',' ? '50,5' : '50.5'],
+      ] as const;
+      const csv = projectionCsv(plan, (key) => titles[key] ?? key, 'EUR', { planEntries, decimalSeparator });
+      expect(parse(csv, { delimiter, relax_column_count: true })).toEqual([
+        ['Target, "stretch" (EUR); a year', ''],
+        ['Whole Shares Only', 'Yes'],
+        // A label a spreadsheet would run as a formula stays a text.
+        ["'=Share Price (EUR)", decimalSeparator === ',' ? '50,5' : '50.5'],
+        [''],
+        header,
+        row,
+        ['2', '', decimalSeparator === ',' ? '4,50' : '4.50'],
+      ]);
+    },
+  );
 
   it.each([
     ['an equals sign', '=HYPERLINK("http://x","y")', `"'=HYPERLINK(""http://x"",""y"")"`],

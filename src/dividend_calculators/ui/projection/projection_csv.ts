@@ -1,8 +1,8 @@
 import type { ProjectionTableFigures } from './projection_columns';
 import { formatPlainFigure } from './projection_formatters';
 
-/** An entry of the plan, as the file's first lines give it: its label, and a number or a word. */
-export type PlanEntry = readonly [label: string, value: number | string];
+/** An entry of the plan as the page shows it: its label with its unit, and its number or word. */
+export type PlanEntry = readonly [label: string, value: string];
 
 /** How the file writes numbers: in the user's language's decimal separator. */
 export type DecimalSeparator = '.' | ',';
@@ -47,9 +47,8 @@ export function projectionCsv(
 ): string {
   const separator = decimalSeparator === ',' ? ';' : ',';
   const decimal = (text: string) => (decimalSeparator === ',' ? text.replace('.', ',') : text);
-  const header = figures.columns.map(({ titleKey, kind }) =>
-    kind === 'amount' ? `${title(titleKey)} (${currencyCode})` : title(titleKey),
-  );
+  const unit = { amount: ` (${currencyCode})`, percent: ' (%)', shares: '', year: '' } as const;
+  const header = figures.columns.map(({ titleKey, kind }) => `${title(titleKey)}${unit[kind]}`);
   const rows = [...figures.rows, ...(figures.yearAfterPlan === undefined ? [] : [figures.yearAfterPlan])].map(
     (row) =>
       row.map((figure, index) =>
@@ -60,10 +59,7 @@ export function projectionCsv(
             : decimal(formatPlainFigure(figure)),
       ),
   );
-  const entries = planEntries.map(([label, value]) => [
-    label,
-    typeof value === 'number' ? decimal(String(value)) : value,
-  ]);
+  const entries = planEntries.map((entry) => [...entry]);
   const lines = [...entries, ...(entries.length > 0 ? [[]] : []), header, ...rows];
   return lines.map((line) => `${line.map((text) => csvField(text, separator)).join(separator)}\r\n`).join('');
 }

@@ -4,6 +4,7 @@ export interface ProjectionFormatters {
   readonly formatAmount: (value: number) => string;
   readonly formatCompactAmount: (value: number) => string;
   readonly formatShares: (value: number) => string;
+  readonly formatPercent: (value: number) => string;
   readonly currencyCode: string;
 }
 
@@ -22,6 +23,8 @@ export function createProjectionFormatters(
     formatAmount: formatter.amountFormat(currencyCode, locale, kDigits),
     formatCompactAmount: formatter.amountFormat(currencyCode, locale, kCompactDigits),
     formatShares: (value) => formatter.formatNumber(locale, 2, 2, value),
+    // As the results show percentages: no space before the sign.
+    formatPercent: (value) => `${formatter.formatNumber(locale, 2, 2, value)}%`,
     currencyCode,
   };
 }
