@@ -266,6 +266,35 @@ test.describe('the reinvestment projection', () => {
     await context.close();
   });
 
+  test("prints the plan's entries in the page's language, each with its value as its field shows it", async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale: 'de-DE' });
+    const page = await context.newPage();
+    await page.goto(
+      '/reinvestment#sharePrice=50.50&numberOfShares=100&dividendYield=3.5&yearsToGrow=2&drip=no&currency=EUR',
+    );
+    await expect(page.getByRole('button', { name: 'Drucken' })).toBeVisible();
+    await page.emulateMedia({ media: 'print' });
+    const entries = page.locator('.projection-print-entries');
+    await expect(entries).toBeVisible();
+    const pairs = await entries.evaluate((list) =>
+      [...list.querySelectorAll('dt')].map((term) => [
+        term.textContent,
+        term.nextElementSibling?.textContent,
+      ]),
+    );
+    expect(pairs.slice(0, 6)).toEqual([
+      ['Aktienkurs (EUR)', '50,50'],
+      ['Anzahl der Aktien', '100'],
+      ['Dividendenrendite (%)', '3,5'],
+      ['Anlagedauer in Jahren', '2'],
+      ['Ausschüttungshäufigkeit', 'Jährlich'],
+      ['Dividenden-Reinvestitionsplan', 'Nein'],
+    ]);
+    await context.close();
+  });
+
   for (const look of ['light', 'dark'] as const) {
     test(`prints the plan's entries, results, charts and table in dark ink on white in the ${look} look, without the navigation or buttons`, async ({
       page,
