@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { parse } from 'csv-parse/sync';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createDividendReinvestmentCalculator,
   FormatterProvider,
@@ -9,7 +10,11 @@ import {
 } from '../../../engine';
 import { MemoryTranslator } from '../../../ui_kit/l10n/memory_translator';
 import { TranslatorProvider } from '../../../ui_kit/l10n/translator_context';
-import { balanceSourceAmounts, balanceSources } from '../../logic/projection/balance_sources';
+import {
+  type BalanceSourceAmounts,
+  balanceSourceAmounts,
+  balanceSources,
+} from '../../logic/projection/balance_sources';
 import { projectDividendReinvestmentPlans } from '../../logic/projection/dividend_reinvestment_projections';
 import { BalanceSourcesChart } from './balance_sources_chart';
 import { DividendReinvestmentProjectionChart } from './dividend_reinvestment_projection_chart';
@@ -338,5 +343,119 @@ describe('DividendReinvestmentProjectionSection', () => {
     );
     expect(await screen.findAllByRole('img')).toHaveLength(2);
     expect(screen.getAllByRole('row')).toHaveLength(4);
+  });
+});
+
+describe("a plan shown in today's money", () => {
+  // Inflation of 100% a year: the end of year k is shown divided by 2 to the k.
+  const deflated = (records: readonly Record[], firstYear = 1) =>
+    records.map((record, index) => {
+      const money = (value: number) => value / 2 ** (index + firstYear);
+      return new Record(
+        money(record.annualDividend),
+        record.shares,
+        money(record.sharePrice),
+        money(record.balance),
+        money(record.cumulativeGrossDividends),
+        money(record.cumulativeNetDividends),
+        money(record.yearNetDividends),
+        money(record.cash),
+        record.yieldOnCost,
+      );
+    });
+  const deflatedParts = (parts: BalanceSourceAmounts, index: number): BalanceSourceAmounts => {
+    const money = (value: number) => value / 2 ** (index + 1);
+    return {
+      principal: money(parts.principal),
+      contributions: money(parts.contributions),
+      dividends: money(parts.dividends),
+      priceGrowth: money(parts.priceGrowth),
+    };
+  };
+  // The year after the plan: its income alone, of the fourth year.
+  const following = new Record(4, 11.7, 100, 1170, 169.9, 169.9, 45, 0, 4.5);
+  const inTodaysMoney = () => {
+    const plan = props({ yearAfterPlan: { withReinvestment: following, withoutReinvestment: following } });
+    const [followingToday] = deflated([following], 4);
+    return props({
+      yearAfterPlan: { withReinvestment: followingToday!, withoutReinvestment: followingToday! },
+      withReinvestment: deflated(withReinvestment),
+      withoutReinvestment: deflated(withoutReinvestment),
+      withReinvestmentSources: plan.withReinvestmentSources.map(deflatedParts),
+      withoutReinvestmentSources: plan.withoutReinvestmentSources.map(deflatedParts),
+      nominal: plan,
+    });
+  };
+
+  it("shows the amounts in today's money and says so over the charts and in the table's caption", async () => {
+    renderTranslated(<DividendReinvestmentProjectionSection {...inTodaysMoney()} />);
+    const note = screen.getByText("Amounts in today's money", { selector: '.projection-todays-money' });
+    expect(
+      screen.getByRole('table', {
+        name: "Year by year; shares and dividends with reinvestment Amounts in today's money",
+      }),
+    ).toBeTruthy();
+    const [, first] = screen.getAllByRole('row');
+    expect(cells(first!).slice(0, 5)).toEqual(['1', '10.40', '$50.00', '$520.00', '$520.00']);
+    for (const chart of await screen.findAllByRole('img'))
+      expect(chart.getAttribute('aria-describedby')?.split(' ')[0]).toBe(note.id);
+  });
+
+  it("says nothing of today's money for amounts in the money of each year", () => {
+    renderTranslated(<DividendReinvestmentProjectionSection {...props()} />);
+    expect(screen.queryByText("Amounts in today's money")).toBeNull();
+  });
+
+  it("exports each amount in the money of its year, then in today's money beside it", async () => {
+    let file: Blob | undefined;
+    const createObjectURL = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      file = blob as Blob;
+      return 'blob:projection';
+    });
+    try {
+      renderTranslated(<DividendReinvestmentProjectionSection {...inTodaysMoney()} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
+      await vi.waitFor(() => expect(file).toBeDefined());
+    } finally {
+      createObjectURL.mockRestore();
+    }
+    const [header, first, , , afterPlan] = parse(await file!.text(), { bom: true }) as string[][];
+    expect(header!.slice(0, 8)).toEqual([
+      'Year',
+      'Shares Owned',
+      'Share Price (USD)',
+      "Share Price in Today's Money (USD)",
+      'Value with Reinvestment (USD)',
+      "Value with Reinvestment in Today's Money (USD)",
+      'Value without Reinvestment (USD)',
+      "Value without Reinvestment in Today's Money (USD)",
+    ]);
+    expect(header!.slice(8)).toEqual([
+      'Net Dividends of the Year (USD)',
+      "Net Dividends of the Year in Today's Money (USD)",
+      'Yield on Cost (%)',
+      'Principal (USD)',
+      "Principal in Today's Money (USD)",
+      'Contributions (USD)',
+      "Contributions in Today's Money (USD)",
+      'Reinvested Dividends (USD)',
+      "Reinvested Dividends in Today's Money (USD)",
+      'Price Growth (USD)',
+      "Price Growth in Today's Money (USD)",
+    ]);
+    expect(first).toEqual([
+      '1',
+      '10.40',
+      ...['100.00', '50.00'],
+      ...['1040.00', '520.00'],
+      ...['1040.00', '520.00'],
+      ...['40.00', '20.00'],
+      '4.00',
+      ...['1000.00', '500.00'],
+      ...['0.00', '0.00'],
+      ...['40.00', '20.00'],
+      ...['0.00', '0.00'],
+    ]);
+    expect(afterPlan).toEqual(['4', ...Array(7).fill(''), '45.00', '2.81', '4.50', ...Array(8).fill('')]);
   });
 });

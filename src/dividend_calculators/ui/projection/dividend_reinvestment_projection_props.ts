@@ -18,6 +18,11 @@ export interface ProjectionRecords {
   readonly drip?: boolean | undefined;
   /** Purchases buy whole shares only, leaving cash beside them; fractions too when absent. */
   readonly wholeSharesOnly?: boolean | undefined;
+  /**
+   * Present when the amounts of these records are in today's money: the same plan in the money of
+   * each year, which an export writes beside them.
+   */
+  readonly nominal?: ProjectionRecords | undefined;
 }
 
 /** What the projection's charts, table and section show, and how they format it. */

@@ -16,7 +16,8 @@ const ProjectionCharts = lazy(async () => ({
 
 /**
  * The card under the reinvestment results: where the ending balance comes from in one sentence, the
- * projection as charts, then as a table with its export, all from the same yearly records. Without
+ * projection as charts, then as a table with its export, all from the same yearly records, saying
+ * so when their amounts are in today's money. Without
  * records (entries not valid) it says what to do instead. While newer entries are projected it
  * keeps the earlier records, dimmed and marked busy for screen readers. It redraws only for new
  * records, formatters, plan or target year, not for every result the page shows.
@@ -29,6 +30,7 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
   const translate = useTranslate();
   const tableId = useId();
   const sourcesLineId = useId();
+  const todaysMoneyId = useId();
   const {
     withReinvestment,
     withoutReinvestment,
@@ -60,13 +62,8 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
     ],
   );
   const hasYears = figures.rows.length > 0;
-  const currentFigures = useMemo(
-    () =>
-      currentProjections === undefined
-        ? undefined
-        : async () => projectionTableFigures(await currentProjections()),
-    [currentProjections],
-  );
+  // The amounts shown are in today's money when the plan's own come with them.
+  const isInTodaysMoney = records.nominal !== undefined;
   return (
     <Card
       titleText={translate('finance.messages.projection')}
@@ -83,13 +80,23 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
                 ))}
               </dl>
             )}
+            {isInTodaysMoney && (
+              <p id={todaysMoneyId} className="secondary-body projection-todays-money">
+                {translate('finance.messages.projection_amounts_todays_money')}
+              </p>
+            )}
             <BalanceSourcesLine {...records} id={sourcesLineId} />
             <Suspense fallback={<div className="projection-chart-placeholder" aria-busy="true" />}>
-              <ProjectionCharts {...records} tableId={tableId} sourcesLineId={sourcesLineId} />
+              <ProjectionCharts
+                {...records}
+                tableId={tableId}
+                sourcesLineId={sourcesLineId}
+                todaysMoneyId={isInTodaysMoney ? todaysMoneyId : undefined}
+              />
             </Suspense>
             <ProjectionActions
-              figures={figures}
-              currentFigures={currentFigures}
+              records={records}
+              currentProjections={currentProjections}
               currencyCode={records.currencyCode}
               planEntries={records.planEntries}
               decimalSeparator={records.decimalSeparator}

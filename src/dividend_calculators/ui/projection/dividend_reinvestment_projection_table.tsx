@@ -105,6 +105,12 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
         {translate(
           drip ? 'finance.messages.projection_table_drip' : 'finance.messages.projection_table_no_drip',
         )}
+        {props.nominal !== undefined && ' '}
+        {props.nominal !== undefined && (
+          <span className="projection-table__caption-note">
+            {translate('finance.messages.projection_amounts_todays_money')}
+          </span>
+        )}
       </p>
       {/* A scrolling region must be reachable by keyboard so that its hidden columns can be read. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls; focus lets the arrows scroll it. */}

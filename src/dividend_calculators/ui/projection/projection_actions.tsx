@@ -1,12 +1,13 @@
 import { TextButton } from '../../../ui_kit/buttons/text_button';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
-import type { ProjectionTableFigures } from './projection_columns';
+import type { ProjectionRecords } from './dividend_reinvestment_projection_props';
+import { exportedTableFigures } from './projection_columns';
 import { type DecimalSeparator, type PlanEntry, projectionCsv } from './projection_csv';
 
 export interface ProjectionActionsProps {
-  readonly figures: ProjectionTableFigures;
-  /** The figures of the entries on screen, once they are projected; `figures` when absent. */
-  readonly currentFigures?: (() => Promise<ProjectionTableFigures>) | undefined;
+  readonly records: ProjectionRecords;
+  /** The records of the entries on screen, once they are projected; `records` when absent. */
+  readonly currentProjections?: (() => Promise<ProjectionRecords>) | undefined;
   readonly currencyCode: string;
   /** The plan's entries, written first in the file. */
   readonly planEntries?: readonly PlanEntry[] | undefined;
@@ -36,14 +37,16 @@ const afterRender = () => new Promise<void>((resolve) => requestAnimationFrame((
  * projection still under way is waited for.
  */
 export function ProjectionActions({
-  figures,
-  currentFigures,
+  records,
+  currentProjections,
   currencyCode,
   planEntries,
   decimalSeparator,
 }: ProjectionActionsProps) {
   const translate = useTranslate();
-  const shown = async () => (currentFigures === undefined ? figures : await currentFigures());
+  const shown = async () => (currentProjections === undefined ? records : await currentProjections());
+  const todaysMoneyTitle = (title: string) =>
+    translate('finance.messages.column_in_todays_money', { args: { title } });
   // A page closed meanwhile has nothing left to take away.
   const ignoreClosed = () => {};
   return (
@@ -55,7 +58,11 @@ export function ProjectionActions({
           void shown().then(
             (current) =>
               downloadCsv(
-                projectionCsv(current, translate, currencyCode, { planEntries, decimalSeparator }),
+                projectionCsv(exportedTableFigures(current), translate, currencyCode, {
+                  planEntries,
+                  decimalSeparator,
+                  todaysMoneyTitle,
+                }),
                 `${translate('finance.messages.projection_file_name')}.csv`,
               ),
             ignoreClosed,

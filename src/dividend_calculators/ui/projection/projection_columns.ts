@@ -17,6 +17,8 @@ interface ProjectionColumn {
   /** The translation key of the column's title. */
   readonly titleKey: string;
   readonly kind: ProjectionFigureKind;
+  /** Its amounts are in today's money, beside the same column in the money of each year. */
+  readonly isInTodaysMoney?: boolean;
 }
 
 /** The year-by-year table as figures: what the page shows and what an export writes. */
@@ -96,4 +98,33 @@ export function projectionTableFigures(props: ProjectionRecords): ProjectionTabl
           kind === 'year' ? rows.length + 1 : kIncomeColumns[titleKey]?.(followingRecord),
         );
   return { columns: columns.map(([titleKey, kind]) => ({ titleKey, kind })), rows, yearAfterPlan };
+}
+
+/**
+ * The table as an export writes it. For a plan shown in today's money, each amount column in the
+ * money of its year is followed by the same column in today's money; the years, shares and
+ * percentages, which inflation does not change, come once.
+ */
+export function exportedTableFigures(props: ProjectionRecords): ProjectionTableFigures {
+  const shown = projectionTableFigures(props);
+  if (props.nominal === undefined) return shown;
+  // The same plan and choices, so the same columns.
+  const nominal = projectionTableFigures({
+    ...props.nominal,
+    drip: props.drip,
+    wholeSharesOnly: props.wholeSharesOnly,
+  });
+  const twice = shown.columns.map((column) => column.kind === 'amount');
+  const beside = <T>(nominalRow: readonly T[], shownRow: readonly T[]) =>
+    nominalRow.flatMap((figure, index) => (twice[index] ? [figure, shownRow[index]!] : [figure]));
+  return {
+    columns: nominal.columns.flatMap((column, index) =>
+      twice[index] ? [column, { ...column, isInTodaysMoney: true }] : [column],
+    ),
+    rows: nominal.rows.map((row, index) => beside(row, shown.rows[index]!)),
+    yearAfterPlan:
+      nominal.yearAfterPlan === undefined || shown.yearAfterPlan === undefined
+        ? undefined
+        : beside(nominal.yearAfterPlan, shown.yearAfterPlan),
+  };
 }

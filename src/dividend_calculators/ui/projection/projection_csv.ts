@@ -30,12 +30,15 @@ function csvField(text: string, separator: string): string {
 export interface CsvOptions {
   readonly planEntries?: readonly PlanEntry[] | undefined;
   readonly decimalSeparator?: DecimalSeparator | undefined;
+  /** The title of a column in today's money, from the column's own title; the title when absent. */
+  readonly todaysMoneyTitle?: ((title: string) => string) | undefined;
 }
 
 /**
  * The table for a spreadsheet: the plan's entries first, a line each, and an empty line; then one
  * header row with the amounts' currency code, one row a year with two fraction digits as the page
- * shows them, and the year after the plan with its income alone. In a language that writes a
+ * shows them, and the year after the plan with its income alone. Columns in today's money say so
+ * in their titles. In a language that writes a
  * decimal comma the numbers take it and the fields are separated by semicolons, as spreadsheets in
  * that language read them; otherwise dots and commas. Lines end in CR LF.
  */
@@ -43,12 +46,15 @@ export function projectionCsv(
   figures: ProjectionTableFigures,
   title: (key: string) => string,
   currencyCode: string,
-  { planEntries = [], decimalSeparator = '.' }: CsvOptions = {},
+  { planEntries = [], decimalSeparator = '.', todaysMoneyTitle = (title) => title }: CsvOptions = {},
 ): string {
   const separator = decimalSeparator === ',' ? ';' : ',';
   const decimal = (text: string) => (decimalSeparator === ',' ? text.replace('.', ',') : text);
   const unit = { amount: ` (${currencyCode})`, percent: ' (%)', shares: '', year: '' } as const;
-  const header = figures.columns.map(({ titleKey, kind }) => `${title(titleKey)}${unit[kind]}`);
+  const header = figures.columns.map(
+    ({ titleKey, kind, isInTodaysMoney = false }) =>
+      `${isInTodaysMoney ? todaysMoneyTitle(title(titleKey)) : title(titleKey)}${unit[kind]}`,
+  );
   const rows = [...figures.rows, ...(figures.yearAfterPlan === undefined ? [] : [figures.yearAfterPlan])].map(
     (row) =>
       row.map((figure, index) =>
