@@ -21,7 +21,7 @@ import { DividendReinvestmentProjectionChart } from './dividend_reinvestment_pro
 import type { DividendReinvestmentProjectionProps } from './dividend_reinvestment_projection_props';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
 import { DividendReinvestmentProjectionTable } from './dividend_reinvestment_projection_table';
-import { projectionTableFigures } from './projection_columns';
+import { exportedTableFigures, projectionTableFigures } from './projection_columns';
 import { projectionCsv } from './projection_csv';
 import { createProjectionFormatters } from './projection_formatters';
 
@@ -383,6 +383,7 @@ describe("a plan shown in today's money", () => {
       withoutReinvestment: deflated(withoutReinvestment),
       withReinvestmentSources: plan.withReinvestmentSources.map(deflatedParts),
       withoutReinvestmentSources: plan.withoutReinvestmentSources.map(deflatedParts),
+      inTodaysMoney: true,
       nominal: plan,
     });
   };
@@ -401,9 +402,12 @@ describe("a plan shown in today's money", () => {
       expect(chart.getAttribute('aria-describedby')?.split(' ')[0]).toBe(note.id);
   });
 
+  // The plan in the money of each year comes with the records whether or not they are deflated.
   it("says nothing of today's money for amounts in the money of each year", () => {
-    renderTranslated(<DividendReinvestmentProjectionSection {...props()} />);
+    const plan = props({ inTodaysMoney: false, nominal: props() });
+    renderTranslated(<DividendReinvestmentProjectionSection {...plan} />);
     expect(screen.queryByText("Amounts in today's money")).toBeNull();
+    expect(exportedTableFigures(plan)).toEqual(projectionTableFigures(plan));
   });
 
   it("exports each amount in the money of its year, then in today's money beside it", async () => {

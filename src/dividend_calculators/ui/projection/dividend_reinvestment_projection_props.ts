@@ -18,10 +18,9 @@ export interface ProjectionRecords {
   readonly drip?: boolean | undefined;
   /** Purchases buy whole shares only, leaving cash beside them; fractions too when absent. */
   readonly wholeSharesOnly?: boolean | undefined;
-  /**
-   * Present when the amounts of these records are in today's money: the same plan in the money of
-   * each year, which an export writes beside them.
-   */
+  /** The amounts of these records are in today's money; in the money of each year when absent. */
+  readonly inTodaysMoney?: boolean | undefined;
+  /** The same plan in the money of each year, which an export writes beside amounts in today's money. */
   readonly nominal?: ProjectionRecords | undefined;
 }
 

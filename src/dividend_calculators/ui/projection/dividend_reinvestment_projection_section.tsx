@@ -62,8 +62,7 @@ export const DividendReinvestmentProjectionSection = memo(function DividendReinv
     ],
   );
   const hasYears = figures.rows.length > 0;
-  // The amounts shown are in today's money when the plan's own come with them.
-  const isInTodaysMoney = records.nominal !== undefined;
+  const isInTodaysMoney = records.inTodaysMoney === true;
   return (
     <Card
       titleText={translate('finance.messages.projection')}

@@ -105,8 +105,8 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
         {translate(
           drip ? 'finance.messages.projection_table_drip' : 'finance.messages.projection_table_no_drip',
         )}
-        {props.nominal !== undefined && ' '}
-        {props.nominal !== undefined && (
+        {props.inTodaysMoney === true && ' '}
+        {props.inTodaysMoney === true && (
           <span className="projection-table__caption-note">
             {translate('finance.messages.projection_amounts_todays_money')}
           </span>

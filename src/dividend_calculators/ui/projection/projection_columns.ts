@@ -107,7 +107,7 @@ export function projectionTableFigures(props: ProjectionRecords): ProjectionTabl
  */
 export function exportedTableFigures(props: ProjectionRecords): ProjectionTableFigures {
   const shown = projectionTableFigures(props);
-  if (props.nominal === undefined) return shown;
+  if (props.inTodaysMoney !== true || props.nominal === undefined) return shown;
   // The same plan and choices, so the same columns.
   const nominal = projectionTableFigures({
     ...props.nominal,
