@@ -77,7 +77,8 @@ function sourcesGeometry(
 
 /**
  * Where the balance of the user's plan comes from, year by year: each year's bar stacks the
- * principal, the contributions, the dividends and the price growth. Named like its heading and
+ * principal, the contributions, the dividends and the price growth; a year's parts say how much of
+ * them is cash when the plan buys whole shares only. Named like its heading and
  * described by the sentence and table that give the same figures; pointing, touching or the arrow
  * keys show one year's parts.
  */
@@ -98,7 +99,7 @@ function SourcesPicture(
   const formatCompact = props.formatCompactAmount ?? formatAmount;
   const drip = props.drip ?? true;
   const translate = useTranslate();
-  const { sources } = projectionSeries(props);
+  const { chosen, sources } = projectionSeries(props);
   const geometry = useMemo(
     () => sourcesGeometry(sources, drip, years, width, formatCompact),
     [sources, drip, years, width, formatCompact],
@@ -121,6 +122,11 @@ function SourcesPicture(
               ...keys.map(
                 ([key, , titleKey]) => `${translate(titleKey)}: ${formatAmount(sources[shown]![key])}`,
               ),
+              ...(props.wholeSharesOnly
+                ? [
+                    `${translate('finance.messages.balance_sources_of_which_cash')}: ${formatAmount(chosen[shown]!.cash)}`,
+                  ]
+                : []),
             ]}
             bottom={bottom}
           />

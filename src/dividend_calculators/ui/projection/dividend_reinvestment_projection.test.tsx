@@ -162,6 +162,19 @@ describe('the year table of a plan that buys whole shares only', () => {
     ]);
   });
 
+  it('says how much of the balance is cash, within the parts that add up to it', async () => {
+    renderTranslated(<DividendReinvestmentProjectionSection {...wholeSharesProps(true)} />);
+    expect(screen.getByText(/^Of the ending balance/).textContent).toBe(
+      'Of the ending balance of $1,080.00: principal $1,000.00, contributions $0.00, reinvested dividends $80.00, price growth $0.00. Of it, $80.00 is cash left over from buying whole shares only.',
+    );
+    const sources = await screen.findByRole('img', { name: 'Where the Money Comes From' });
+    act(() => sources.focus());
+    fireEvent.keyDown(sources, { key: 'End' });
+    expect(sources.querySelector('.projection-chart__tooltip')?.textContent).toBe(
+      'Year 2Principal: $1,000.00Contributions: $0.00Reinvested Dividends: $80.00Price Growth: $0.00Of Which Cash: $80.00',
+    );
+  });
+
   it.each([false, undefined])('has no cash column when fractions may be bought (%s)', (wholeSharesOnly) => {
     renderTranslated(<DividendReinvestmentProjectionTable {...wholeSharesProps(wholeSharesOnly)} />);
     expect(cells(screen.getAllByRole('row')[0]!)).not.toContain('Cash');
