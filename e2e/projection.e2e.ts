@@ -232,10 +232,11 @@ test.describe('the reinvestment projection', () => {
     // The page's timers stand still from here: only what each step itself starts runs.
     await page.clock.pauseAt(Date.now() + 2000);
     await calculatorField(page, 'Years to Grow').fill('3');
-    await page.clock.runFor(32);
+    // Taken before the card has drawn the edit: the file is still the plan on screen, entries and years.
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export CSV' }).click();
     const lines = readFileSync((await (await download).path())!, 'utf8').split('\r\n');
+    expect(lines).toContain('Years to Grow,3');
     const header = lines.findIndex((line) => line.startsWith('Year,'));
     // Three years, then the year after the plan.
     expect(lines.slice(header + 1).map((line) => line.split(',')[0])).toEqual(['1', '2', '3', '4', '']);

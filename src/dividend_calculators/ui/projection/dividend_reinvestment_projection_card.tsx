@@ -1,18 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { numberWriting } from '../../../base/number_writing';
-import { entryList } from '../../../calculator_core/entries';
-import type { EntryValue } from '../../../calculator_core/entry_kind';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
 import { useBlocStateAfterPaint } from '../../../ui_kit/bloc_binding/use_bloc_state';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import type { CalculatorFormatting } from '../../logic/calculator_formatting';
-import {
-  type DividendReinvestmentCalculatorBloc,
-  kDividendReinvestmentCalculator,
-} from '../../logic/definitions/dividend_reinvestment_definition';
-import type { DividendReinvestmentProjections } from '../../logic/projection/dividend_reinvestment_projections';
+import type { DividendReinvestmentCalculatorBloc } from '../../logic/definitions/dividend_reinvestment_definition';
+import type { CurrentPlan } from './dividend_reinvestment_projection_props';
 import { DividendReinvestmentProjectionSection } from './dividend_reinvestment_projection_section';
-import { decimalSeparatorOf, type PlanEntry } from './projection_csv';
+import { planEntriesOf } from './plan_entries';
+import { decimalSeparatorOf } from './projection_csv';
 import { createProjectionFormatters } from './projection_formatters';
 
 type CalculatorState = DividendReinvestmentCalculatorBloc['blocState'];
@@ -46,25 +41,18 @@ export function DividendReinvestmentProjectionCard({
     [formatting, locale, currency],
   );
   const translate = useTranslate();
-  // The entries the records come from, for the printout and the exported table, as their fields
-  // show them: numbers as typed in the language's decimals with their unit in the label, choices as
-  // their words.
-  const { fields } = state;
-  const planEntries = useMemo(() => {
-    const decimal = numberWriting(locale).decimal;
-    return entryList(kDividendReinvestmentCalculator.entries).map(([name, entry]): PlanEntry => {
-      const value = fields[name] as EntryValue;
-      const unit = entry.unit === 'amount' ? ` (${currency})` : entry.unit === 'percent' ? ' (%)' : '';
-      const label = `${translate(entry.label)}${unit}`;
-      const word = entry.kind.word?.(value);
-      // An entry left empty stays empty: the target, for one, then sets none.
-      return [label, word === undefined ? String(value).replace('.', decimal) : translate(word)];
-    });
-  }, [fields, translate, currency, locale]);
-  const currentProjections = useCallback(
-    async (): Promise<DividendReinvestmentProjections> => (await bloc.computedState()).results.projections,
-    [bloc],
+  const planEntries = useMemo(
+    () => planEntriesOf(state.fields, translate, currency, locale),
+    [state.fields, translate, currency, locale],
   );
+  // What is exported is the plan on screen: its records and its entries, once computed.
+  const currentProjections = useCallback(async (): Promise<CurrentPlan> => {
+    const computed = await bloc.computedState();
+    return {
+      ...computed.results.projections,
+      planEntries: planEntriesOf(computed.fields, translate, currency, locale),
+    };
+  }, [bloc, translate, currency, locale]);
   return (
     <DividendReinvestmentProjectionSection
       {...projections}

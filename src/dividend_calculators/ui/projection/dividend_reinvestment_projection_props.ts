@@ -47,10 +47,16 @@ export interface DividendReinvestmentProjectionProps extends ProjectionRecords {
   /** The decimal separator of the user's language, for the exported table. */
   readonly decimalSeparator?: DecimalSeparator | undefined;
   /**
-   * The records of the entries on screen, once they are projected; what is exported or printed is
-   * made of them. The records given when absent.
+   * The plan of the entries on screen, once they are projected; what is exported or printed is made
+   * of it. The records and entries given when absent.
    */
-  readonly currentProjections?: (() => Promise<ProjectionRecords>) | undefined;
+  readonly currentProjections?: (() => Promise<CurrentPlan>) | undefined;
+}
+
+/** The plan on screen, as what takes it away (an export, a printout) needs it. */
+export interface CurrentPlan extends ProjectionRecords {
+  /** Its entries; the ones the page was given when absent. */
+  readonly planEntries?: readonly PlanEntry[] | undefined;
 }
 
 /** The records of the user's plan and of the other one, and the sources of the plan's balance. */

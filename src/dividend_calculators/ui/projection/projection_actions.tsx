@@ -1,13 +1,13 @@
 import { TextButton } from '../../../ui_kit/buttons/text_button';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
-import type { ProjectionRecords } from './dividend_reinvestment_projection_props';
+import type { CurrentPlan, ProjectionRecords } from './dividend_reinvestment_projection_props';
 import { exportedTableFigures } from './projection_columns';
 import { type DecimalSeparator, type PlanEntry, projectionCsv } from './projection_csv';
 
 export interface ProjectionActionsProps {
   readonly records: ProjectionRecords;
-  /** The records of the entries on screen, once they are projected; `records` when absent. */
-  readonly currentProjections?: (() => Promise<ProjectionRecords>) | undefined;
+  /** The plan of the entries on screen, once it is projected; `records` when absent. */
+  readonly currentProjections?: (() => Promise<CurrentPlan>) | undefined;
   readonly currencyCode: string;
   /** The plan's entries, written first in the file. */
   readonly planEntries?: readonly PlanEntry[] | undefined;
@@ -44,7 +44,8 @@ export function ProjectionActions({
   decimalSeparator,
 }: ProjectionActionsProps) {
   const translate = useTranslate();
-  const shown = async () => (currentProjections === undefined ? records : await currentProjections());
+  const shown = async (): Promise<CurrentPlan> =>
+    currentProjections === undefined ? records : await currentProjections();
   const todaysMoneyTitle = (title: string) =>
     translate('finance.messages.column_in_todays_money', { args: { title } });
   // A page closed meanwhile has nothing left to take away.
@@ -59,7 +60,7 @@ export function ProjectionActions({
             (current) =>
               downloadCsv(
                 projectionCsv(exportedTableFigures(current), translate, currencyCode, {
-                  planEntries,
+                  planEntries: current.planEntries ?? planEntries,
                   decimalSeparator,
                   todaysMoneyTitle,
                 }),
