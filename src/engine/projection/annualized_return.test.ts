@@ -10,6 +10,12 @@ describe('annualizedReturn', () => {
     // 1000 to 999.95 in a year is exactly −0.005 %: away from zero, −0.01.
     ['1000', undefined, 1, 1, '999.95', -0.01],
     ['1000', undefined, 1, 1, '999.951', 0],
+    // A hair either side of the edge at +0.005 %, on which the rounding turns: bounds in doubles tell
+    // the first two, only the exact bounds the last two.
+    ['1000', undefined, 1, 1, '1000.0500001', 0.01],
+    ['1000', undefined, 1, 1, '1000.0499999', 0],
+    ['1000', undefined, 1, 1, '1000.05', 0.01],
+    ['1000', undefined, 1, 1, '1000.0499999999998', 0],
     // 1000 × 1.05^2 = 1102.5: 5 %.
     ['1000', undefined, 1, 2, '1102.5', 5],
     // 100 at the start and 100 a year later grow to 100 × 1.1^2 + 100 × 1.1 = 231: 10 %.

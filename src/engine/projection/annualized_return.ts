@@ -28,6 +28,24 @@ function coefficients(money: InvestedMoney): ExactDecimal[] {
   return byPower;
 }
 
+// The coefficients as doubles, each distinct part converted once; undefined in place of those whose
+// conversion the bounds in doubles do not cover (past 300 fraction digits).
+function coefficientDoubles(money: InvestedMoney): { values: number[]; covered: boolean } {
+  const { purchases, years } = money;
+  const values: number[] = new Array(purchases * years + 1).fill(0);
+  let covered = money.principal.scale <= 300;
+  values[purchases * years] = money.principal.toDouble();
+  if (money.parts !== undefined) {
+    for (let year = 1; year <= years; year++) {
+      const part = money.parts[year - 1]!;
+      if (part.scale > 300) covered = false;
+      const double = part.toDouble();
+      for (let m = 1; m <= purchases; m++) values[purchases * (years - year + 1) - m] = double;
+    }
+  }
+  return { values, covered };
+}
+
 function polynomialOfDouble(byPower: readonly number[], x: number): number {
   let sum = 0;
   for (let e = byPower.length - 1; e >= 0; e--) sum = sum * x + byPower[e]!;
@@ -47,6 +65,44 @@ function wholeRoot(value: bigint, n: number): bigint {
   while (x ** root > value) x -= 1n;
   while ((x + 1n) ** root <= value) x += 1n;
   return x;
+}
+
+// A tenth of the smallest normal double's exponent range each way: coefficients within it keep every
+// partial sum of Horner's rule normal for x at least 0.9 and at most 2 over 1212 powers.
+const kLeastCoefficient = 2 ** -600;
+const kGreatestCoefficient = 2 ** 600;
+
+/**
+ * The sign signAt proves, from bounds in doubles where they settle it, otherwise undefined. x is
+ * bracketed by whole-number roots at a double's precision; with positive coefficients and x, Horner's
+ * rule in doubles is within (2 × degree + 1) roundings of the exact sum of the doubles, each
+ * coefficient within a few roundings of its decimal, and the balance within half a rounding of its
+ * double: a margin of (2 × degree + 64) × 2^-52 covers them all.
+ */
+function signInDoubles(
+  doubles: readonly number[],
+  balance: number,
+  u: bigint,
+  n: number,
+): number | undefined {
+  const ratio = Number(u) / 20000;
+  let bits = 52 - Math.max(0, Math.ceil(Math.log2(ratio) / n));
+  let low = 0n;
+  for (; bits > 0; bits--) {
+    low = wholeRoot((u << BigInt(bits * n)) / 20000n, n);
+    if (low < (1n << 53n) - 1n) break;
+  }
+  if (bits <= 0) return undefined;
+  const xLow = Number(low) * 2 ** -bits;
+  const xHigh = Number(low + 1n) * 2 ** -bits;
+  if (xLow < 0.9 || xHigh > 2) return undefined;
+  const lower = polynomialOfDouble(doubles, xLow);
+  const upper = polynomialOfDouble(doubles, xHigh);
+  if (!(lower >= kLeastCoefficient) || !Number.isFinite(upper) || !(balance > 0)) return undefined;
+  const margin = (2 * doubles.length + 64) * 2 ** -52;
+  if (lower * (1 - margin) > balance * (1 + 2 ** -48)) return 1;
+  if (upper * (1 + margin) < balance * (1 - 2 ** -48)) return -1;
+  return undefined;
 }
 
 // Past this many fraction bits the bounds are taken as they lean, which no projected plan comes near.
@@ -112,8 +168,13 @@ function signAt(byPower: readonly ExactDecimal[], balance: ExactDecimal, u: bigi
 export function annualizedReturn(money: InvestedMoney, endingBalance: ExactDecimal): ExactDecimal {
   const byPower = coefficients(money);
   const n = money.purchases;
-  const doubles = byPower.map((a) => a.toDouble());
+  const { values: doubles, covered } = coefficientDoubles(money);
   const balance = endingBalance.toDouble();
+  // The bounds in doubles hold where every coefficient and its partial sums stay normal doubles.
+  const inDoubles =
+    covered &&
+    endingBalance.scale <= 300 &&
+    doubles.every((a) => a === 0 || (a >= kLeastCoefficient && a <= kGreatestCoefficient));
   let low = 0;
   let high = 2;
   while (polynomialOfDouble(doubles, high) < balance) high *= 2;
@@ -127,7 +188,9 @@ export function annualizedReturn(money: InvestedMoney, endingBalance: ExactDecim
   // which 1 + r is (20000 + 2j − 1) / 20000. Half away from zero: a rate on an edge belongs to the
   // hundredth farther from zero. It holds for every hundredth up to the result and none above.
   const reachesHundredth = (j: bigint) => {
-    const sign = signAt(byPower, endingBalance, 20000n + 2n * j - 1n, n);
+    const u = 20000n + 2n * j - 1n;
+    const sign =
+      (inDoubles ? signInDoubles(doubles, balance, u, n) : undefined) ?? signAt(byPower, endingBalance, u, n);
     return j > 0n ? sign <= 0 : sign < 0;
   };
   const estimate = Math.round(((low + high) / 2) ** n * 1e4 - 1e4);

@@ -3,6 +3,8 @@ import type { AssetLoader } from '../../platform/asset_loader';
 import { captureLog } from '../../platform/logger';
 import { FileAssetLoader } from '../../platform/node/file_asset_loader';
 import { BaseCoreState } from '../calculators/base_core_state';
+import { ContributionFrequency } from '../calculators/contribution_frequency';
+import { ContributionTiming } from '../calculators/contribution_timing';
 import { Frequency } from '../calculators/frequency';
 import { createDividendReinvestmentCalculator } from '../projection/dividend_reinvestment_calculator';
 import { dividendReinvestment } from '../projection/dividend_reinvestment_calculator_core';
@@ -44,6 +46,51 @@ function randomState(random: () => number): BaseCoreState {
     annualContribution: random() < 0.5 ? 0 : magnitude(-16, 6),
     annualSharePriceIncrease: random() < 0.3 ? 0 : magnitude(-1, 2),
     taxRate: Math.floor(random() * 101),
+  });
+}
+
+// Every combination of the plan entries that change the projection, with reinvestment on and off, at
+// each payment frequency.
+const planCombinations = frequencies.flatMap((dividendPaymentFrequency) =>
+  [true, false].flatMap((drip) =>
+    [ContributionFrequency.yearly, ContributionFrequency.monthly].flatMap((contributionFrequency) =>
+      [ContributionTiming.endOfYear, ContributionTiming.withEachPayment].flatMap((contributionTiming) =>
+        [false, true].flatMap((rising) =>
+          [false, true].map((wholeSharesOnly) => ({
+            dividendPaymentFrequency,
+            drip,
+            contributionFrequency,
+            contributionTiming,
+            rising,
+            wholeSharesOnly,
+          })),
+        ),
+      ),
+    ),
+  ),
+);
+
+// A plan of one combination with random amounts: whole cents, long fractions and far magnitudes.
+function randomPlan(random: () => number, combination: (typeof planCombinations)[number]): BaseCoreState {
+  const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)]!;
+  const amount = (low: number, high: number) => {
+    const value = 10 ** (low + random() * (high - low));
+    return pick([Math.round(value * 100) / 100 || 0.01, value, Math.ceil(value)]);
+  };
+  const { rising, ...entries } = combination;
+  return stateOf({
+    ...entries,
+    sharePrice: amount(-2, 4),
+    numberOfShares: amount(-1, 4),
+    dividendYield: amount(-1, 1.2),
+    yearsToGrow: random() < 0.1 ? 100 : 1 + Math.floor(random() * 30),
+    annualContribution: amount(-1, 5),
+    annualSharePriceIncrease: pick([0, amount(-1, 1.3), 100]),
+    annualDividendIncrease: pick([0, amount(-1, 1.2)]),
+    taxRate: pick([0, Math.floor(random() * 101), amount(-1, 1.7)]),
+  }).copyWith({
+    annualContributionIncrease: rising ? pick([3, Math.round(random() * 2000) / 100, amount(-2, 2)]) : 0,
+    inflationRate: pick([0, 2.5]),
   });
 }
 
@@ -119,6 +166,19 @@ describe('the WebAssembly reinvestment projection', () => {
       if (reports === undefined)
         expect(() => core.yearlyReports(inputs), JSON.stringify(core.getState())).toThrow(RangeError);
       else expect(reports, JSON.stringify(core.getState())).toEqual(core.yearlyReports(inputs));
+    }
+  });
+
+  it('settles every plan, whatever its entries, with every record field and result of the exact decimals', () => {
+    const random = seededRandom(34);
+    for (const combination of planCombinations) {
+      for (let run = 0; run < 2; run++) {
+        const state = randomPlan(random, combination);
+        const exact = dividendReinvestment().setState(state);
+        const fast = dividendReinvestment(module).setState(state);
+        expect(module.yearlyReports(fast.projectionInputs()), JSON.stringify(state)).toBeDefined();
+        expect(fast.projection(), JSON.stringify(state)).toEqual(exact.projection());
+      }
     }
   });
 

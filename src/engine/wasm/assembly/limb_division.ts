@@ -67,8 +67,8 @@ function addBack(u: usize, j: i32, v: usize, n: i32): bool {
   return carry == 0;
 }
 
-// Whether u[j..j+n] < v[0..n).
-function windowBelow(u: usize, j: i32, v: usize, n: i32): bool {
+/** Whether u[j..j+n] < v[0..n). */
+export function windowBelow(u: usize, j: i32, v: usize, n: i32): bool {
   if (limbAt(u, j + n) > 0) return false;
   for (let i = n - 1; i >= 0; i--) {
     const x = limbAt(u, i + j);
@@ -198,23 +198,39 @@ export function divideInto(
     divideDeferred(m, b, n, quotient, cut);
     return m;
   }
-  // Each quotient limb guessed from the top limbs is rarely one off; the checks below put it right.
+  for (let j = m - 1; j >= 0; j--) setLimb(quotient, j, reduceWindow(u, j, b, n));
+  return m;
+}
+
+/**
+ * One step of the long division, in place: the window u[j..j+n] of a whole number, below B × v for
+ * the divisor v[0..n) (no zero limb on top), B the limb base, becomes what it
+ * leaves of v; the quotient limb is returned. The limbs below j are not touched.
+ */
+export function reduceWindow(u: usize, j: i32, v: usize, n: i32): f64 {
+  if (n == 1) {
+    // Below B × v, the window is below 2^53.
+    const divisor = limbAt(v, 0);
+    const window = limbAt(u, j + 1) * 1e7 + limbAt(u, j);
+    const quotient = floorDivide(window, divisor);
+    setLimb(u, j, window - quotient * divisor);
+    setLimb(u, j + 1, 0);
+    return quotient;
+  }
+  // Guessed from the top limbs, the quotient limb is rarely one off; the checks below put it right.
   const three = n >= 3;
   const divisorTop =
-    (limbAt(b, n - 1) * 1e7 + limbAt(b, n - 2)) * (three ? 1e7 : 1) + (three ? limbAt(b, n - 3) : 0);
-  for (let j = m - 1; j >= 0; j--) {
-    const head = (limbAt(u, j + n) * 1e7 + limbAt(u, j + n - 1)) * 1e7 + limbAt(u, j + n - 2);
-    const remainderTop = three ? head * 1e7 + limbAt(u, j + n - 3) : head;
-    let guess = Math.min(1e7 - 1, Math.floor(remainderTop / divisorTop));
-    if (guess > 0 && subtractMultiple(u, j, b, n, guess)) {
-      do guess--;
-      while (addBack(u, j, b, n));
-    }
-    while (!windowBelow(u, j, b, n)) {
-      subtractMultiple(u, j, b, n, 1);
-      guess++;
-    }
-    setLimb(quotient, j, guess);
+    (limbAt(v, n - 1) * 1e7 + limbAt(v, n - 2)) * (three ? 1e7 : 1) + (three ? limbAt(v, n - 3) : 0);
+  const head = (limbAt(u, j + n) * 1e7 + limbAt(u, j + n - 1)) * 1e7 + limbAt(u, j + n - 2);
+  const remainderTop = three ? head * 1e7 + limbAt(u, j + n - 3) : head;
+  let guess = Math.min(1e7 - 1, Math.floor(remainderTop / divisorTop));
+  if (guess > 0 && subtractMultiple(u, j, v, n, guess)) {
+    do guess--;
+    while (addBack(u, j, v, n));
   }
-  return m;
+  while (!windowBelow(u, j, v, n)) {
+    subtractMultiple(u, j, v, n, 1);
+    guess++;
+  }
+  return guess;
 }

@@ -1,6 +1,6 @@
 // Quotients of limb decimals, exact or cut to 32 fraction digits, as toDecimal keeps a quotient.
 
-import { dropTopZeros, remainderOf, trimFraction } from './limb_arithmetic';
+import { dropTopZeros, remainderOf, trimFraction, trimLimbs } from './limb_arithmetic';
 import {
   allocateLimbBuffer,
   copyLimbBuffer,
@@ -153,4 +153,32 @@ export function limbEndlessQuotient(x: LimbBuffer, divisor: LimbBuffer, quotient
   cutQuotient(quotient.limbs, quotient.length);
   quotient.fractionLimbs = kQuotientLimbs;
   trimFraction(quotient);
+}
+
+/**
+ * The whole quotient floor(x ÷ divisor) into quotient, and what it leaves of x into rest, which may
+ * be x itself: the division reads x before it writes either.
+ */
+export function wholeQuotient(x: LimbBuffer, divisor: LimbBuffer, quotient: LimbBuffer, rest: LimbBuffer): void {
+  if (divisor.length == 0) {
+    stop(kRangeError);
+    return;
+  }
+  if (x.length == 0) {
+    quotient.length = 0;
+    quotient.fractionLimbs = 0;
+    copyLimbBuffer(x, rest);
+    return;
+  }
+  // The remainder is over the larger of the two fractions, on as many limbs as the divisor once
+  // shifted to that fraction.
+  const restFractionLimbs = max(x.fractionLimbs, divisor.fractionLimbs);
+  const restLength = divisor.length + max(0, x.fractionLimbs - divisor.fractionLimbs);
+  shiftedQuotient(x, divisor, 0, quotient);
+  quotient.fractionLimbs = 0;
+  const limbs = rest.limbs;
+  for (let i = 0; i < restLength; i++) setLimb(limbs, i, limbAt(remainder, i));
+  rest.length = restLength;
+  rest.fractionLimbs = restFractionLimbs;
+  trimLimbs(rest);
 }

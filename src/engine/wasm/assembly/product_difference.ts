@@ -1,4 +1,4 @@
-// The balance, a × b − c × d + addends, to a double.
+// The balance, a × b − c × d plus and minus addends, to a double.
 
 import { carryOf } from './limb_arithmetic';
 import { allocateLimbs, kLimbCapacity, LimbBuffer, limbAt, setLimb, zeroLimbs } from './limb_buffer';
@@ -40,39 +40,50 @@ function addProduct(
   return carried + carryColumns(length);
 }
 
+// Adds sign × an addend's limbs into the columns, aligned to fractionLimbs.
+function addAddend(addend: LimbBuffer, sign: f64, fractionLimbs: i32): void {
+  const shift = fractionLimbs - addend.fractionLimbs;
+  for (let i = 0; i < addend.length; i++)
+    setLimb(columns, shift + i, limbAt(columns, shift + i) + sign * limbAt(addend.limbs, i));
+}
+
+// The columns an addend reaches over fractionLimbs limbs of fraction.
+@inline function reach(addend: LimbBuffer, fractionLimbs: i32): i32 {
+  return addend.length == 0 ? 0 : fractionLimbs - addend.fractionLimbs + addend.length;
+}
+
 /**
- * The double of the exact a × b − c × d plus the first addendCount of the two addends, as toDouble
- * gives it; 0 and a stop where it is negative.
+ * The double of the exact a × b − c × d + first + second + third − subtrahend, as toDouble gives
+ * it; 0 and a stop where it is negative. An empty buffer adds nothing.
  */
 export function productDifferenceToDouble(
   a: LimbBuffer,
   b: LimbBuffer,
   c: LimbBuffer,
   d: LimbBuffer,
-  addendCount: i32,
-  firstAddend: LimbBuffer,
-  secondAddend: LimbBuffer,
+  first: LimbBuffer,
+  second: LimbBuffer,
+  third: LimbBuffer,
+  subtrahend: LimbBuffer,
 ): f64 {
   let fractionLimbs = max(a.fractionLimbs + b.fractionLimbs, c.fractionLimbs + d.fractionLimbs);
-  if (addendCount > 0) fractionLimbs = max(fractionLimbs, firstAddend.fractionLimbs);
-  if (addendCount > 1) fractionLimbs = max(fractionLimbs, secondAddend.fractionLimbs);
+  fractionLimbs = max(max(fractionLimbs, first.fractionLimbs), second.fractionLimbs);
+  fractionLimbs = max(max(fractionLimbs, third.fractionLimbs), subtrahend.fractionLimbs);
   const shiftAB = fractionLimbs - a.fractionLimbs - b.fractionLimbs;
   const shiftCD = fractionLimbs - c.fractionLimbs - d.fractionLimbs;
   let length = max(shiftAB + a.length + b.length, shiftCD + c.length + d.length);
-  if (addendCount > 0) length = max(length, fractionLimbs - firstAddend.fractionLimbs + firstAddend.length);
-  if (addendCount > 1) length = max(length, fractionLimbs - secondAddend.fractionLimbs + secondAddend.length);
+  length = max(max(length, reach(first, fractionLimbs)), reach(second, fractionLimbs));
+  length = max(max(length, reach(third, fractionLimbs)), reach(subtrahend, fractionLimbs));
   length++;
   if (length >= kLimbCapacity - 2) {
     stop(kOverCapacity);
     return 0;
   }
   zeroLimbs(columns, 0, length);
-  for (let k = 0; k < addendCount; k++) {
-    const addend = k == 0 ? firstAddend : secondAddend;
-    const shift = fractionLimbs - addend.fractionLimbs;
-    for (let i = 0; i < addend.length; i++)
-      setLimb(columns, shift + i, limbAt(columns, shift + i) + limbAt(addend.limbs, i));
-  }
+  addAddend(first, 1, fractionLimbs);
+  addAddend(second, 1, fractionLimbs);
+  addAddend(third, 1, fractionLimbs);
+  addAddend(subtrahend, -1, fractionLimbs);
   // The value is below zero exactly when what was carried out of the top columns is.
   const carried =
     addProduct(a.limbs, a.length, b.limbs, b.length, 1, shiftAB, length) +

@@ -2,10 +2,20 @@
 
 import { fromDouble, writeDouble } from './double_to_limbs';
 import { accumulatorToDouble, addDecimal, addEndlessQuotient, addQuotient } from './limb_accumulator';
-import { multiply } from './limb_arithmetic';
-import { allocateLimbBuffer, copyLimbBuffer, LimbBuffer } from './limb_buffer';
+import { dropTopZeros, multiply } from './limb_arithmetic';
+import {
+  allocateLimbBuffer,
+  allocateLimbView,
+  copyLimbBuffer,
+  kLimbCapacity,
+  LimbBuffer,
+  limbAt,
+  setLimb,
+  zeroLimbs,
+} from './limb_buffer';
+import { reduceWindow, windowBelow } from './limb_division';
 import { digitsWithoutTrailingZeros, oddPartDigits } from './limb_digits';
-import { limbQuotient } from './limb_quotient';
+import { limbQuotient, wholeQuotient } from './limb_quotient';
 import { decimalToDouble } from './limb_to_double';
 import { productDifferenceToDouble } from './product_difference';
 import { kOverCapacity, kRangeError, kSettled, resetStatus, status, stop } from './projection_status';
@@ -36,7 +46,6 @@ const dividendGrowth = allocateLimbBuffer(); // 1 + the yearly dividend increase
 const dPayments = allocateLimbBuffer(); // the payments per year
 const afterTax = allocateLimbBuffer(); // 1 - the tax rate
 const priceRatePerPayment = allocateLimbBuffer(); // the price increase per payment, when it grows
-const yearlyContribution = allocateLimbBuffer(); // when there is one
 
 // Projections of this many years or more are left to the exact decimals.
 const kYearCapacity: i32 = 127;
@@ -44,9 +53,21 @@ const kYearCapacity: i32 = 127;
 // (from 1), the digits past the first of 10^t + k × R, the rate R / 10^t, without its factors 2 and 5.
 export const rateOddDigits: usize = memory.data(400 * 4, 16);
 
-// The byte offsets of a year's seven doubles in the output, in the order of
+// What each contribution purchase of a plan year invests, from the first year: the limbs one after the
+// other in the area, and per year three 32-bit words, the limbs' offset in the area (in limbs), their
+// length and their fraction limbs. Years with the same amount may share their limbs.
+const kContributionLimbs: i32 = 1 << 16;
+const contributionLimbs: usize = heap.alloc(<usize>kContributionLimbs * 8);
+export const contributionHeaders: usize = memory.data(128 * 12, 16);
+
+/** The address of the contributions' limbs, which hold kContributionLimbs. */
+export function contributionArea(): usize {
+  return contributionLimbs;
+}
+
+// The byte offsets of a year's eight doubles in the output, in the order of
 // DividendReinvestmentYearlyPayoutReport.
-const kReportBytes: usize = 56;
+const kReportBytes: usize = 64;
 const kAnnualDividend = 0;
 const kShares = 8;
 const kSharePrice = 16;
@@ -54,12 +75,13 @@ const kBalance = 24;
 const kCumulativeGross = 32;
 const kCumulativeNet = 40;
 const kYearNet = 48;
+const kCash = 56;
 /** The yearly reports of the last projection, one after the other: room for 128. */
-export const output: usize = memory.data(128 * 7 * 8, 16);
+export const output: usize = memory.data(128 * 8 * 8, 16);
 
 /**
  * The header of input buffer k: 0 the first year's dividend, 1 the dividend growth, 2 the payments
- * per year, 3 the after-tax factor, 4 the price rate per payment, 5 (and any other) the contribution.
+ * per year, 3 the after-tax factor, 4 (and any other) the price rate per payment.
  */
 export function inputBuffer(k: i32): usize {
   const buffer =
@@ -71,9 +93,7 @@ export function inputBuffer(k: i32): usize {
           ? dPayments
           : k == 3
             ? afterTax
-            : k == 4
-              ? priceRatePerPayment
-              : yearlyContribution;
+            : priceRatePerPayment;
   return changetype<usize>(buffer);
 }
 
@@ -83,7 +103,7 @@ const price = allocateLimbBuffer();
 const cumulativeGross = allocateLimbBuffer();
 const yearNet = allocateLimbBuffer();
 const cumulativeNet = allocateLimbBuffer();
-const contribution = allocateLimbBuffer();
+const contribution = allocateLimbView();
 const gross = allocateLimbBuffer();
 const net = allocateLimbBuffer();
 const dividend = allocateLimbBuffer();
@@ -97,11 +117,10 @@ const carriedBalance = allocateLimbBuffer();
 const sharesExact = allocateLimbBuffer();
 const grossExact = allocateLimbBuffer();
 const netExact = allocateLimbBuffer();
+const cash = allocateLimbBuffer();
+const startCash = allocateLimbBuffer();
+const wholeBought = allocateLimbBuffer();
 const noLimbs = allocateLimbBuffer();
-
-// The shortest text of a double has at most 17 digits, and so the whole number of a net dividend or
-// a contribution.
-const kDoubleDigits = 17;
 
 // A projected value that left the range of doubles is a RangeError on the exact decimals.
 @inline function finite(x: f64): f64 {
@@ -110,11 +129,60 @@ const kDoubleDigits = 17;
 }
 
 // Adds the shares an amount buys at the current price, as an endless quotient straight away where
-// the digits show that it cannot end.
+// the digits show that it cannot end: the amount's own digits are fewer than those of the price's
+// part without factors 2 and 5, which would have to divide it.
 function buyShares(amount: LimbBuffer, priceOddDigits: i32, rateDigits: i32): void {
-  if (rateDigits >= kDoubleDigits || priceOddDigits + rateDigits >= digitsWithoutTrailingZeros(amount))
+  if (amount.length == 0) return;
+  if (priceOddDigits + rateDigits >= digitsWithoutTrailingZeros(amount))
     addEndlessQuotient(shares, amount, price);
   else addQuotient(shares, amount, price);
+}
+
+// Adds the whole shares the cash and the amount buy at the current price; the rest is the cash. Where
+// they buy fewer than B shares, B the limb base, one step of the long division takes them from the
+// cash's top limbs in place, leaving those below the price's lowest as they are.
+function buyWholeShares(amount: LimbBuffer): void {
+  addDecimal(cash, amount);
+  if (cash.length == 0) return;
+  const limbs = cash.limbs;
+  const n = price.length;
+  if (cash.fractionLimbs < price.fractionLimbs) {
+    // The cash moved up to the price's fraction limbs, so that the price lines up with its limbs.
+    const rise = price.fractionLimbs - cash.fractionLimbs;
+    if (cash.length + rise >= kLimbCapacity - 2) {
+      stop(kOverCapacity);
+      return;
+    }
+    for (let i = cash.length - 1; i >= 0; i--) setLimb(limbs, i + rise, limbAt(limbs, i));
+    zeroLimbs(limbs, 0, rise);
+    cash.length += rise;
+    cash.fractionLimbs = price.fractionLimbs;
+  }
+  const j = cash.fractionLimbs - price.fractionLimbs;
+  const top = j + n + 1;
+  if (cash.length <= top + 1 && top + 1 < kLimbCapacity) {
+    zeroLimbs(limbs, cash.length, top + 1);
+    if (windowBelow(limbs, j + 1, price.limbs, n)) {
+      const bought = reduceWindow(limbs, j, price.limbs, n);
+      cash.length = dropTopZeros(limbs, top);
+      if (cash.length == 0) cash.fractionLimbs = 0;
+      if (bought > 0) {
+        setLimb(wholeBought.limbs, 0, bought);
+        wholeBought.length = 1;
+        wholeBought.fractionLimbs = 0;
+        addDecimal(shares, wholeBought);
+      }
+      return;
+    }
+  }
+  wholeQuotient(cash, price, wholeBought, cash);
+  addDecimal(shares, wholeBought);
+}
+
+// A purchase of shares with an amount: whole shares only, or the fraction the amount buys.
+@inline function buy(amount: LimbBuffer, wholeShares: bool, priceOddDigits: i32, payment: i32): void {
+  if (wholeShares) buyWholeShares(amount);
+  else buyShares(amount, priceOddDigits, load<i32>(rateOddDigits + (<usize>payment << 2)));
 }
 
 // The gross and net payout on the shares held: on short decimals in plain doubles when their
@@ -135,8 +203,8 @@ function buyShares(amount: LimbBuffer, priceOddDigits: i32, rateDigits: i32): vo
  * The yearly reports into output, the values and doubles the exact decimals give, to the bit:
  * kSettled when every step settled, otherwise the status of the first that did not, where the exact
  * decimals throw or the buffers here would overflow and the host runs the exact projection instead.
- * The tables, the input buffers and rateOddDigits are written first; the short after-tax factor is
- * 1 - tax in short form, where it has one.
+ * The tables, the input buffers, the contributions and rateOddDigits are written first; the short
+ * after-tax factor is 1 - tax in short form, where it has one.
  */
 export function project(
   numberOfShares: f64,
@@ -146,6 +214,8 @@ export function project(
   years: i32,
   hasPriceRate: bool,
   hasContribution: bool,
+  withEachPayment: bool,
+  wholeShares: bool,
   hasShortAfterTax: bool,
   afterTaxHigh: f64,
   afterTaxLow: f64,
@@ -172,18 +242,30 @@ export function project(
     const hasShortPerPayment = readShortPerPayment(perPaymentDouble);
     fromDouble(hasPrevious ? load<f64>(previous, kShares) : numberOfShares, startShares);
     fromDouble(hasPrevious ? load<f64>(previous, kSharePrice) : sharePrice, startPrice);
+    fromDouble(hasPrevious ? load<f64>(previous, kCash) : 0, startCash);
     copyLimbBuffer(startShares, shares);
     copyLimbBuffer(startPrice, price);
+    copyLimbBuffer(startCash, cash);
     writeDouble(hasPrevious ? load<f64>(previous, kCumulativeGross) : 0, cumulativeGross);
     yearNet.length = 0;
     yearNet.fractionLimbs = 0;
     if (status != kSettled) return status;
+    // Contributions are made in the plan's years only, not in the year after it.
+    const contributes = hasContribution && year < years;
+    if (contributes) {
+      const header = contributionHeaders + <usize>year * 12;
+      contribution.limbs = contributionLimbs + (<usize>load<i32>(header) << 3);
+      contribution.length = load<i32>(header, 4);
+      contribution.fractionLimbs = load<i32>(header, 8);
+    }
+    // Bought with each payment, a contribution changes the shares, and so the payout, all year.
+    const sharesChange = drip || (contributes && withEachPayment);
     if (hasPriceRate) multiply(startPrice, priceRatePerPayment, priceStep);
     // Where the price's mantissa without its factors 2 and 5 is not told quickly, it is at least 1.
     const priceOddDigits = max(0, oddPartDigits(startPrice.limbs, startPrice.length));
     for (let payment = 1; payment <= payments; payment++) {
-      // Without reinvestment the shares, and so the payout, stay the same all year.
-      if (payment == 1 || drip) {
+      // Otherwise the shares, and so the payout, stay the same all year.
+      if (payment == 1 || sharesChange) {
         const sharesDouble = finite(accumulatorToDouble(shares));
         if (status != kSettled) return status;
         payoutDoubles(sharesDouble, hasShortPerPayment, hasShortAfterTax);
@@ -192,33 +274,33 @@ export function project(
         if (status != kSettled) return status;
       }
       if (hasPriceRate) addDecimal(price, priceStep);
-      if (drip) buyShares(net, priceOddDigits, load<i32>(rateOddDigits + (<usize>payment << 2)));
+      if (drip) buy(net, wholeShares, priceOddDigits, payment);
+      if (contributes && (withEachPayment || payment == payments))
+        buy(contribution, wholeShares, priceOddDigits, payment);
       addDecimal(cumulativeGross, gross);
       addDecimal(yearNet, net);
       if (status != kSettled) return status;
     }
-    // Contributions are made in the plan's years only, not in the year after it.
-    if (hasContribution && year < years) {
-      copyLimbBuffer(yearlyContribution, contribution);
-      buyShares(contribution, priceOddDigits, load<i32>(rateOddDigits + (<usize>payments << 2)));
+    // Each payment adds shares × step and, for what it buys, its cost to the balance, which is exactly
+    // the growth of shares × price plus cash; the balance is therefore the carried one plus that
+    // growth over the year, plus the cash dividends when they are not reinvested: the same exact
+    // value, in one column sum instead of sums per payment.
+    if (hasPrevious) fromDouble(load<f64>(previous, kBalance), carriedBalance);
+    else {
+      carriedBalance.length = 0;
+      carriedBalance.fractionLimbs = 0;
     }
     if (status != kSettled) return status;
-    // Each payment adds shares × step and bought × new price to the balance, which is exactly the
-    // growth of shares × price; so is the contribution's extra × price. The balance is therefore the
-    // carried one plus the growth of shares × price over the year, plus the cash dividends when they
-    // are not reinvested: the same exact value, with two products instead of two per payment.
-    let balance: f64;
-    if (hasPrevious) {
-      fromDouble(load<f64>(previous, kBalance), carriedBalance);
-      if (status != kSettled) return status;
-      balance = drip
-        ? productDifferenceToDouble(shares, price, startShares, startPrice, 1, carriedBalance, noLimbs)
-        : productDifferenceToDouble(shares, price, startShares, startPrice, 2, yearNet, carriedBalance);
-    } else {
-      balance = drip
-        ? productDifferenceToDouble(shares, price, noLimbs, noLimbs, 0, noLimbs, noLimbs)
-        : productDifferenceToDouble(shares, price, noLimbs, noLimbs, 1, yearNet, noLimbs);
-    }
+    const balance = productDifferenceToDouble(
+      shares,
+      price,
+      hasPrevious ? startShares : noLimbs,
+      hasPrevious ? startPrice : noLimbs,
+      carriedBalance,
+      drip ? noLimbs : yearNet,
+      cash,
+      startCash,
+    );
     if (status != kSettled) return status;
     writeDouble(hasPrevious ? load<f64>(previous, kCumulativeNet) : 0, cumulativeNet);
     addDecimal(cumulativeNet, yearNet);
@@ -231,6 +313,7 @@ export function project(
     store<f64>(report, finite(accumulatorToDouble(cumulativeGross)), kCumulativeGross);
     store<f64>(report, finite(accumulatorToDouble(cumulativeNet)), kCumulativeNet);
     store<f64>(report, finite(accumulatorToDouble(yearNet)), kYearNet);
+    store<f64>(report, finite(accumulatorToDouble(cash)), kCash);
     if (status != kSettled) return status;
   }
   return kSettled;
