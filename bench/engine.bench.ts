@@ -2,7 +2,8 @@
 // reinvestment on and off: the engine with its WebAssembly module, as the app runs it, and on its
 // exact decimals alone, as it runs where the module is not loaded; the same algorithm in plain
 // doubles and on decimal.js; then price rises that take other paths of the division, and the same
-// 100 years with one payment a year. Last, the worst case with the module in Chromium.
+// 100 years with one payment a year; the worst case with every plan entry set, and the contribution
+// needed for a target on it. Last, both worst cases with the module in Chromium.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,8 @@ import { type WorstCaseInputs, worstCase, worstCaseCore, worstPlanCore } from '.
 import { median, verdict } from './support/statistics';
 
 const kTargetMs = 1;
+// The page finds the contribution needed on every keystroke: within a frame, better a few ms.
+const kContributionNeededTargetMs = 5;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const pageDir = join(root, 'node_modules', '.cache', 'bench-engine');
 
@@ -131,16 +134,26 @@ async function inNode(module: ProjectionModule): Promise<void> {
     const core = worstCaseCore({ ...worstCase(true), priceIncrease }, module);
     console.log(`the same with ${label}, reinvestment on: ${figure(timeRuns(() => core.value(), 1000))}`);
   }
-  // Plans the module does not cover are computed on the exact decimals.
+  // Monthly contributions rising each year, bought with each payment, whole shares only.
   for (const drip of [true, false]) {
     const plan = worstPlanCore(worstCase(drip), module);
+    const exactPlan = worstPlanCore(worstCase(drip));
     const settled = module.yearlyReports(plan.projectionInputs()) !== undefined;
-    const planMs = timeRuns(() => plan.value(), 30);
+    const planMs = timeRuns(() => plan.value(), 1000);
+    const exactMs = timeRuns(() => exactPlan.value(), 30);
     console.log(
-      `every plan entry set, reinvestment ${drip ? 'on' : 'off'}, in Node (${settled ? 'in the module' : 'on exact decimals'}): ${figure(planMs)}`,
+      `every plan entry set, reinvestment ${drip ? 'on' : 'off'}, in Node: engine with its module ${figure(planMs)}` +
+        ` | on exact decimals alone ${figure(exactMs)} | the years ${settled ? 'settled' : 'NOT settled'} in the module`,
     );
     if (drip) console.log(`  ${verdict('median, every plan entry set', median(planMs), kTargetMs, 'ms')}`);
   }
+  const planTarget = worstPlanCore(worstCase(true), module).value().annualNetDividendIncome * 2;
+  const planNeeded = worstPlanCore(worstCase(true), module);
+  const planNeededMs = timeRuns(() => planNeeded.contributionNeeded(ExactDecimal.fromDouble(planTarget)), 30);
+  console.log(`contribution needed for twice the income, every plan entry set: ${figure(planNeededMs)}`);
+  console.log(
+    `  ${verdict('median, contribution needed, every plan entry set', median(planNeededMs), kContributionNeededTargetMs, 'ms')}`,
+  );
   const target = worstCaseCore(worstCase(true), module).value().annualNetDividendIncome * 2;
   const needed = worstCaseCore(worstCase(true), module);
   console.log(
@@ -202,6 +215,13 @@ async function inChromium(): Promise<void> {
         `reinvestment ${drip ? 'on' : 'off'}, in Chromium: engine with its module ${figure(times)}`,
       );
       if (drip) console.log(`  ${verdict('median, engine with its module', median(times), kTargetMs, 'ms')}`);
+    }
+    for (const drip of [true, false]) {
+      const times = await page.evaluate((on) => window.tmTimeWorstCase!(on, 200, true), drip);
+      console.log(
+        `every plan entry set, reinvestment ${drip ? 'on' : 'off'}, in Chromium: engine with its module ${figure(times)}`,
+      );
+      if (drip) console.log(`  ${verdict('median, every plan entry set', median(times), kTargetMs, 'ms')}`);
     }
   } finally {
     await browser.close();

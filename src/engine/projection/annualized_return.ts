@@ -1,3 +1,4 @@
+import { powerOfFiveDouble } from '../decimal/decimal_powers';
 import { ExactDecimal } from '../decimal/exact_decimal';
 
 /**
@@ -28,22 +29,25 @@ function coefficients(money: InvestedMoney): ExactDecimal[] {
   return byPower;
 }
 
-// The coefficients as doubles, each distinct part converted once; undefined in place of those whose
-// conversion the bounds in doubles do not cover (past 300 fraction digits).
-function coefficientDoubles(money: InvestedMoney): { values: number[]; covered: boolean } {
+// A decimal within three roundings of its value: the nearest doubles of its mantissa and of 5^scale,
+// divided, then scaled by 2^-scale exactly. NaN where those leave the range of doubles.
+function nearDouble(value: ExactDecimal): number {
+  if (value.scale > 300) return Number.NaN;
+  return (Number(value.mantissa) / powerOfFiveDouble(value.scale)) * 2 ** -value.scale;
+}
+
+// The coefficients as doubles, each distinct part converted once.
+function coefficientDoubles(money: InvestedMoney): number[] {
   const { purchases, years } = money;
   const values: number[] = new Array(purchases * years + 1).fill(0);
-  let covered = money.principal.scale <= 300;
-  values[purchases * years] = money.principal.toDouble();
+  values[purchases * years] = nearDouble(money.principal);
   if (money.parts !== undefined) {
     for (let year = 1; year <= years; year++) {
-      const part = money.parts[year - 1]!;
-      if (part.scale > 300) covered = false;
-      const double = part.toDouble();
+      const double = nearDouble(money.parts[year - 1]!);
       for (let m = 1; m <= purchases; m++) values[purchases * (years - year + 1) - m] = double;
     }
   }
-  return { values, covered };
+  return values;
 }
 
 function polynomialOfDouble(byPower: readonly number[], x: number): number {
@@ -75,9 +79,9 @@ const kGreatestCoefficient = 2 ** 600;
 /**
  * The sign signAt proves, from bounds in doubles where they settle it, otherwise undefined. x is
  * bracketed by whole-number roots at a double's precision; with positive coefficients and x, Horner's
- * rule in doubles is within (2 × degree + 1) roundings of the exact sum of the doubles, each
- * coefficient within a few roundings of its decimal, and the balance within half a rounding of its
- * double: a margin of (2 × degree + 64) × 2^-52 covers them all.
+ * rule in doubles is within (2 × degree + 1) roundings of the exact sum of the doubles, and each
+ * coefficient and the balance within three roundings of its decimal: a margin of
+ * (2 × degree + 64) × 2^-52 on the sums and of 2^-48 on the balance covers them all.
  */
 function signInDoubles(
   doubles: readonly number[],
@@ -166,19 +170,27 @@ function signAt(byPower: readonly ExactDecimal[], balance: ExactDecimal, u: bigi
  * off.
  */
 export function annualizedReturn(money: InvestedMoney, endingBalance: ExactDecimal): ExactDecimal {
-  const byPower = coefficients(money);
   const n = money.purchases;
-  const { values: doubles, covered } = coefficientDoubles(money);
-  const balance = endingBalance.toDouble();
+  let doubles = coefficientDoubles(money);
+  let balance = nearDouble(endingBalance);
   // The bounds in doubles hold where every coefficient and its partial sums stay normal doubles.
   const inDoubles =
-    covered &&
-    endingBalance.scale <= 300 &&
+    balance >= kLeastCoefficient &&
+    balance <= kGreatestCoefficient &&
     doubles.every((a) => a === 0 || (a >= kLeastCoefficient && a <= kGreatestCoefficient));
+  let byPower: ExactDecimal[] | undefined;
+  if (!inDoubles) {
+    // Far magnitudes: the search takes the decimals' own doubles, the exact bounds all the signs.
+    byPower = coefficients(money);
+    doubles = byPower.map((a) => a.toDouble());
+    balance = endingBalance.toDouble();
+  }
   let low = 0;
   let high = 2;
   while (polynomialOfDouble(doubles, high) < balance) high *= 2;
-  for (let step = 0; step < 2000 && low < high && high - low > 1e-15 * high; step++) {
+  // To a ten-billionth: the hundredth it points to is then off only where the rate lies within a hair
+  // of a half, and the search below moves it.
+  for (let step = 0; step < 2000 && low < high && high - low > 1e-10 * high; step++) {
     const middle = (low + high) / 2;
     if (middle === low || middle === high) break;
     if (polynomialOfDouble(doubles, middle) < balance) low = middle;
@@ -189,8 +201,11 @@ export function annualizedReturn(money: InvestedMoney, endingBalance: ExactDecim
   // hundredth farther from zero. It holds for every hundredth up to the result and none above.
   const reachesHundredth = (j: bigint) => {
     const u = 20000n + 2n * j - 1n;
-    const sign =
-      (inDoubles ? signInDoubles(doubles, balance, u, n) : undefined) ?? signAt(byPower, endingBalance, u, n);
+    let sign = inDoubles ? signInDoubles(doubles, balance, u, n) : undefined;
+    if (sign === undefined) {
+      byPower ??= coefficients(money);
+      sign = signAt(byPower, endingBalance, u, n);
+    }
     return j > 0n ? sign <= 0 : sign < 0;
   };
   const estimate = Math.round(((low + high) / 2) ** n * 1e4 - 1e4);

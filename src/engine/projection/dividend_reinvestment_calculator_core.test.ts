@@ -726,10 +726,23 @@ describe.each([
     expect(core.inTodaysMoney(121, 2).toDouble()).toBe(100);
   });
 
-  it('finds the smallest contribution that reaches the target on random plans', () => {
+  it.each([
+    ['random plans', false],
+    ['random plans with whole shares, contributions with each payment and rising', true],
+  ])('finds the smallest contribution that reaches the target on %s', (_name, planEntries) => {
     const random = seededRandom(77);
     for (let run = 0; run < 25; run++) {
-      const inputs = { ...randomInputs(random), yearsToGrow: 1 + Math.floor(random() * 10), taxRate: 20 };
+      const inputs = {
+        ...randomInputs(random),
+        yearsToGrow: 1 + Math.floor(random() * 10),
+        taxRate: 20,
+        ...(planEntries && {
+          wholeSharesOnly: true,
+          contributionTiming: ContributionTiming.withEachPayment,
+          contributionFrequency: ContributionFrequency.monthly,
+          annualContributionIncrease: Math.round(random() * 1000) / 100,
+        }),
+      };
       const core = dividendReinvestment(fast).setState(stateOf(inputs));
       const income = core.value().annualNetDividendIncome;
       const target = ExactDecimal.fromDouble(Math.round(income * (1.5 + random()) * 100) / 100);

@@ -100,8 +100,9 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
    * and increase, for which a yearly income reaches the target (is at least equal to it): any of the
    * plan's years or the year after it, in money of the start when `inTodaysMoney`. A projection at no
    * contribution and one at a large one give each year's income as nearly a straight line in the
-   * contribution; the amount it points to is then checked on exact projections and moved, by steps
-   * that double and then by halves, until it reaches the target and a cent less does not.
+   * contribution; the amount it points to, and the one the line through it and the end on its other
+   * side points to, are then checked on exact projections and moved, by steps that double and then
+   * by halves, until it reaches the target and a cent less does not.
    */
   contributionNeeded(target: ExactDecimal, inTodaysMoney = false): ContributionNeeded {
     if (!this.isValid) return kUnreachable;
@@ -133,15 +134,29 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
     const none = incomes(0);
     if (none === undefined) return kUnreachable;
     if (reaches(0)) return { kind: 'withoutContributions' };
-    const probe = incomes(kProbeCents);
-    let estimate = Number.POSITIVE_INFINITY;
-    probe?.forEach((income, index) => {
-      const slope = (income - none[index]!) / kProbeCents;
-      if (slope > 0) estimate = Math.min(estimate, (thresholds[index]!.toDouble() - none[index]!) / slope);
-    });
+    const thresholdDoubles = thresholds.map((threshold) => threshold.toDouble());
+    // Where the line through the incomes at two amounts first meets the target, over the years.
+    const crossing = (from: number, to: number): number => {
+      const start = incomes(from);
+      const end = incomes(to);
+      let estimate = Number.POSITIVE_INFINITY;
+      if (start === undefined || end === undefined) return estimate;
+      end.forEach((income, index) => {
+        const slope = (income - start[index]!) / (to - from);
+        if (slope > 0)
+          estimate = Math.min(estimate, from + (thresholdDoubles[index]! - start[index]!) / slope);
+      });
+      return estimate;
+    };
+    const inCents = (estimate: number) => Math.min(Math.max(1, Math.ceil(estimate)), kMaxCents);
+    const estimate = crossing(0, kProbeCents);
     if (!Number.isFinite(estimate)) return kUnreachable;
+    let above = inCents(estimate);
+    // Whole shares bend the incomes away from a straight line, most at small amounts: the line through
+    // the estimate and the amount on its other side points closer.
+    const refined = reaches(above) ? crossing(0, above) : crossing(above, kProbeCents);
+    if (Number.isFinite(refined)) above = inCents(refined);
     let below = 0;
-    let above = Math.min(Math.max(1, Math.ceil(estimate)), kMaxCents);
     if (!reaches(above)) {
       for (let step = 1; ; step *= 2) {
         below = above;
@@ -203,6 +218,8 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
       afterTax: ExactDecimal.one.subtract(this.dTaxRate),
       priceRatePerPayment: priceRate.sign > 0 ? toDecimal(priceRate.divide(dPayments)) : undefined,
       contributions,
+      firstYearContribution: this.dFirstYearContribution,
+      contributionGrowth: this.dContributionGrowth,
       contributesWithEachPayment,
       wholeSharesOnly: state.wholeSharesOnly === true,
       invested,

@@ -126,13 +126,18 @@ export abstract class DividendReinvestmentSetters<TResult> extends BaseCalculato
     );
   }
 
+  /** What a year's contribution grows by to the next year's: 1 + increase. */
+  get dContributionGrowth(): ExactDecimal {
+    return ExactDecimal.one.add(this.dAnnualContributionIncrease);
+  }
+
   /**
    * The contribution of each year of the plan, from the first: the first year's times
    * (1 + increase)^(k - 1), exactly.
    */
   get dYearContributions(): readonly ExactDecimal[] {
     const years = this.getState().yearsToGrow ?? 0;
-    const growth = ExactDecimal.one.add(this.dAnnualContributionIncrease);
+    const growth = this.dContributionGrowth;
     const contributions: ExactDecimal[] = [];
     for (let year = 1, amount = this.dFirstYearContribution; year <= years; year++) {
       contributions.push(amount);

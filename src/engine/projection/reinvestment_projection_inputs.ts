@@ -21,6 +21,10 @@ export interface ReinvestmentProjectionInputs {
    * contribution, or its part per payment when it is made with each payment. Absent when there is none.
    */
   readonly contributions: readonly ExactDecimal[] | undefined;
+  /** The first year's contribution, from which each year's grows by `contributionGrowth`. */
+  readonly firstYearContribution: ExactDecimal;
+  /** 1 + the yearly contribution increase. */
+  readonly contributionGrowth: ExactDecimal;
   /** Whether a year's contribution buys shares in parts, right after each payment's reinvestment. */
   readonly contributesWithEachPayment: boolean;
   /** Whether purchases buy whole shares only, the rest kept as cash. */

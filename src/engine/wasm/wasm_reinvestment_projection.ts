@@ -4,7 +4,6 @@ import { ExactDecimal } from '../decimal/exact_decimal';
 import { DividendReinvestmentYearlyPayoutReport } from '../projection/dividend_reinvestment_yearly_payout_report';
 import type { FastProjection } from '../projection/fast_projection';
 import type { ReinvestmentProjectionInputs } from '../projection/reinvestment_projection_inputs';
-import { yieldOnCost } from '../projection/yield_on_cost';
 import { decimalOfLimbs, limbsOfDecimal } from './limb_encoding';
 import { type ProjectionTables, projectionTables } from './projection_tables';
 import { rateOddDigits } from './rate_odd_digits';
@@ -34,11 +33,8 @@ type ProjectionExports = { readonly [table in keyof ProjectionTables]: WasmGloba
   readonly memory: { readonly buffer: ArrayBuffer };
   readonly rateOddDigits: WasmGlobal;
   readonly output: WasmGlobal;
-  readonly contributionHeaders: WasmGlobal;
   /** The header (limbs address, length, fraction limbs) of input buffer k, in the order of `kInput`. */
   inputBuffer(k: number): number;
-  /** The address of the contributions' limbs. */
-  contributionArea(): number;
   /**
    * Fills the output with the yearly reports; 0 when every step settled in the module, otherwise at a
    * step that raises a RangeError on the exact decimals or would overflow the module's buffers.
@@ -67,15 +63,15 @@ const kInput = {
   dPayments: 2,
   afterTax: 3,
   priceRatePerPayment: 4,
+  firstYearContribution: 5,
+  contributionGrowth: 6,
 } as const;
 
-// The module's buffers hold this many limbs, its contributions' area this many for this many years,
-// and its table of rate digits this many payments; it checks the years itself.
+// The module's buffers hold this many limbs and its table of rate digits this many payments; it
+// checks the years itself.
 const kLimbCapacity = 1024;
-const kContributionLimbCapacity = 1 << 16;
-const kContributionYears = 128;
 const kRateDigitCapacity = 400;
-const kReportDoubles = 8;
+const kReportDoubles = 9;
 
 const address = (global: WasmGlobal): number => global.value as number;
 
@@ -90,8 +86,6 @@ export class ProjectionModule implements FastProjection {
   private readonly inputHeaders: readonly number[];
   private readonly rateDigitsAt: number;
   private readonly outputAt: number;
-  private readonly contributionsAt: number;
-  private readonly contributionHeadersAt: number;
   private isBroken = false;
 
   /** A new instance of the module read through the loader; fails when it cannot be read or compiled. */
@@ -122,8 +116,6 @@ export class ProjectionModule implements FastProjection {
     this.inputHeaders = Object.values(kInput).map((k) => exports.inputBuffer(k) >> 2);
     this.rateDigitsAt = address(exports.rateOddDigits) >> 2;
     this.outputAt = address(exports.output) >> 3;
-    this.contributionsAt = exports.contributionArea() >> 3;
-    this.contributionHeadersAt = address(exports.contributionHeaders) >> 2;
     for (const [name, table] of Object.entries(projectionTables())) {
       this.doubles.set(table, address(exports[name as keyof ProjectionTables]) >> 3);
     }
@@ -148,6 +140,7 @@ export class ProjectionModule implements FastProjection {
     inputs: ReinvestmentProjectionInputs,
   ): DividendReinvestmentYearlyPayoutReport[] | undefined {
     const { payments, years, priceRatePerPayment, contributions } = inputs;
+    const contributes = contributions !== undefined;
     const rateDigits = rateOddDigits(priceRatePerPayment, payments);
     if (rateDigits.length > kRateDigitCapacity) return undefined;
     const written =
@@ -157,7 +150,9 @@ export class ProjectionModule implements FastProjection {
       this.writeInput(kInput.afterTax, inputs.afterTax) &&
       (priceRatePerPayment === undefined ||
         this.writeInput(kInput.priceRatePerPayment, priceRatePerPayment)) &&
-      (contributions === undefined || this.writeContributions(contributions));
+      (!contributes ||
+        (this.writeInput(kInput.firstYearContribution, inputs.firstYearContribution) &&
+          this.writeInput(kInput.contributionGrowth, inputs.contributionGrowth)));
     if (!written) return undefined;
     for (let k = 0; k < rateDigits.length; k++) this.words[this.rateDigitsAt + k] = rateDigits[k]!;
     const afterTax = shortDecimalOf(inputs.afterTax);
@@ -168,7 +163,7 @@ export class ProjectionModule implements FastProjection {
       payments,
       years,
       priceRatePerPayment === undefined ? 0 : 1,
-      contributions === undefined ? 0 : 1,
+      contributes ? 1 : 0,
       inputs.contributesWithEachPayment ? 1 : 0,
       inputs.wholeSharesOnly ? 1 : 0,
       afterTax === undefined ? 0 : 1,
@@ -191,7 +186,7 @@ export class ProjectionModule implements FastProjection {
           doubles[at + 5]!,
           doubles[at + 6]!,
           doubles[at + 7]!,
-          yieldOnCost(doubles[at + 6]!, inputs.invested[year]!),
+          doubles[at + 8]!,
         ),
       );
     }
@@ -210,29 +205,6 @@ export class ProjectionModule implements FastProjection {
     const { limbs, fractionLimbs } = limbsOfDecimal(value);
     if (limbs.length > kLimbCapacity) return false;
     this.writeLimbs(this.inputHeaders[k]!, limbs, fractionLimbs);
-    return true;
-  }
-
-  // Each plan year's contribution into the area, a year with the amount of the year before sharing
-  // its limbs; false where they do not fit.
-  private writeContributions(contributions: readonly ExactDecimal[]): boolean {
-    if (contributions.length > kContributionYears) return false;
-    let next = 0;
-    let header = this.contributionHeadersAt;
-    for (let year = 0; year < contributions.length; year++, header += 3) {
-      const amount = contributions[year]!;
-      if (year > 0 && amount.equals(contributions[year - 1]!)) {
-        this.words.copyWithin(header, header - 3, header);
-        continue;
-      }
-      const { limbs, fractionLimbs } = limbsOfDecimal(amount);
-      if (limbs.length > kLimbCapacity || next + limbs.length > kContributionLimbCapacity) return false;
-      this.doubles.set(limbs, this.contributionsAt + next);
-      this.words[header] = next;
-      this.words[header + 1] = limbs.length;
-      this.words[header + 2] = fractionLimbs;
-      next += limbs.length;
-    }
     return true;
   }
 

@@ -29,15 +29,6 @@ export function allocateLimbBuffer(): LimbBuffer {
   return buffer;
 }
 
-/** A header over limbs held elsewhere, pointed at them before each use. */
-export function allocateLimbView(): LimbBuffer {
-  const buffer = changetype<LimbBuffer>(heap.alloc(16));
-  buffer.limbs = 0;
-  buffer.length = 0;
-  buffer.fractionLimbs = 0;
-  return buffer;
-}
-
 @inline export function limbAt(limbs: usize, i: i32): f64 {
   return load<f64>(limbs + (<usize>i << 3));
 }

@@ -2,10 +2,9 @@
 
 import { fromDouble, writeDouble } from './double_to_limbs';
 import { accumulatorToDouble, addDecimal, addEndlessQuotient, addQuotient } from './limb_accumulator';
-import { dropTopZeros, multiply } from './limb_arithmetic';
+import { dropTopZeros, multiply, trimFraction } from './limb_arithmetic';
 import {
   allocateLimbBuffer,
-  allocateLimbView,
   copyLimbBuffer,
   kLimbCapacity,
   LimbBuffer,
@@ -46,6 +45,8 @@ const dividendGrowth = allocateLimbBuffer(); // 1 + the yearly dividend increase
 const dPayments = allocateLimbBuffer(); // the payments per year
 const afterTax = allocateLimbBuffer(); // 1 - the tax rate
 const priceRatePerPayment = allocateLimbBuffer(); // the price increase per payment, when it grows
+const firstYearContribution = allocateLimbBuffer(); // when there is one
+const contributionGrowth = allocateLimbBuffer(); // 1 + the yearly contribution increase
 
 // Projections of this many years or more are left to the exact decimals.
 const kYearCapacity: i32 = 127;
@@ -53,21 +54,9 @@ const kYearCapacity: i32 = 127;
 // (from 1), the digits past the first of 10^t + k × R, the rate R / 10^t, without its factors 2 and 5.
 export const rateOddDigits: usize = memory.data(400 * 4, 16);
 
-// What each contribution purchase of a plan year invests, from the first year: the limbs one after the
-// other in the area, and per year three 32-bit words, the limbs' offset in the area (in limbs), their
-// length and their fraction limbs. Years with the same amount may share their limbs.
-const kContributionLimbs: i32 = 1 << 16;
-const contributionLimbs: usize = heap.alloc(<usize>kContributionLimbs * 8);
-export const contributionHeaders: usize = memory.data(128 * 12, 16);
-
-/** The address of the contributions' limbs, which hold kContributionLimbs. */
-export function contributionArea(): usize {
-  return contributionLimbs;
-}
-
-// The byte offsets of a year's eight doubles in the output, in the order of
+// The byte offsets of a year's nine doubles in the output, in the order of
 // DividendReinvestmentYearlyPayoutReport.
-const kReportBytes: usize = 64;
+const kReportBytes: usize = 72;
 const kAnnualDividend = 0;
 const kShares = 8;
 const kSharePrice = 16;
@@ -76,12 +65,14 @@ const kCumulativeGross = 32;
 const kCumulativeNet = 40;
 const kYearNet = 48;
 const kCash = 56;
+const kYieldOnCost = 64;
 /** The yearly reports of the last projection, one after the other: room for 128. */
-export const output: usize = memory.data(128 * 8 * 8, 16);
+export const output: usize = memory.data(128 * 9 * 8, 16);
 
 /**
  * The header of input buffer k: 0 the first year's dividend, 1 the dividend growth, 2 the payments
- * per year, 3 the after-tax factor, 4 (and any other) the price rate per payment.
+ * per year, 3 the after-tax factor, 4 the price rate per payment, 5 the first year's contribution,
+ * 6 (and any other) the contribution's growth.
  */
 export function inputBuffer(k: i32): usize {
   const buffer =
@@ -93,7 +84,11 @@ export function inputBuffer(k: i32): usize {
           ? dPayments
           : k == 3
             ? afterTax
-            : priceRatePerPayment;
+            : k == 4
+              ? priceRatePerPayment
+              : k == 5
+                ? firstYearContribution
+                : contributionGrowth;
   return changetype<usize>(buffer);
 }
 
@@ -103,7 +98,20 @@ const price = allocateLimbBuffer();
 const cumulativeGross = allocateLimbBuffer();
 const yearNet = allocateLimbBuffer();
 const cumulativeNet = allocateLimbBuffer();
-const contribution = allocateLimbView();
+// The year's contribution, the next year's, and what each purchase of it invests: the year's own or
+// its part per payment.
+let yearContribution = allocateLimbBuffer();
+let nextContribution = allocateLimbBuffer();
+const contributionPart = allocateLimbBuffer();
+const yearParts = allocateLimbBuffer();
+// The money put in by the end of the year, and the steps of the yield on it.
+const invested = allocateLimbBuffer();
+const yearNetExact = allocateLimbBuffer();
+const yieldQuotient = allocateLimbBuffer();
+const yieldPercent = allocateLimbBuffer();
+const hundred = allocateLimbBuffer();
+setLimb(hundred.limbs, 0, 100);
+hundred.length = 1;
 const gross = allocateLimbBuffer();
 const net = allocateLimbBuffer();
 const dividend = allocateLimbBuffer();
@@ -203,7 +211,7 @@ function buyWholeShares(amount: LimbBuffer): void {
  * The yearly reports into output, the values and doubles the exact decimals give, to the bit:
  * kSettled when every step settled, otherwise the status of the first that did not, where the exact
  * decimals throw or the buffers here would overflow and the host runs the exact projection instead.
- * The tables, the input buffers, the contributions and rateOddDigits are written first; the short
+ * The tables, the input buffers and rateOddDigits are written first; the short
  * after-tax factor is 1 - tax in short form, where it has one.
  */
 export function project(
@@ -226,6 +234,10 @@ export function project(
   if (years >= kYearCapacity) return kOverCapacity;
   setShortAfterTax(afterTaxHigh, afterTaxLow, afterTaxScale, afterTaxFives);
   copyLimbBuffer(firstDividend, dividend);
+  if (hasContribution) copyLimbBuffer(firstYearContribution, yearContribution);
+  fromDouble(numberOfShares, startShares);
+  fromDouble(sharePrice, startPrice);
+  multiply(startShares, startPrice, invested);
   for (let year = 0; year <= years; year++) {
     const previous = output + <usize>(year - 1) * kReportBytes;
     const hasPrevious = year > 0;
@@ -252,11 +264,24 @@ export function project(
     if (status != kSettled) return status;
     // Contributions are made in the plan's years only, not in the year after it.
     const contributes = hasContribution && year < years;
+    let contribution = yearContribution;
     if (contributes) {
-      const header = contributionHeaders + <usize>year * 12;
-      contribution.limbs = contributionLimbs + (<usize>load<i32>(header) << 3);
-      contribution.length = load<i32>(header, 4);
-      contribution.fractionLimbs = load<i32>(header, 8);
+      if (year > 0) {
+        // The increase compounds exactly.
+        multiply(yearContribution, contributionGrowth, nextContribution);
+        const grown = nextContribution;
+        nextContribution = yearContribution;
+        yearContribution = grown;
+      }
+      contribution = yearContribution;
+      if (withEachPayment) {
+        limbQuotient(yearContribution, dPayments, contributionPart);
+        contribution = contributionPart;
+        multiply(contributionPart, dPayments, yearParts);
+        addDecimal(invested, yearParts);
+      } else addDecimal(invested, yearContribution);
+      trimFraction(invested);
+      if (status != kSettled) return status;
     }
     // Bought with each payment, a contribution changes the shares, and so the payout, all year.
     const sharesChange = drip || (contributes && withEachPayment);
@@ -312,8 +337,15 @@ export function project(
     store<f64>(report, finite(balance), kBalance);
     store<f64>(report, finite(accumulatorToDouble(cumulativeGross)), kCumulativeGross);
     store<f64>(report, finite(accumulatorToDouble(cumulativeNet)), kCumulativeNet);
-    store<f64>(report, finite(accumulatorToDouble(yearNet)), kYearNet);
+    const yearNetDouble = finite(accumulatorToDouble(yearNet));
+    store<f64>(report, yearNetDouble, kYearNet);
     store<f64>(report, finite(accumulatorToDouble(cash)), kCash);
+    if (status != kSettled) return status;
+    // The yield on cost from the year's double, as the exact decimals take it.
+    fromDouble(yearNetDouble, yearNetExact);
+    limbQuotient(yearNetExact, invested, yieldQuotient);
+    multiply(yieldQuotient, hundred, yieldPercent);
+    store<f64>(report, finite(decimalToDouble(yieldPercent)), kYieldOnCost);
     if (status != kSettled) return status;
   }
   return kSettled;
