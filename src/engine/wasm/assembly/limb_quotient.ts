@@ -46,7 +46,24 @@ import { kOverCapacity, kRangeError, stop } from './projection_status';
  */
 export function endlessQuotientInto(dividend: LimbBuffer, divisor: LimbBuffer, quotient: usize): i32 {
   const shift = kQuotientLimbs + divisor.fractionLimbs - dividend.fractionLimbs;
-  if (shift < 0 || divisor.length == 0) return -1;
+  if (divisor.length == 0) return -1;
+  if (shift < 0) {
+    // floor(x / (d × B^s)) is floor(floor(x / B^s) / d), B the limb base: the dividend's lowest s
+    // limbs drop out, and the divisor stays as short as it is.
+    const dropped = -shift;
+    if (dividend.length <= dropped) return 0;
+    const length = divideInto(
+      dividend.limbs + (<usize>dropped << 3),
+      dividend.length - dropped,
+      0,
+      divisor.limbs,
+      divisor.length,
+      quotient,
+      true,
+    );
+    cutQuotient(quotient, length);
+    return length;
+  }
   const length = divideBuffers(dividend, divisor, shift, quotient, true);
   cutQuotient(quotient, length);
   return length;

@@ -27,6 +27,12 @@ import {
   setShortAfterTax,
   shortProductsOfDouble,
 } from './short_decimal_products';
+import {
+  allocateResidues,
+  hasSmallPrimeWitness,
+  readResidues,
+  SmallPrimeResidues,
+} from './small_prime_witness';
 
 // The tables the host fills before the first projection.
 export {
@@ -129,6 +135,12 @@ const cash = allocateLimbBuffer();
 const startCash = allocateLimbBuffer();
 const wholeBought = allocateLimbBuffer();
 const noLimbs = allocateLimbBuffer();
+// The small primes' residues of the price, of a net dividend (read where needed) and of the
+// contribution bought (read once a year).
+const priceResidues = allocateResidues();
+const netResidues = allocateResidues();
+const contributionResidues = allocateResidues();
+let priceResiduesStale = true;
 
 // A projected value that left the range of doubles is a RangeError on the exact decimals.
 @inline function finite(x: f64): f64 {
@@ -137,11 +149,26 @@ const noLimbs = allocateLimbBuffer();
 }
 
 // Adds the shares an amount buys at the current price, as an endless quotient straight away where
-// the digits show that it cannot end: the amount's own digits are fewer than those of the price's
-// part without factors 2 and 5, which would have to divide it.
-function buyShares(amount: LimbBuffer, priceOddDigits: i32, rateDigits: i32): void {
+// it provably cannot end: the amount's own digits are fewer than those of the price's part without
+// factors 2 and 5, which would have to divide it, or a small prime of that part does not divide it.
+function buyShares(
+  amount: LimbBuffer,
+  amountResidues: SmallPrimeResidues,
+  priceOddDigits: i32,
+  rateDigits: i32,
+): void {
   if (amount.length == 0) return;
-  if (priceOddDigits + rateDigits >= digitsWithoutTrailingZeros(amount))
+  let endless = priceOddDigits + rateDigits >= digitsWithoutTrailingZeros(amount);
+  if (!endless) {
+    // The price's residues once per payment, for all that it buys.
+    if (priceResiduesStale) {
+      readResidues(price, priceResidues);
+      priceResiduesStale = false;
+    }
+    if (amountResidues == netResidues) readResidues(amount, netResidues);
+    endless = hasSmallPrimeWitness(amountResidues, priceResidues);
+  }
+  if (endless)
     addEndlessQuotient(shares, amount, price);
   else addQuotient(shares, amount, price);
 }
@@ -188,9 +215,15 @@ function buyWholeShares(amount: LimbBuffer): void {
 }
 
 // A purchase of shares with an amount: whole shares only, or the fraction the amount buys.
-@inline function buy(amount: LimbBuffer, wholeShares: bool, priceOddDigits: i32, payment: i32): void {
+@inline function buy(
+  amount: LimbBuffer,
+  amountResidues: SmallPrimeResidues,
+  wholeShares: bool,
+  priceOddDigits: i32,
+  payment: i32,
+): void {
   if (wholeShares) buyWholeShares(amount);
-  else buyShares(amount, priceOddDigits, load<i32>(rateOddDigits + (<usize>payment << 2)));
+  else buyShares(amount, amountResidues, priceOddDigits, load<i32>(rateOddDigits + (<usize>payment << 2)));
 }
 
 // The gross and net payout on the shares held: on short decimals in plain doubles when their
@@ -281,6 +314,7 @@ export function project(
         addDecimal(invested, yearParts);
       } else addDecimal(invested, yearContribution);
       trimFraction(invested);
+      if (!wholeShares) readResidues(contribution, contributionResidues);
       if (status != kSettled) return status;
     }
     // Bought with each payment, a contribution changes the shares, and so the payout, all year.
@@ -298,10 +332,13 @@ export function project(
         writeDouble(payoutNet, net);
         if (status != kSettled) return status;
       }
-      if (hasPriceRate) addDecimal(price, priceStep);
-      if (drip) buy(net, wholeShares, priceOddDigits, payment);
+      if (hasPriceRate || payment == 1) {
+        if (hasPriceRate) addDecimal(price, priceStep);
+        priceResiduesStale = true;
+      }
+      if (drip) buy(net, netResidues, wholeShares, priceOddDigits, payment);
       if (contributes && (withEachPayment || payment == payments))
-        buy(contribution, wholeShares, priceOddDigits, payment);
+        buy(contribution, contributionResidues, wholeShares, priceOddDigits, payment);
       addDecimal(cumulativeGross, gross);
       addDecimal(yearNet, net);
       if (status != kSettled) return status;
