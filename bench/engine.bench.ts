@@ -147,13 +147,27 @@ async function inNode(module: ProjectionModule): Promise<void> {
     );
     if (drip) console.log(`  ${verdict('median, every plan entry set', median(planMs), kTargetMs, 'ms')}`);
   }
-  const planTarget = worstPlanCore(worstCase(true), module).value().annualNetDividendIncome * 2;
-  const planNeeded = worstPlanCore(worstCase(true), module);
-  const planNeededMs = timeRuns(() => planNeeded.contributionNeeded(ExactDecimal.fromDouble(planTarget)), 30);
-  console.log(`contribution needed for twice the income, every plan entry set: ${figure(planNeededMs)}`);
+  // Bought in fractions, each year's rising contribution has more digits than any price.
+  const fractions = worstPlanCore(worstCase(true), module).wholeSharesOnly(false);
+  const fractionsMs = timeRuns(() => fractions.value(), 1000);
+  console.log(`the same buying fractions, reinvestment on, in Node: ${figure(fractionsMs)}`);
   console.log(
-    `  ${verdict('median, contribution needed, every plan entry set', median(planNeededMs), kContributionNeededTargetMs, 'ms')}`,
+    `  ${verdict('median, every plan entry set but whole shares', median(fractionsMs), kTargetMs, 'ms')}`,
   );
+  // Without reinvestment whole shares make the incomes climb in coarser steps, which the search
+  // takes more projections to find.
+  for (const drip of [true, false]) {
+    const planNeeded = worstPlanCore(worstCase(drip), module);
+    const target = ExactDecimal.fromDouble(planNeeded.value().annualNetDividendIncome * 2);
+    const planNeededMs = timeRuns(() => planNeeded.contributionNeeded(target), 30);
+    console.log(
+      `contribution needed for twice the income, every plan entry set, reinvestment ${drip ? 'on' : 'off'}: ${figure(planNeededMs)}`,
+    );
+    if (drip)
+      console.log(
+        `  ${verdict('median, contribution needed, every plan entry set', median(planNeededMs), kContributionNeededTargetMs, 'ms')}`,
+      );
+  }
   const target = worstCaseCore(worstCase(true), module).value().annualNetDividendIncome * 2;
   const needed = worstCaseCore(worstCase(true), module);
   console.log(
