@@ -213,10 +213,16 @@ test.describe('the reinvestment projection', () => {
       'Dividend Payment Frequency,Quarterly',
       'Dividend Reinvestment Plan,Yes',
       'Annual Contribution (USD),1200',
+      'Contribution Frequency,Yearly',
+      'Contribution Timing,End of Year',
+      'Annual Contribution Increase (%),',
       'Expected Annual Dividend Increase (%),10',
       'Expected Annual Share Price Appreciation (%),5',
       'Tax Rate (%),15',
+      'Whole Shares Only,No',
+      'Inflation Rate (%),',
       'Target Annual Dividend Income (USD),',
+      "Today's Money,No",
       '',
       'Year,Shares Owned,Share Price (USD),Value with Reinvestment (USD),Value without Reinvestment (USD),Net Dividends of the Year (USD),Yield on Cost (%),Principal (USD),Contributions (USD),Reinvested Dividends (USD),Price Growth (USD)',
       '1,125.35,52.50,6581.05,6577.50,128.70,2.08,5000.00,1200.00,128.70,252.35',
@@ -390,7 +396,9 @@ test.describe('the reinvestment projection', () => {
       await expect(page.getByRole('img', { name: /Reached in year 2\.$/ })).toBeVisible();
       await expect(page.locator('.projection-chart__target')).toHaveCount(1);
       // Screen readers hear it with the other results once they settle.
-      await expect(page.locator('.results-announcer')).toContainText(/, Reached in year 2$/);
+      await expect(page.locator('.results-announcer')).toContainText(
+        /, Reached in year 2, Contribution Needed: Reached without contributions$/,
+      );
 
       // Only the year after the plan reaches 178: its 234.43 is the annual net dividend income shown.
       await expect(page.getByText('Year 3, the year after the plan', { exact: true })).toBeVisible();

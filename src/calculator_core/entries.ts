@@ -1,4 +1,5 @@
 import type { JsonMap, JsonValue } from '../base/json';
+import { valueEquals } from '../base/value_equality';
 import type { Entry, EntryTable, EntryValues } from './entry';
 import type { EntryValue } from './entry_kind';
 
@@ -48,14 +49,32 @@ export function readEntries<C, E extends EntryValues>(
   return { entries, unreadableKeys };
 }
 
-/** The stored form of the entries: one key per entry. */
+/** The stored form of the entries: one key per entry, but for those stored only when set that are not. */
 export function entriesJson<C, E extends EntryValues>(table: EntryTable<C, E>, entries: E): JsonMap {
   return Object.fromEntries(
-    entryList(table).map(([name, entry]) => [
-      storedKeyOf(name, entry),
-      entry.kind.write(entries[name] as EntryValue),
-    ]),
+    entryList(table)
+      .filter(
+        ([name, entry]) =>
+          entry.isStoredWhenSet !== true || !valueEquals(entries[name], entry.kind.defaultValue),
+      )
+      .map(([name, entry]) => [storedKeyOf(name, entry), entry.kind.write(entries[name] as EntryValue)]),
   );
+}
+
+/** The translation key of an entry's label, as the other entries make it. */
+export function entryLabel<C>(entry: AnyEntry<C>, fields: EntryValues): string {
+  return entry.relabel?.(fields)?.label ?? entry.label;
+}
+
+/** The translation key of the line under an entry's label, as the other entries make it; none when it has none. */
+export function entryDescription<C>(entry: AnyEntry<C>, fields: EntryValues): string | undefined {
+  return entry.relabel?.(fields)?.description ?? entry.description;
+}
+
+/** The translation key of an entry's label in the share text, as the other entries make it; none when it is not shared. */
+export function entryShareLabel<C>(entry: AnyEntry<C>, fields: EntryValues): string | undefined {
+  if (entry.share === undefined) return undefined;
+  return entry.relabel?.(fields)?.shareLabel ?? entry.share.label;
 }
 
 /** Hands every entry to the engine calculator, from its default state. */

@@ -13,6 +13,15 @@ export interface ShareLine {
   readonly format: ShareFormat;
   /** The line appears only while the engine holds the entry above 0. */
   readonly onlyAboveZero?: boolean;
+  /** The line appears only while the entry differs from its default. */
+  readonly onlyWhenSet?: boolean;
+}
+
+/** The labels an entry takes while other entries change what it means. */
+interface EntryLabels {
+  readonly label: string;
+  readonly description: string;
+  readonly shareLabel: string;
 }
 
 /**
@@ -33,6 +42,15 @@ export interface Entry<C, V extends EntryValue = EntryValue, T = unknown> {
   readonly share?: ShareLine;
   /** Shown in the page's advanced panel. */
   readonly advanced?: boolean;
+  /** Shown with the results rather than among the fields: a choice of how they are shown. */
+  readonly withResults?: boolean;
+  /**
+   * Its labels while the other entries give it another meaning, such as a monthly amount; undefined
+   * for its own.
+   */
+  readonly relabel?: (fields: EntryValues) => EntryLabels | undefined;
+  /** Stored only while it differs from its default, so that entries that leave it so are stored as before it was added. */
+  readonly isStoredWhenSet?: boolean;
   /** What a number entry must hold for results; an entry without one never holds them back. */
   readonly rule?: EntryRule;
   /** The key it is stored under; its name unless given. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type EntryKind, kNumberText, kWholeNumberText } from './entry_kind';
+import { choiceOf, type EntryKind, kNumberText, kSwitch, kWholeNumberText } from './entry_kind';
 
 // Texts an edit or a link may bring: numbers as the field leaves them, and forms it never leaves.
 const kTexts = [
@@ -43,5 +43,39 @@ describe.each(kKinds)('%s typed as text', (_, kind, readBack) => {
   it.each(['-3', '+7', '1e5', '007', '1,5', ' 5'])('refuses %j, which no field leaves', (text) => {
     expect(kind.accepts(text)).toBe(false);
     expect(kind.read(text)).toBeUndefined();
+  });
+});
+
+describe('a choice of named values', () => {
+  const kind = choiceOf({ small: 'words.small', large: 'words.large' });
+
+  it('offers its values in order, the first by default, each with its word', () => {
+    expect([kind.choices, kind.defaultValue, kind.word?.('large')]).toEqual([
+      ['small', 'large'],
+      'small',
+      'words.large',
+    ]);
+  });
+
+  it.each(['small', 'large'])('stores %j as its text and reads it back', (value) => {
+    expect(kind.read(kind.write(value as 'small' | 'large'))).toBe(value);
+  });
+
+  it.each(['medium', 'Small', 'toString', '__proto__', 1, true, null])(
+    'takes and reads no other value (%j)',
+    (value) => {
+      expect(kind.accepts(value)).toBe(false);
+      expect(kind.read(value as string)).toBeUndefined();
+    },
+  );
+});
+
+describe('a switch', () => {
+  it('is off by default, stores its boolean and reads nothing else', () => {
+    expect([kSwitch.defaultValue, kSwitch.read(kSwitch.write(true)), kSwitch.read('true')]).toEqual([
+      false,
+      true,
+      undefined,
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import { transformToDouble, transformToInt } from './number_helper';
 export type EntryValue = string | Frequency | boolean;
 
 /** How a screen shows an entry of the kind. */
-type EntryControl = 'number' | 'wholeNumber' | 'frequency' | 'yesNo';
+type EntryControl = 'number' | 'wholeNumber' | 'frequency' | 'yesNo' | 'switch' | 'choice';
 
 /**
  * What entries of one kind share: their default, which edits they take, how they are stored and
@@ -24,6 +24,8 @@ export interface EntryKind<V extends EntryValue, T> {
   engineValue(value: V): T;
   /** The translation key of the value's word, for kinds that are shown as words. */
   word?(value: V): string;
+  /** The values a choice offers, in the order its control lists them. */
+  readonly choices?: readonly V[];
 }
 
 // One rule for a number typed as text: what its field holds is what the entry takes, is stored, and
@@ -106,13 +108,38 @@ export const kFrequency: EntryKind<Frequency, Frequency> = {
   word: frequencyWordKey,
 };
 
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
 /** A yes/no choice, on by default. */
 export const kYesNo: EntryKind<boolean, boolean> = {
   control: 'yesNo',
   defaultValue: true,
-  accepts: (value): value is boolean => typeof value === 'boolean',
-  read: (stored) => (typeof stored === 'boolean' ? stored : undefined),
+  accepts: isBoolean,
+  read: (stored) => (isBoolean(stored) ? stored : undefined),
   write: (value) => value,
   engineValue: (value) => value,
   word: (value) => (value ? 'core.words.yes' : 'core.words.no'),
 };
+
+/** An option switched on or off, off by default. */
+export const kSwitch: EntryKind<boolean, boolean> = { ...kYesNo, control: 'switch', defaultValue: false };
+
+/**
+ * One of a few named values, stored as its text, the first by default; `words` are the translation
+ * keys of their words, in the order the control lists them. A stored text it does not offer keeps
+ * the default.
+ */
+export function choiceOf<V extends string>(words: Readonly<Record<V, string>>): EntryKind<V, V> {
+  const choices = Object.keys(words) as V[];
+  const isChoice = (value: unknown): value is V => typeof value === 'string' && Object.hasOwn(words, value);
+  return {
+    control: 'choice',
+    defaultValue: choices[0]!,
+    accepts: isChoice,
+    read: (stored) => (isChoice(stored) ? stored : undefined),
+    write: (value) => value,
+    engineValue: (value) => value,
+    word: (value) => words[value],
+    choices,
+  };
+}

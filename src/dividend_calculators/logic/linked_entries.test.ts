@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultEntries } from '../../calculator_core/entries';
-import { Frequency } from '../../engine';
+import { ContributionFrequency, ContributionTiming, Frequency } from '../../engine';
 import { kDividendReinvestmentCalculator } from './definitions/dividend_reinvestment_definition';
 import { kDividendYieldCalculator } from './definitions/dividend_yield_definition';
 import { linkEntries, readLinkedEntries } from './linked_entries';
@@ -28,10 +28,43 @@ describe('linkEntries', () => {
     expect(linkEntries(kTable, kDefaults)).toEqual([]);
   });
 
+  it('writes the plan entries added later by their names, and only when set', () => {
+    const entries = {
+      ...kDefaults,
+      annualContribution: '250',
+      contributionFrequency: ContributionFrequency.monthly,
+      contributionTiming: ContributionTiming.withEachPayment,
+      annualContributionIncrease: '3',
+      wholeSharesOnly: true,
+      inflationRate: '2.5',
+      todaysMoney: true,
+    };
+    expect(linkEntries(kTable, entries)).toEqual([
+      ['annualContribution', '250'],
+      ['contributionFrequency', 'monthly'],
+      ['contributionTiming', 'withEachPayment'],
+      ['annualContributionIncrease', '3'],
+      ['wholeSharesOnly', 'yes'],
+      ['inflationRate', '2.5'],
+      ['todaysMoney', 'yes'],
+    ]);
+  });
+
   it('reads back what it writes, for every kind of entry', () => {
-    const entries = { ...kDefaults, numberOfShares: '12.25', dividendPaymentFrequency: Frequency.monthly };
+    const entries = {
+      ...kDefaults,
+      numberOfShares: '12.25',
+      dividendPaymentFrequency: Frequency.monthly,
+      contributionTiming: ContributionTiming.withEachPayment,
+      wholeSharesOnly: true,
+    };
     expect(readLinkedEntries(kTable, linkEntries(kTable, entries))).toEqual({
-      values: { numberOfShares: '12.25', dividendPaymentFrequency: Frequency.monthly },
+      values: {
+        numberOfShares: '12.25',
+        dividendPaymentFrequency: Frequency.monthly,
+        contributionTiming: ContributionTiming.withEachPayment,
+        wholeSharesOnly: true,
+      },
       droppedLabels: [],
       hasUnknownNames: false,
     });
@@ -49,6 +82,16 @@ describe('readLinkedEntries', () => {
     ['an offered frequency', 'dividendPaymentFrequency', 'quarterly', Frequency.quarterly],
     ['reinvestment off', 'drip', 'no', false],
     ['reinvestment on', 'drip', 'yes', true],
+    ['a monthly contribution', 'contributionFrequency', 'monthly', ContributionFrequency.monthly],
+    ['a yearly contribution', 'contributionFrequency', 'yearly', ContributionFrequency.yearly],
+    [
+      'contributions with each payment',
+      'contributionTiming',
+      'withEachPayment',
+      ContributionTiming.withEachPayment,
+    ],
+    ['whole shares only', 'wholeSharesOnly', 'yes', true],
+    ["today's money off", 'todaysMoney', 'no', false],
   ])('takes %s', (_case, name, text, value) => {
     expect(readLinkedEntries(kTable, [[name, text]])).toEqual({
       values: { [name]: value },
@@ -69,6 +112,11 @@ describe('readLinkedEntries', () => {
     ['a frequency by its number', 'dividendPaymentFrequency', '2'],
     ['a frequency by an inherited name', 'dividendPaymentFrequency', 'toString'],
     ['a choice that is not yes or no', 'drip', 'true'],
+    ['a contribution frequency it does not offer', 'contributionFrequency', 'weekly'],
+    ['a contribution frequency by an inherited name', 'contributionFrequency', 'toString'],
+    ['a timing in other letters', 'contributionTiming', 'WithEachPayment'],
+    ['a switch that is not yes or no', 'wholeSharesOnly', '1'],
+    ['an inflation rate that is no number', 'inflationRate', '2%'],
   ])('leaves out %s and names its entry', (_case, name, text) => {
     const label = kTable[name as keyof typeof kTable].label;
     expect(readLinkedEntries(kTable, [[name, text]])).toEqual({

@@ -16,6 +16,7 @@ function linkText<C>(entry: AnyEntry<C>, value: EntryValue): string {
     case 'frequency':
       return Frequency[value as Frequency];
     case 'yesNo':
+    case 'switch':
       return value === true ? kYes : kNo;
     default:
       return String(value);
@@ -35,7 +36,11 @@ function linkedValue<C>(entry: AnyEntry<C>, text: string): EntryValue | undefine
       break;
     }
     case 'yesNo':
+    case 'switch':
       value = text === kYes ? true : text === kNo ? false : undefined;
+      break;
+    case 'choice':
+      value = text;
       break;
     default:
       // Links carry entries in their held form; read as typing reads it, so 50,25 is 50.25 as ever.

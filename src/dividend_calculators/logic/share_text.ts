@@ -1,6 +1,7 @@
+import { valueEquals } from '../../base/value_equality';
 import type { CalculatorBlocState } from '../../calculator_core/calculator_bloc_state';
 import type { EngineCalculator } from '../../calculator_core/calculator_options';
-import { type AnyEntry, entryList } from '../../calculator_core/entries';
+import { type AnyEntry, entryList, entryShareLabel } from '../../calculator_core/entries';
 import type { EntryValues, ShareLine } from '../../calculator_core/entry';
 import type { EntryValue } from '../../calculator_core/entry_kind';
 import { ReportEntry } from '../../engine';
@@ -31,8 +32,9 @@ async function shownValue<C>(
 
 /**
  * The share text: the title, a blank line, a line per shared entry (an optional one only while
- * the engine holds it above 0), a blank line, a line per result (with its note, when it has one),
- * and the definition's further lines.
+ * the engine holds it above 0, or while it differs from its default), under the label the other
+ * entries give it, a blank line, a line per result (with its note, when it has one), and the
+ * definition's further lines.
  */
 export async function shareText<E extends EntryValues, R, C extends EngineCalculator>(
   definition: DividendCalculatorDefinition<E, R, C>,
@@ -46,8 +48,12 @@ export async function shareText<E extends EntryValues, R, C extends EngineCalcul
     const value = state.fields[name] as EntryValue;
     if (line === undefined) continue;
     if (line.onlyAboveZero === true && !(Math.abs(Number(entry.kind.engineValue(value))) > 0)) continue;
+    if (line.onlyWhenSet === true && valueEquals(value, entry.kind.defaultValue)) continue;
     entryLines.push(
-      new ReportEntry(translate(line.label), await shownValue(entry, line, value, formatting, translate)),
+      new ReportEntry(
+        translate(entryShareLabel(entry, state.fields) ?? line.label),
+        await shownValue(entry, line, value, formatting, translate),
+      ),
     );
   }
   return formatting.reporter.report([

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CalculatorBlocEvent as Event } from '../../../calculator_core/calculator_bloc_event';
 import { readCalculatorLink } from '../../../calculator_core/calculator_link';
-import { Frequency } from '../../../engine';
-import { seedStore } from '../../../framework/testing/memory_stores';
+import {
+  ContributionFrequency,
+  ContributionTiming,
+  createDividendReinvestmentCalculator,
+  Frequency,
+} from '../../../engine';
+import { seededRandom } from '../../../engine/testing/seeded_random';
+import { seedStore, storedEntries } from '../../../framework/testing/memory_stores';
 import { calculatorTestBench } from '../../testing/calculator_test_bench';
 import { createDividendCalculatorBloc } from '../dividend_calculator';
 import { readLinkedEntries } from '../linked_entries';
@@ -217,7 +223,7 @@ describe('the dividend reinvestment calculator: target annual income', () => {
     expect(bloc.blocState.results.targetIncome).toEqual(expected);
   });
 
-  it('is stored with the other entries, never changes the six results, and is shared with its outcome', async () => {
+  it('is stored with the other entries, never changes the six results, and is shared with its outcome and what it takes', async () => {
     const bloc = await open();
     await patch(bloc, kTwoYears);
     const before = shown(bloc.blocState.results);
@@ -229,6 +235,7 @@ describe('the dividend reinvestment calculator: target annual income', () => {
       'Target Annual Dividend Income: $178.00',
       ...lines.slice(12),
       'Target: Reached in year 3, the year after the plan',
+      'Contribution Needed: $239.38 a year',
     ]);
     await bloc.close();
     const reopened = await open();
@@ -239,12 +246,15 @@ describe('the dividend reinvestment calculator: target annual income', () => {
   it('says in the share text when the target is not reached by the year after the plan', async () => {
     const bloc = await open();
     await patch(bloc, { ...kTwoYears, targetAnnualIncome: '235' });
-    expect((await shareText(bloc)).at(-1)).toBe('Target: Not reached by year 3, the year after the plan');
+    expect((await shareText(bloc)).slice(-2)).toEqual([
+      'Target: Not reached by year 3, the year after the plan',
+      'Contribution Needed: $1,209.73 a year',
+    ]);
   });
 });
 
 describe('the dividend reinvestment calculator: share text', () => {
-  it('has fifteen lines without optional entries', async () => {
+  it('has eighteen lines without optional entries', async () => {
     const bloc = await open();
     await patch(bloc, { ...kOneYear, drip: false, annualDividendIncrease: '0' });
     expect(await shareText(bloc)).toEqual([
@@ -259,8 +269,11 @@ describe('the dividend reinvestment calculator: share text', () => {
       ' ',
       `${t('finance.messages.ending_balance_label')} $1,040.00`,
       `${t('finance.messages.total_return_label')} 4.00%`,
+      'Annualized Return: 4.00%',
       `${t('finance.messages.net_dividend_paid_label')} $40.00`,
       `${t('finance.messages.annual_net_dividend_income_label')} $40.00 (Year 2, the year after the plan)`,
+      'Monthly Net Dividend Income: $3.33 (Year 2, the year after the plan)',
+      'Yield on Cost: 4.00% (Year 2, the year after the plan)',
       `${t('finance.messages.shares_owned_label')} 10.00`,
       `${t('finance.messages.share_price_label')} $100.00`,
     ]);
@@ -279,11 +292,11 @@ describe('the dividend reinvestment calculator: share text', () => {
     expect({ ...bloc.defaultFields, ...values }).toEqual(bloc.blocState.fields);
   });
 
-  it('has nineteen lines with the four optional entries, in order', async () => {
+  it('has twenty-two lines with the four optional entries, in order', async () => {
     const bloc = await open();
     await patch(bloc, kTwoYears);
     const lines = await shareText(bloc);
-    expect(lines).toHaveLength(19);
+    expect(lines).toHaveLength(22);
     expect(lines.slice(6, 12)).toEqual([
       `${t('finance.messages.dividend_payment_frequency_label')} ${t('finance.words.quarterly')}`,
       `${t('finance.messages.dividend_reinvestment_plan_label')} ${t('core.words.yes')}`,
@@ -296,9 +309,9 @@ describe('the dividend reinvestment calculator: share text', () => {
   });
 
   it.each([
-    ['', 15, undefined],
-    ['0', 15, undefined],
-    ['3', 16, 'finance.messages.expected_annual_dividend_increase_label'],
+    ['', 18, undefined],
+    ['0', 18, undefined],
+    ['3', 19, 'finance.messages.expected_annual_dividend_increase_label'],
   ])('with a dividend increase of %j has %i lines', async (annualDividendIncrease, count, labelKey) => {
     const bloc = await open();
     await patch(bloc, { ...kOneYear, annualDividendIncrease });
@@ -381,5 +394,172 @@ describe('the dividend reinvestment calculator: account currency', () => {
     const bloc = await open();
     await patch(bloc, kOneYear);
     expect(shown(bloc.blocState.results)).toEqual(['', '4.00%', '', '', '10.40', '']);
+  });
+});
+
+describe('the dividend reinvestment calculator: plans as investors make them', () => {
+  const results = (bloc: DividendReinvestmentCalculatorBloc) => {
+    const { annualizedReturn, monthlyNetDividendIncome, yieldOnCost } = bloc.blocState.results;
+    return [...shown(bloc.blocState.results), annualizedReturn, monthlyNetDividendIncome, yieldOnCost];
+  };
+
+  // The entries added later, each set to its default in another form than an untouched entry has.
+  const kNewDefaults = {
+    contributionFrequency: ContributionFrequency.yearly,
+    contributionTiming: ContributionTiming.endOfYear,
+    annualContributionIncrease: '0',
+    wholeSharesOnly: false,
+    inflationRate: '0',
+    todaysMoney: true,
+  };
+
+  it('gives, with every new entry at its default, the results of the plan without them, on random plans', async () => {
+    const random = seededRandom(34);
+    const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)]!;
+    const decimal = (scale: number) => (Math.round(random() * scale * 100) / 100 + 0.01).toFixed(2);
+    const frequencies = [Frequency.annually, Frequency.semiAnnually, Frequency.quarterly, Frequency.monthly];
+    for (let run = 0; run < 25; run++) {
+      const plan = {
+        sharePrice: decimal(500),
+        numberOfShares: decimal(300),
+        dividendYield: decimal(10),
+        yearsToGrow: String(1 + Math.floor(random() * 40)),
+        dividendPaymentFrequency: pick(frequencies),
+        drip: random() < 0.5,
+        annualContribution: pick(['', decimal(5000)]),
+        annualSharePriceIncrease: pick(['', decimal(12)]),
+        annualDividendIncrease: pick(['', decimal(10)]),
+        taxRate: pick(['', decimal(40)]),
+        targetAnnualIncome: pick(['', decimal(3000)]),
+      };
+      const bloc = await open();
+      await patch(bloc, plan);
+      const before = bloc.blocState.results;
+      // The engine as it was fed before the new entries came.
+      const engine = await createDividendReinvestmentCalculator()
+        .sharePrice(Number(plan.sharePrice))
+        .numberOfShares(Number(plan.numberOfShares))
+        .dividendYield(Number(plan.dividendYield))
+        .yearsToGrow(Number(plan.yearsToGrow))
+        .dividendPaymentFrequency(plan.dividendPaymentFrequency)
+        .drip(plan.drip)
+        .annualContribution(Number(plan.annualContribution))
+        .annualSharePriceIncrease(Number(plan.annualSharePriceIncrease))
+        .annualDividendIncrease(Number(plan.annualDividendIncrease))
+        .taxRate(Number(plan.taxRate))
+        .value();
+      expect(before.endingBalance, JSON.stringify(plan)).toBe(
+        `$${engine.endingBalance.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`,
+      );
+      await patch(bloc, kNewDefaults);
+      expect(bloc.blocState.results, JSON.stringify(plan)).toEqual(before);
+      expect(before.projections.inTodaysMoney).toBe(false);
+      await bloc.close();
+    }
+  });
+
+  // Ten shares of 100 at 4% a year and 100 a month: 1,200 put in at the end of the year, after the 40
+  // of dividends bought 0.4 shares, for 22.4 shares; the 1,000 of the start earned 4% in the year.
+  it('takes a monthly contribution as twelve times the amount typed, labelled and shared as typed', async () => {
+    const bloc = await open();
+    await patch(bloc, {
+      ...kOneYear,
+      annualContribution: '100',
+      contributionFrequency: ContributionFrequency.monthly,
+    });
+    expect(results(bloc)).toEqual([
+      '$2,240.00',
+      '1.82%',
+      '$40.00',
+      '$89.60',
+      '22.40',
+      '$100.00',
+      '4.00%',
+      '$7.47',
+      '4.07%',
+    ]);
+    const lines = await shareText(bloc);
+    expect(lines.slice(8, 10)).toEqual(['Monthly Contribution: $100.00', 'Contribution Frequency: Monthly']);
+    expect(await storedEntries(bench.services.database, kStore)).toMatchObject({
+      annualContribution: '100',
+      contributionFrequency: 'monthly',
+    });
+  });
+
+  // At 4% inflation: 1,040 at the end of year 1 is 1,000 of the start; the 41.60 of year 2 is 38.46.
+  it("shows the amounts in today's money with the switch on, percentages and shares as they are", async () => {
+    const bloc = await open();
+    await patch(bloc, { ...kOneYear, inflationRate: '4', todaysMoney: true });
+    expect(results(bloc)).toEqual([
+      '$1,000.00',
+      '4.00%',
+      '$38.46',
+      '$38.46',
+      '10.40',
+      '$96.15',
+      '4.00%',
+      '$3.21',
+      '4.16%',
+    ]);
+    expect(bloc.blocState.results.projections.inTodaysMoney).toBe(true);
+    await patch(bloc, { todaysMoney: false });
+    expect(results(bloc).slice(0, 6)).toEqual(kOneYearResults);
+  });
+
+  // Year 2's income is 4 a share on 10.4 shares and C / 100 more: 50 takes C = 210, 54.08 (50 of the
+  // start at 4% inflation) takes 312.
+  it.each([
+    ['a yearly contribution', {}, '50', { kind: 'contribution', amount: '$210.00', isMonthly: false }],
+    [
+      'a monthly contribution',
+      { contributionFrequency: ContributionFrequency.monthly },
+      '50',
+      { kind: 'contribution', amount: '$17.50', isMonthly: true },
+    ],
+    ['none, the plan reaching it alone', {}, '41.6', { kind: 'withoutContributions' }],
+    ['none that can, with a full tax', { taxRate: '100' }, '50', { kind: 'unreachable' }],
+    [
+      "a contribution judged in today's money, itself not deflated",
+      { inflationRate: '4', todaysMoney: true },
+      '50',
+      { kind: 'contribution', amount: '$312.00', isMonthly: false },
+    ],
+    ['nothing without a target', {}, '', { kind: 'none' }],
+  ])('says what a target takes: %s', async (_case, entries, targetAnnualIncome, expected) => {
+    const bloc = await open();
+    await patch(bloc, { ...kOneYear, ...entries, targetAnnualIncome });
+    expect(bloc.blocState.results.neededContribution).toEqual(expected);
+  });
+
+  it('shares each new entry only when set, and stores it only then', async () => {
+    const bloc = await open();
+    await patch(bloc, { ...kOneYear, annualContribution: '100' });
+    const plain = await shareText(bloc);
+    const stored = await storedEntries(bench.services.database, kStore);
+    expect(Object.keys(stored)).not.toContain('todaysMoney');
+    await patch(bloc, {
+      contributionTiming: ContributionTiming.withEachPayment,
+      annualContributionIncrease: '3',
+      wholeSharesOnly: true,
+      inflationRate: '2.5',
+      todaysMoney: true,
+    });
+    expect((await shareText(bloc)).slice(8, 15)).toEqual([
+      'Annual Contribution: $100.00',
+      'Contribution Timing: With Each Payment',
+      'Annual Contribution Increase: 3.00%',
+      `${t('finance.messages.dividend_reinvestment_plan_label').replace('Dividend Reinvestment Plan', 'Whole Shares Only')} ${t('core.words.yes')}`,
+      'Inflation Rate: 2.50%',
+      `Today's Money: ${t('core.words.yes')}`,
+      ' ',
+    ]);
+    await patch(bloc, kNewDefaults);
+    await patch(bloc, { todaysMoney: false });
+    expect((await shareText(bloc)).slice(0, 10)).toEqual(plain.slice(0, 10));
+    expect(await storedEntries(bench.services.database, kStore)).toEqual({
+      ...stored,
+      annualContributionIncrease: '0',
+      inflationRate: '0',
+    });
   });
 });

@@ -1,8 +1,22 @@
 import { kStoreNames } from '../../../base/stored_names';
 import { type EntriesOf, entryOf } from '../../../calculator_core/entry';
-import { kFrequency, kNumberText, kWholeNumberText, kYesNo } from '../../../calculator_core/entry_kind';
+import {
+  choiceOf,
+  kFrequency,
+  kNumberText,
+  kSwitch,
+  kWholeNumberText,
+  kYesNo,
+} from '../../../calculator_core/entry_kind';
 import { kGreaterThanZero, kPercentage, kWholeYears } from '../../../calculator_core/entry_rule';
-import { createDividendReinvestmentCalculator, type DividendReinvestmentCalculator } from '../../../engine';
+import {
+  ContributionFrequency,
+  ContributionTiming,
+  createDividendReinvestmentCalculator,
+  type DividendReinvestmentCalculator,
+  type ExactDecimal,
+} from '../../../engine';
+import type { CalculatorFormatting } from '../calculator_formatting';
 import { kCalculatorLinkNames } from '../calculator_link_names';
 import type { DividendCalculatorBloc } from '../dividend_calculator';
 import type { DividendCalculatorDefinition, Translate } from '../dividend_calculator_definition';
@@ -11,11 +25,17 @@ import {
   kNoDividendReinvestmentProjections,
   projectDividendReinvestmentPlans,
 } from '../projection/dividend_reinvestment_projections';
+import { kNoNeededContribution, type NeededContribution } from '../projection/needed_contribution';
 import { kNoTargetIncome, type TargetIncome, targetAmount, targetIncome } from '../projection/target_income';
 
 const entry = entryOf<DividendReinvestmentCalculator>();
 
-// Percent entries reach the engine in percent, as typed; the last four are optional.
+const isMonthly = (fields: { readonly [name: string]: unknown }) =>
+  fields.contributionFrequency === ContributionFrequency.monthly;
+
+// Percent entries reach the engine in percent, as typed; those after the reinvestment choice are
+// optional. The entries added after the first ten are stored and shared only when set, so that plans
+// that leave them are stored, linked and shared as before.
 const kEntries = {
   sharePrice: entry(kNumberText, {
     feed: (calculator, price) => calculator.sharePrice(price),
@@ -61,6 +81,7 @@ const kEntries = {
     term: 'reinvestment',
     share: { label: 'finance.messages.dividend_reinvestment_plan_label', format: 'word' },
   }),
+  // The amount as typed, with its frequency: a monthly one is a twelfth of the year's contribution.
   annualContribution: entry(kNumberText, {
     feed: (calculator, amount) => calculator.annualContribution(amount),
     label: 'finance.messages.annual_contribution',
@@ -68,6 +89,56 @@ const kEntries = {
     unit: 'amount',
     advanced: true,
     share: { label: 'finance.messages.annual_contribution_label', format: 'amount', onlyAboveZero: true },
+    relabel: (fields) =>
+      isMonthly(fields)
+        ? {
+            label: 'finance.messages.monthly_contribution',
+            description: 'finance.descriptions.monthly_contribution',
+            shareLabel: 'finance.messages.monthly_contribution_label',
+          }
+        : undefined,
+  }),
+  contributionFrequency: entry(
+    choiceOf({
+      [ContributionFrequency.yearly]: 'finance.words.yearly',
+      [ContributionFrequency.monthly]: 'finance.words.monthly',
+    }),
+    {
+      feed: (calculator, frequency) => calculator.contributionFrequency(frequency),
+      label: 'finance.messages.contribution_frequency',
+      description: 'finance.descriptions.contribution_frequency',
+      advanced: true,
+      isStoredWhenSet: true,
+      share: { label: 'finance.messages.contribution_frequency_label', format: 'word', onlyWhenSet: true },
+    },
+  ),
+  contributionTiming: entry(
+    choiceOf({
+      [ContributionTiming.endOfYear]: 'finance.words.end_of_year',
+      [ContributionTiming.withEachPayment]: 'finance.words.with_each_payment',
+    }),
+    {
+      feed: (calculator, timing) => calculator.contributionTiming(timing),
+      label: 'finance.messages.contribution_timing',
+      description: 'finance.descriptions.contribution_timing',
+      advanced: true,
+      isStoredWhenSet: true,
+      share: { label: 'finance.messages.contribution_timing_label', format: 'word', onlyWhenSet: true },
+    },
+  ),
+  annualContributionIncrease: entry(kNumberText, {
+    feed: (calculator, percent) => calculator.annualContributionIncrease(percent),
+    rule: kPercentage,
+    label: 'finance.messages.annual_contribution_increase',
+    description: 'finance.descriptions.contribution_increase',
+    unit: 'percent',
+    advanced: true,
+    isStoredWhenSet: true,
+    share: {
+      label: 'finance.messages.annual_contribution_increase_label',
+      format: 'percent',
+      onlyAboveZero: true,
+    },
   }),
   annualDividendIncrease: entry(kNumberText, {
     feed: (calculator, percent) => calculator.annualDividendIncrease(percent),
@@ -107,6 +178,25 @@ const kEntries = {
     advanced: true,
     share: { label: 'finance.messages.tax_rate_label', format: 'percent', onlyAboveZero: true },
   }),
+  wholeSharesOnly: entry(kSwitch, {
+    feed: (calculator, whole) => calculator.wholeSharesOnly(whole),
+    label: 'finance.messages.whole_shares_only',
+    description: 'finance.descriptions.whole_shares_only',
+    advanced: true,
+    isStoredWhenSet: true,
+    share: { label: 'finance.messages.whole_shares_only_label', format: 'word', onlyWhenSet: true },
+  }),
+  inflationRate: entry(kNumberText, {
+    feed: (calculator, percent) => calculator.inflationRate(percent),
+    rule: kPercentage,
+    label: 'finance.messages.inflation_rate',
+    description: 'finance.descriptions.inflation_rate',
+    term: 'todays_money',
+    unit: 'percent',
+    advanced: true,
+    isStoredWhenSet: true,
+    share: { label: 'finance.messages.inflation_rate_label', format: 'percent', onlyAboveZero: true },
+  }),
   // The engine never sees it: it is compared with the projected income, empty for no target.
   targetAnnualIncome: entry(kNumberText, {
     label: 'finance.messages.target_annual_dividend_income',
@@ -119,24 +209,46 @@ const kEntries = {
       onlyAboveZero: true,
     },
   }),
+  // How the results are shown, beside them: amounts divided by the inflation since the start. The
+  // engine never sees it.
+  todaysMoney: entry(kSwitch, {
+    label: 'finance.messages.todays_money',
+    description: 'finance.descriptions.todays_money',
+    term: 'todays_money',
+    withResults: true,
+    isStoredWhenSet: true,
+    share: { label: 'finance.messages.todays_money_label', format: 'word', onlyWhenSet: true },
+  }),
 };
 
 export type DividendReinvestmentEntries = EntriesOf<typeof kEntries>;
 
-/** The six results of a projection, formatted; each is "0" until the first computation. */
+/**
+ * The results of a projection, formatted; each is "0" until the first computation. In today's money,
+ * the amounts of the end of the plan are divided by (1 + inflation)^N, those of the year after it by
+ * (1 + inflation)^(N + 1); percentages and shares are as projected.
+ */
 export interface DividendReinvestmentResults {
   readonly endingBalance: string;
   readonly totalReturn: string;
+  /** The money-weighted yearly return, to 2 decimals. */
+  readonly annualizedReturn: string;
   /** Over the whole projection, after tax. */
   readonly netDividendPaid: string;
   /** In the year after the projection, after tax. */
   readonly annualNetDividendIncome: string;
+  /** The annual net dividend income divided by 12. */
+  readonly monthlyNetDividendIncome: string;
+  /** The annual net dividend income in percent of the money put in. */
+  readonly yieldOnCost: string;
   /** The year the annual net dividend income is of, counted from 1: the year after the plan; 0 for none. */
   readonly incomeYear: number;
   readonly sharesOwned: string;
   readonly endingSharePrice: string;
   /** When the yearly income after tax first reaches the target entered. */
   readonly targetIncome: TargetIncome;
+  /** The smallest contribution that reaches the target entered. */
+  readonly neededContribution: NeededContribution;
   /** Both plans year by year, for the charts, the table and the breakdown: no years until the first computation. */
   readonly projections: DividendReinvestmentProjections;
 }
@@ -158,6 +270,53 @@ export function targetIncomeText(outcome: TargetIncome, translate: Translate): s
       return translate('finance.messages.target_income_not_reached', {
         args: { year: String(outcome.year) },
       });
+    case 'none':
+      return '';
+  }
+}
+
+/** The year an income result is of: "Year 26, the year after the plan"; nothing before a computation. */
+function incomeYearNote({ incomeYear }: DividendReinvestmentResults, translate: Translate): string {
+  return incomeYear === 0
+    ? ''
+    : translate('finance.messages.income_year_after_plan', { args: { year: String(incomeYear) } });
+}
+
+/**
+ * The smallest contribution, in the plan's frequency, that reaches the target as the target is judged
+ * (in today's money when the amounts are shown so); the contribution is an entry, never deflated.
+ */
+async function neededContribution(
+  calculator: DividendReinvestmentCalculator,
+  formatting: CalculatorFormatting,
+  target: ExactDecimal | undefined,
+  inTodaysMoney: boolean,
+): Promise<NeededContribution> {
+  if (target === undefined) return kNoNeededContribution;
+  const needed = await calculator.contributionNeeded(target, inTodaysMoney);
+  if (needed.kind !== 'contribution') return needed;
+  return {
+    kind: 'contribution',
+    amount: await formatting.amount(needed.amount.toDouble(), 2, 2),
+    isMonthly: calculator.getState().contributionFrequency === ContributionFrequency.monthly,
+  };
+}
+
+/**
+ * "$120.50 a month", "$1,446.00 a year", "Reached without contributions", "Not reachable with
+ * contributions", or nothing without a target.
+ */
+export function neededContributionText(needed: NeededContribution, translate: Translate): string {
+  switch (needed.kind) {
+    case 'contribution':
+      return translate(
+        needed.isMonthly ? 'finance.messages.amount_a_month' : 'finance.messages.amount_a_year',
+        { args: { amount: needed.amount } },
+      );
+    case 'withoutContributions':
+      return translate('finance.messages.reached_without_contributions');
+    case 'unreachable':
+      return translate('finance.messages.not_reachable_with_contributions');
     case 'none':
       return '';
   }
@@ -195,6 +354,11 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       shareLabel: 'finance.messages.total_return_label',
     },
     {
+      key: 'annualizedReturn',
+      label: 'finance.messages.annualized_return',
+      shareLabel: 'finance.messages.annualized_return_label',
+    },
+    {
       key: 'netDividendPaid',
       label: 'finance.messages.net_dividend_paid',
       shareLabel: 'finance.messages.net_dividend_paid_label',
@@ -203,10 +367,19 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       key: 'annualNetDividendIncome',
       label: 'finance.messages.annual_net_dividend_income',
       shareLabel: 'finance.messages.annual_net_dividend_income_label',
-      note: ({ incomeYear }, translate) =>
-        incomeYear === 0
-          ? ''
-          : translate('finance.messages.income_year_after_plan', { args: { year: String(incomeYear) } }),
+      note: incomeYearNote,
+    },
+    {
+      key: 'monthlyNetDividendIncome',
+      label: 'finance.messages.monthly_net_dividend_income',
+      shareLabel: 'finance.messages.monthly_net_dividend_income_label',
+      note: incomeYearNote,
+    },
+    {
+      key: 'yieldOnCost',
+      label: 'finance.messages.yield_on_cost',
+      shareLabel: 'finance.messages.yield_on_cost_label',
+      note: incomeYearNote,
     },
     {
       key: 'sharesOwned',
@@ -219,37 +392,60 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       shareLabel: 'finance.messages.share_price_label',
     },
   ],
-  // A target set, and projected: its outcome, after the results.
-  moreShareLines: ({ targetIncome: outcome }, translate) =>
+  // A target set, and projected: its outcome and what it takes, after the results.
+  moreShareLines: ({ targetIncome: outcome, neededContribution }, translate) =>
     outcome.kind === 'none'
       ? []
-      : [[translate('finance.messages.target_income_label'), targetIncomeText(outcome, translate)]],
+      : [
+          [translate('finance.messages.target_income_label'), targetIncomeText(outcome, translate)],
+          [
+            translate('finance.messages.contribution_needed_label'),
+            neededContributionText(neededContribution, translate),
+          ],
+        ],
   placeholderResults: {
     endingBalance: '0',
     totalReturn: '0',
+    annualizedReturn: '0',
     netDividendPaid: '0',
     annualNetDividendIncome: '0',
+    monthlyNetDividendIncome: '0',
+    yieldOnCost: '0',
     incomeYear: 0,
     sharesOwned: '0',
     endingSharePrice: '0',
     targetIncome: kNoTargetIncome,
+    neededContribution: kNoNeededContribution,
     projections: kNoDividendReinvestmentProjections,
   },
   // Each plan is projected once per edit; the results, charts, table and breakdown all show these.
   async compute(calculator, formatting, entries) {
-    const { chosen: projection, projections } = await projectDividendReinvestmentPlans(calculator);
+    const {
+      chosen: projection,
+      projections,
+      todaysMoney,
+    } = await projectDividendReinvestmentPlans(calculator, entries.todaysMoney);
     const { result } = projection;
-    const amount = (value: number) => formatting.amount(value, 2, 2);
+    const years = projection.yearlyReports.length - 1;
+    // Amounts of the end of the plan, or of the year after it.
+    const amount = (value: number, year = years) =>
+      formatting.amount(todaysMoney === undefined ? value : todaysMoney.amount(value, year), 2, 2);
+    // The engine gives percentages in percent: 25 is shown as 25.00%.
+    const percent = (value: number) => formatting.percent(value / 100, 2, 2);
+    const target = targetAmount(entries.targetAnnualIncome);
     return {
       endingBalance: await amount(result.endingBalance),
-      // The engine gives the return in percent: 25 is shown as 25.00%.
-      totalReturn: formatting.percent(result.totalReturn / 100, 2, 2),
+      totalReturn: percent(result.totalReturn),
+      annualizedReturn: percent(result.annualizedReturn),
       netDividendPaid: await amount(result.netDividendPaid),
-      annualNetDividendIncome: await amount(result.annualNetDividendIncome),
-      incomeYear: projection.yearlyReports.length,
+      annualNetDividendIncome: await amount(result.annualNetDividendIncome, years + 1),
+      monthlyNetDividendIncome: await amount(result.monthlyNetDividendIncome, years + 1),
+      yieldOnCost: percent(result.yieldOnCost),
+      incomeYear: years + 1,
       sharesOwned: formatting.number(result.sharesOwned, 2, 2),
       endingSharePrice: await amount(result.endingSharePrice),
-      targetIncome: targetIncome(projection.yearlyReports, targetAmount(entries.targetAnnualIncome)),
+      targetIncome: targetIncome(projection.yearlyReports, target, todaysMoney),
+      neededContribution: await neededContribution(calculator, formatting, target, todaysMoney !== undefined),
       projections,
     };
   },
@@ -260,11 +456,15 @@ export const kDividendReinvestmentCalculator: DividendCalculatorDefinition<
       endingBalance: zeroAmount,
       totalReturn: formatting.percent(0),
       netDividendPaid: zeroAmount,
+      annualizedReturn: formatting.percent(0),
       annualNetDividendIncome: zeroAmount,
+      monthlyNetDividendIncome: zeroAmount,
+      yieldOnCost: formatting.percent(0),
       incomeYear: 0,
       sharesOwned: formatting.number(0),
       endingSharePrice: zeroAmount,
       targetIncome: kNoTargetIncome,
+      neededContribution: kNoNeededContribution,
       projections: kNoDividendReinvestmentProjections,
     };
   },

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   BaseCoreState,
   type BaseCoreStateFields,
+  ContributionFrequency,
+  ContributionTiming,
   dividendReinvestment,
   ExactDecimal,
   Frequency,
@@ -11,13 +13,14 @@ import { type BalanceSources, balanceSourceAmounts, balanceSources } from './bal
 
 function project(fields: BaseCoreStateFields) {
   const state = new BaseCoreState(fields);
-  const projection = dividendReinvestment().setState(state).projection();
+  const core = dividendReinvestment().setState(state);
+  const projection = core.projection();
   // The last report is of the year after the horizon.
   const records = projection.yearlyReports.slice(0, -1);
   const sources = balanceSources(records, {
     numberOfShares: state.numberOfShares!,
     sharePrice: state.sharePrice!,
-    annualContribution: state.annualContribution ?? 0,
+    invested: core.projectionInputs().invested,
     drip: state.drip!,
   });
   return { records, sources };
@@ -69,6 +72,41 @@ describe('balanceSources', () => {
         ['5000.00', '2400.00', '299.81', '572.50'],
       ],
     ],
+    // 100 a month is 1,200 in the first year and, 10% more, 1,320 in the second: 2,520 made by its end.
+    [
+      'reinvested, with a monthly contribution that rises: the contributions made',
+      {
+        sharePrice: 100,
+        numberOfShares: 10,
+        dividendYield: 4,
+        yearsToGrow: 2,
+        drip: true,
+        annualContribution: 100,
+        contributionFrequency: ContributionFrequency.monthly,
+        annualContributionIncrease: 10,
+      },
+      [
+        ['1000.00', '1200.00', '40.00', '0.00'],
+        ['1000.00', '2520.00', '129.60', '0.00'],
+      ],
+    ],
+    // 25 at each quarterly payment, bought at 102, 104, 106 and 108: 10.952813 shares at 108 and the
+    // dividends of 10, 10.2451, 10.4855 and 10.7213 as cash.
+    [
+      'as cash, with a contribution in parts with each payment and a growing price',
+      {
+        sharePrice: 100,
+        numberOfShares: 10,
+        dividendYield: 4,
+        yearsToGrow: 1,
+        drip: false,
+        dividendPaymentFrequency: Frequency.quarterly,
+        annualContribution: 100,
+        contributionTiming: ContributionTiming.withEachPayment,
+        annualSharePriceIncrease: 8,
+      },
+      [['1000.00', '100.00', '41.45', '82.90']],
+    ],
   ])('splits each year %s', (_, fields, expected) => {
     const { records, sources } = project({ dividendPaymentFrequency: Frequency.annually, ...fields });
     expect(sources.map(cents)).toEqual(expected);
@@ -97,6 +135,9 @@ describe('balanceSources', () => {
         annualDividendIncrease: pick([0, amount(12)]),
         taxRate: pick([0, amount(50), 100]),
         wholeSharesOnly: random() < 0.5,
+        contributionFrequency: pick([ContributionFrequency.yearly, ContributionFrequency.monthly]),
+        contributionTiming: pick([ContributionTiming.endOfYear, ContributionTiming.withEachPayment]),
+        annualContributionIncrease: pick([0, amount(20), 100]),
       };
       const { records, sources } = project(fields);
       records.forEach((record, year) => {
@@ -150,6 +191,10 @@ describe('balanceSourceAmounts', () => {
         annualSharePriceIncrease: pick([0, amount(15)]),
         annualDividendIncrease: pick([0, amount(12)]),
         taxRate: pick([0, amount(50), 100]),
+        wholeSharesOnly: random() < 0.3,
+        contributionFrequency: pick([ContributionFrequency.yearly, ContributionFrequency.monthly]),
+        contributionTiming: pick([ContributionTiming.endOfYear, ContributionTiming.withEachPayment]),
+        annualContributionIncrease: pick([0, amount(20)]),
       };
       const { records, sources } = project(fields);
       records.forEach((record, year) => {

@@ -3,12 +3,13 @@ import { ExactDecimal } from '../../../engine';
 
 /**
  * Where the balance at the end of one year comes from. With reinvestment the dividends bought
- * shares; without it they are the cash held beside the shares. The four add up to the balance.
+ * shares; without it they are the cash held beside the shares. The four add up to the balance, the
+ * cash that whole-share purchases left among them: it is money put in that bought no shares.
  */
 export interface BalanceSources {
   /** The shares owned at the start, at the price of the start. */
   readonly principal: ExactDecimal;
-  /** The yearly contributions so far. */
+  /** The contributions made so far, as the plan makes them. */
   readonly contributions: ExactDecimal;
   /** The net dividends so far: reinvested, or held as cash. */
   readonly dividends: ExactDecimal;
@@ -20,8 +21,11 @@ export interface BalanceSources {
 export interface BalanceSourceEntries {
   readonly numberOfShares: number;
   readonly sharePrice: number;
-  /** 0 when there is none. */
-  readonly annualContribution: number;
+  /**
+   * The money put in by the end of each year, from the first, as the engine counts it: the starting
+   * principal and the contributions made so far (monthly, rising, in parts with each payment).
+   */
+  readonly invested: readonly ExactDecimal[];
   readonly drip: boolean;
 }
 
@@ -29,10 +33,10 @@ export interface BalanceSourceEntries {
  * The sources of each year's balance, from the projection's yearly records and its entries, in exact
  * decimals. Each share gained the end price less the price it was bought at; summed over the
  * shares, that is the shares at the end price less what they cost: the principal, every contribution
- * (each buys shares at the year's end price), and, with reinvestment, every net dividend (each buys
- * shares at the price of its payment), less the cash whole-share purchases left, which the balance
- * holds beside the shares. The shares counted are the records' own, which the engine carries from
- * one year to the next.
+ * (each buys shares at the price of its purchase), and, with reinvestment, every net dividend (each
+ * buys shares at the price of its payment), less the cash whole-share purchases left, which the
+ * balance holds beside the shares. The shares counted are the records' own, which the engine carries
+ * from one year to the next.
  */
 export function balanceSources(
   records: readonly DividendReinvestmentYearlyPayoutReport[],
@@ -43,9 +47,8 @@ export function balanceSources(
   const principal = ExactDecimal.fromNumber(entries.numberOfShares).multiply(
     ExactDecimal.fromNumber(entries.sharePrice),
   );
-  const contribution = ExactDecimal.fromNumber(entries.annualContribution);
   return records.map((record, index) => {
-    const contributions = contribution.multiply(ExactDecimal.fromNumber(index + 1));
+    const contributions = entries.invested[index]!.subtract(principal);
     const dividends = ExactDecimal.fromNumber(record.cumulativeNetDividends);
     // Cash left by whole-share purchases was put in but bought no shares.
     const cost = principal

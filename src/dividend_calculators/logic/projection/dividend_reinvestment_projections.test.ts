@@ -69,3 +69,67 @@ describe('projectDividendReinvestmentPlans', () => {
     expect(projections).toEqual(kNoDividendReinvestmentProjections);
   });
 });
+
+describe("projectDividendReinvestmentPlans in today's money", () => {
+  // 10 shares at 100 paying 10% once a year, reinvested, the price growing 10%: the balance grows
+  // 20% a year, as fast as the 20% of inflation.
+  const growing = () =>
+    createDividendReinvestmentCalculator()
+      .sharePrice(100)
+      .numberOfShares(10)
+      .dividendYield(10)
+      .yearsToGrow(2)
+      .annualSharePriceIncrease(10)
+      .annualDividendIncrease(10)
+      .inflationRate(20);
+
+  it('divides each amount of the end of year k by 1.2^k, and the year after the plan by 1.2^3', async () => {
+    const { projections } = await projectDividendReinvestmentPlans(growing(), true);
+    const nominal = projections.nominal.withReinvestment;
+    expect(projections.inTodaysMoney).toBe(true);
+    expect(nominal.map((record) => record.balance.toFixed(2))).toEqual(['1200.00', '1440.00']);
+    expect(projections.withReinvestment.map((record) => record.balance.toFixed(2))).toEqual([
+      '1000.00',
+      '1000.00',
+    ]);
+    expect(projections.withReinvestment.map((record) => record.sharePrice.toFixed(2))).toEqual([
+      '91.67',
+      '84.03',
+    ]);
+    // Shares and yield on cost are no amounts.
+    expect(projections.withReinvestment.map((record) => record.shares)).toEqual(
+      nominal.map((record) => record.shares),
+    );
+    expect(projections.withReinvestment.map((record) => record.yieldOnCost)).toEqual(
+      nominal.map((record) => record.yieldOnCost),
+    );
+    const following = projections.yearAfterPlan!.withReinvestment;
+    expect(following.yearNetDividends).toBeCloseTo(
+      projections.nominal.yearAfterPlan!.withReinvestment.yearNetDividends / 1.728,
+      9,
+    );
+  });
+
+  it("splits the balance in today's money into parts that add up to it as shown", async () => {
+    const { projections } = await projectDividendReinvestmentPlans(growing().annualContribution(500), true);
+    projections.withReinvestment.forEach((record, index) => {
+      const parts = projections.withReinvestmentSources[index]!;
+      const sum = parts.principal + parts.contributions + parts.dividends + parts.priceGrowth;
+      expect(sum.toFixed(2)).toBe(record.balance.toFixed(2));
+    });
+    // The principal of 1,000 at the end of year 2 is 694.444… of the start, rounded with the others.
+    expect(Math.abs(projections.withReinvestmentSources[1]!.principal - 1000 / 1.44)).toBeLessThan(0.01);
+    expect(projections.nominal.withReinvestmentSources[1]!.principal).toBe(1000);
+  });
+
+  it.each([
+    ['switched off', growing(), false],
+    ['without an inflation rate', growing().inflationRate(0), true],
+  ])('shows the projection itself when %s', async (_case, calculator, inTodaysMoney) => {
+    const { projections, todaysMoney } = await projectDividendReinvestmentPlans(calculator, inTodaysMoney);
+    expect(projections.inTodaysMoney).toBe(false);
+    expect(todaysMoney).toBeUndefined();
+    expect(projections.withReinvestment).toBe(projections.nominal.withReinvestment);
+    expect(projections.withReinvestment[1]!.balance.toFixed(2)).toBe('1440.00');
+  });
+});

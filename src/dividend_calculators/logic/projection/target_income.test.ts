@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   BaseCoreState,
+  createDividendReinvestmentCalculator,
   DividendReinvestmentYearlyPayoutReport,
   dividendReinvestment,
   ExactDecimal,
   Frequency,
 } from '../../../engine';
 import { targetAmount, targetIncome } from './target_income';
+import { TodaysMoney } from './todays_money';
 
 // Yearly reports whose only figure that matters here is the net dividends of the year; the last is
 // of the year after the plan.
@@ -72,6 +74,31 @@ describe('targetIncome', () => {
     ],
   ])('%s', (_case, records, target, expected) => {
     expect(targetIncome(records, target === undefined ? undefined : targetAmount(target))).toEqual(expected);
+  });
+
+  // At 10% inflation, 110 of year 1 and 121 of year 2 are 100 of the start; 133 of year 3 is 99.92.
+  it.each([
+    [
+      'reached in money of the start',
+      years(110, 121, 140),
+      '100',
+      { kind: 'reached', year: 1, isAfterPlan: false },
+    ],
+    [
+      'a hair below in money of the start',
+      years(109.99, 120.99, 133),
+      '100',
+      { kind: 'notReached', year: 3 },
+    ],
+    [
+      'reached only after the plan',
+      years(100, 120, 133.1),
+      '100',
+      { kind: 'reached', year: 3, isAfterPlan: true },
+    ],
+  ])("judges the incomes in today's money: %s", (_case, records, target, expected) => {
+    const todaysMoney = TodaysMoney.of(createDividendReinvestmentCalculator().inflationRate(10));
+    expect(targetIncome(records, targetAmount(target), todaysMoney)).toEqual(expected);
   });
 
   it('finds the year in which the projected income first reaches the target', () => {

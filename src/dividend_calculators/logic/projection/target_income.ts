@@ -1,6 +1,7 @@
 import { transformToDouble } from '../../../calculator_core/number_helper';
 import type { DividendReinvestmentYearlyPayoutReport } from '../../../engine';
 import { ExactDecimal } from '../../../engine';
+import type { TodaysMoney } from './todays_money';
 
 /**
  * Where a projection's income stands against the target: none set, not reached by the last year
@@ -39,16 +40,20 @@ export function targetAmount(text: string): ExactDecimal | undefined {
  * The first year whose net dividends reach the target (are at least equal to it), counted from 1,
  * compared in exact decimals with each record's own value. `reports` are the engine's: the projected
  * years, then the year after the plan, whose income the results show as the annual net dividend
- * income; so the target is judged on every yearly income the page shows.
+ * income; so the target is judged on every yearly income the page shows. In today's money, the
+ * income of year k is judged in money of the start: it reaches the target when it reaches the target
+ * times (1 + inflation)^k, exactly, as the engine judges the contribution a target needs.
  */
 export function targetIncome(
   reports: readonly DividendReinvestmentYearlyPayoutReport[],
   target: ExactDecimal | undefined,
+  todaysMoney?: TodaysMoney,
 ): TargetIncome {
   if (target === undefined || reports.length === 0) return kNoTargetIncome;
-  const index = reports.findIndex(
-    (record) => ExactDecimal.fromDouble(record.yearNetDividends).compareTo(target) >= 0,
-  );
+  const index = reports.findIndex((record, index) => {
+    const threshold = todaysMoney === undefined ? target : target.multiply(todaysMoney.deflator(index + 1));
+    return ExactDecimal.fromDouble(record.yearNetDividends).compareTo(threshold) >= 0;
+  });
   return index < 0
     ? { kind: 'notReached', year: reports.length }
     : { kind: 'reached', year: index + 1, isAfterPlan: index === reports.length - 1 };

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createDividendReinvestmentCalculator,
+  ExactDecimal,
   FormatterProvider,
   Frequency,
   DividendReinvestmentYearlyPayoutReport as Record,
@@ -42,9 +43,12 @@ const withoutReinvestment = [
 
 // Ten shares at 100, nothing contributed: the dividends alone add to the principal.
 const sourcesOf = (records: readonly Record[], drip: boolean) =>
-  balanceSources(records, { numberOfShares: 10, sharePrice: 100, annualContribution: 0, drip }).map(
-    (parts, index) => balanceSourceAmounts(parts, records[index]!.balance),
-  );
+  balanceSources(records, {
+    numberOfShares: 10,
+    sharePrice: 100,
+    invested: records.map(() => ExactDecimal.fromNumber(1000)),
+    drip,
+  }).map((parts, index) => balanceSourceAmounts(parts, records[index]!.balance));
 
 const kNoYears = {
   withReinvestment: [],

@@ -141,7 +141,10 @@ describe('DividendReinvestmentProjectionCard', () => {
       projected = [];
       await patch({ [key]: value });
       await settle();
-      expect(projected.map((inputs) => inputs.drip).sort()).toEqual([false, true]);
+      // A target adds the projections of the search for the contribution it takes, all of the plan
+      // chosen (kept as cash by then): the other plan is still projected once.
+      if (key === 'targetAnnualIncome') expect(projected.filter((inputs) => inputs.drip)).toHaveLength(1);
+      else expect(projected.map((inputs) => inputs.drip).sort()).toEqual([false, true]);
     }
     // The target of 80 a year is reached in the first year.
     expect(

@@ -1,5 +1,5 @@
 import { numberWriting } from '../../../base/number_writing';
-import { entryList } from '../../../calculator_core/entries';
+import { entryLabel, entryList } from '../../../calculator_core/entries';
 import type { EntryValue } from '../../../calculator_core/entry_kind';
 import {
   type DividendReinvestmentEntries,
@@ -23,7 +23,7 @@ export function planEntriesOf(
   return entryList(kDividendReinvestmentCalculator.entries).map(([name, entry]): PlanEntry => {
     const value = fields[name] as EntryValue;
     const unit = entry.unit === 'amount' ? ` (${currency})` : entry.unit === 'percent' ? ' (%)' : '';
-    const label = `${translate(entry.label)}${unit}`;
+    const label = `${translate(entryLabel(entry, fields))}${unit}`;
     const word = entry.kind.word?.(value);
     return [label, word === undefined ? String(value).replace('.', decimal) : translate(word)];
   });
