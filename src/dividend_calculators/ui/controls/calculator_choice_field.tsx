@@ -1,16 +1,25 @@
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
 import type { EntryValues } from '../../../calculator_core/entry';
+import type { EntryValue } from '../../../calculator_core/entry_kind';
 import { SegmentField } from '../../../ui_kit/fields/segment_field';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { SelectionItem } from '../../../ui_kit/models/selection_item';
 import { CalculatorEntryBuilder } from './calculator_entry_builder';
 import type { PatchCalculatorValue } from './patch_calculator_value';
 
+/** One value a choice offers, with the translation key of its word. */
+export interface CalculatorChoice {
+  readonly value: EntryValue;
+  readonly wordKey: string;
+}
+
 export interface CalculatorChoiceFieldProps<E extends EntryValues, R> {
   readonly bloc: CalculatorBloc<E, R>;
   readonly labelText: string;
   readonly entryKey: keyof E & string;
+  /** The values offered, in the order they are shown. */
+  readonly choices: readonly CalculatorChoice[];
   /** A small button beside the label, such as the one that explains its term. */
   readonly labelAction?: ReactNode | undefined;
   /** What the entry means, in one line under the label. */
@@ -18,27 +27,25 @@ export interface CalculatorChoiceFieldProps<E extends EntryValues, R> {
   readonly patchCalculatorValue: PatchCalculatorValue;
 }
 
-const MemoSegmentField = memo(SegmentField<boolean>);
+const MemoSegmentField = memo(SegmentField<EntryValue>);
 
-/** A yes/no entry of a calculator, with neither chosen until the calculator is ready. */
+/** An entry of a calculator that takes one of a few values, with none chosen until the calculator is ready. */
 export function CalculatorChoiceField<E extends EntryValues, R>({
   bloc,
   labelText,
   entryKey,
+  choices,
   labelAction,
   descriptionText,
   patchCalculatorValue,
 }: CalculatorChoiceFieldProps<E, R>) {
   const translate = useTranslate();
   const items = useMemo(
-    () => [
-      new SelectionItem({ labelText: translate('core.words.yes'), value: true }),
-      new SelectionItem({ labelText: translate('core.words.no'), value: false }),
-    ],
-    [translate],
+    () => choices.map(({ value, wordKey }) => new SelectionItem({ labelText: translate(wordKey), value })),
+    [translate, choices],
   );
   const onValueChanged = useCallback(
-    (item: SelectionItem<boolean>) => patchCalculatorValue(entryKey, item.value),
+    (item: SelectionItem<EntryValue>) => patchCalculatorValue(entryKey, item.value),
     [patchCalculatorValue, entryKey],
   );
   return (
@@ -51,7 +58,7 @@ export function CalculatorChoiceField<E extends EntryValues, R>({
           labelAction={labelAction}
           descriptionText={descriptionText}
           items={items}
-          selectedIndex={isInitialized ? (value ? 0 : 1) : undefined}
+          selectedIndex={isInitialized ? choices.findIndex((choice) => choice.value === value) : undefined}
           isEnabled={isInitialized}
           onValueChanged={onValueChanged}
         />

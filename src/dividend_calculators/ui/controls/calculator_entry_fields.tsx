@@ -1,12 +1,16 @@
+import { useMemo } from 'react';
 import type { CalculatorBloc } from '../../../calculator_core/calculator_bloc';
-import { type AnyEntry, entryList } from '../../../calculator_core/entries';
+import type { CalculatorBlocState } from '../../../calculator_core/calculator_bloc_state';
+import { type AnyEntry, entryDescription, entryLabel, entryList } from '../../../calculator_core/entries';
 import type { EntryTable, EntryUnit, EntryValues } from '../../../calculator_core/entry';
+import { BlocBuilderWidget } from '../../../ui_kit/bloc_binding/bloc_builder_widget';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import { ExpansionPanel } from '../../../ui_kit/layouts/expansion_panel';
 import { GlossaryTermButton } from '../pages/glossary_buttons';
-import { CalculatorChoiceField } from './calculator_choice_field';
+import { type CalculatorChoice, CalculatorChoiceField } from './calculator_choice_field';
 import { CalculatorFrequencyField } from './calculator_frequency_field';
 import { CalculatorNumberField } from './calculator_number_field';
+import { CalculatorSwitchField } from './calculator_switch_field';
 import type { PatchCalculatorValue } from './patch_calculator_value';
 
 export interface CalculatorEntryFieldsProps<E extends EntryValues, R> {
@@ -31,20 +35,35 @@ function unitText(unit: EntryUnit | undefined, currencySymbol: string): string |
   return unit === 'percent' ? '%' : undefined;
 }
 
-/** The field of one entry, as its kind is shown. */
-function EntryField<E extends EntryValues, R>({
+const kYesNoChoices: readonly CalculatorChoice[] = [
+  { value: true, wordKey: 'core.words.yes' },
+  { value: false, wordKey: 'core.words.no' },
+];
+
+/** The values a choice entry offers, with their words. */
+function choicesOf(entry: AnyEntry<unknown>): readonly CalculatorChoice[] {
+  return (entry.kind.choices ?? []).map((value) => ({
+    value,
+    wordKey: entry.kind.word?.(value) ?? String(value),
+  }));
+}
+
+/** The field of one entry, as its kind is shown, under the labels the given entries give it. */
+function EntryFieldOf<E extends EntryValues, R>({
   bloc,
   name,
   entry,
   currencySymbol,
   patchCalculatorValue,
-}: EntryFieldProps<E, R>) {
+  fields,
+}: EntryFieldProps<E, R> & { readonly fields: EntryValues }) {
   const translate = useTranslate();
   const labelAction = entry.term === undefined ? undefined : <GlossaryTermButton term={entry.term} />;
+  const description = entryDescription(entry, fields);
   const common = {
     bloc,
-    labelText: translate(entry.label),
-    descriptionText: entry.description && translate(entry.description),
+    labelText: translate(entryLabel(entry, fields)),
+    descriptionText: description && translate(description),
     entryKey: name,
     patchCalculatorValue,
   };
@@ -52,7 +71,11 @@ function EntryField<E extends EntryValues, R>({
     case 'frequency':
       return <CalculatorFrequencyField {...common} />;
     case 'yesNo':
-      return <CalculatorChoiceField {...common} labelAction={labelAction} />;
+      return <CalculatorChoiceField {...common} choices={kYesNoChoices} labelAction={labelAction} />;
+    case 'choice':
+      return <CalculatorChoiceField {...common} choices={choicesOf(entry)} labelAction={labelAction} />;
+    case 'switch':
+      return <CalculatorSwitchField {...common} labelAction={labelAction} />;
     default:
       return (
         <CalculatorNumberField
@@ -66,7 +89,36 @@ function EntryField<E extends EntryValues, R>({
   }
 }
 
-/** A calculator's fields in the order of its table; the advanced ones in a panel of their own. */
+const kNoFields: EntryValues = {};
+
+/**
+ * The field of one entry; one whose labels follow the other entries is built again when they
+ * change its label, and only then.
+ */
+function EntryField<E extends EntryValues, R>(props: EntryFieldProps<E, R>) {
+  const { entry, bloc } = props;
+  const buildWhen = useMemo(
+    () =>
+      entry.relabel === undefined
+        ? undefined
+        : (previous: CalculatorBlocState<E, R>, next: CalculatorBlocState<E, R>) =>
+            entryLabel(entry, previous.fields) !== entryLabel(entry, next.fields),
+    [entry],
+  );
+  if (buildWhen === undefined) return <EntryFieldOf {...props} fields={kNoFields} />;
+  return (
+    <BlocBuilderWidget
+      bloc={bloc}
+      buildWhen={buildWhen}
+      builder={(state) => <EntryFieldOf {...props} fields={state.fields} />}
+    />
+  );
+}
+
+/**
+ * A calculator's fields in the order of its table; the advanced ones in a panel of their own. The
+ * entries shown with the results are not among them.
+ */
 export function CalculatorEntryFields<E extends EntryValues, R>({
   entries,
   isAdvancedOpen,
@@ -74,7 +126,7 @@ export function CalculatorEntryFields<E extends EntryValues, R>({
   ...props
 }: CalculatorEntryFieldsProps<E, R>) {
   const translate = useTranslate();
-  const list = entryList(entries);
+  const list = entryList(entries).filter(([, entry]) => entry.withResults !== true);
   const fields = (advanced: boolean) =>
     list
       .filter(([, entry]) => (entry.advanced ?? false) === advanced)
@@ -92,6 +144,22 @@ export function CalculatorEntryFields<E extends EntryValues, R>({
           onToggled={onAdvancedToggled}
         />
       )}
+    </>
+  );
+}
+
+/** The entries a calculator shows with its results, such as how they are shown, above them. */
+export function CalculatorResultEntryFields<E extends EntryValues, R>({
+  entries,
+  ...props
+}: Omit<CalculatorEntryFieldsProps<E, R>, 'isAdvancedOpen' | 'onAdvancedToggled'>) {
+  return (
+    <>
+      {entryList(entries)
+        .filter(([, entry]) => entry.withResults === true)
+        .map(([name, entry]) => (
+          <EntryField key={name} {...props} name={name} entry={entry} />
+        ))}
     </>
   );
 }

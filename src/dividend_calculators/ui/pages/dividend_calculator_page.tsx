@@ -9,7 +9,7 @@ import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import type { CalculatorFormatting } from '../../logic/calculator_formatting';
 import type { DividendCalculatorBloc } from '../../logic/dividend_calculator';
 import type { DividendCalculatorDefinition } from '../../logic/dividend_calculator_definition';
-import { CalculatorEntryFields } from '../controls/calculator_entry_fields';
+import { CalculatorEntryFields, CalculatorResultEntryFields } from '../controls/calculator_entry_fields';
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { CalculatorLinkOpener } from './calculator_link_opener';
 import { useCalculatorPageState } from './calculator_page_state';
@@ -73,18 +73,26 @@ export function DividendCalculatorPage<E extends EntryValues, R, C extends Engin
             onAdvancedToggled={setAdvancedOpen}
           />
         )}
-        resultsBuilder={() =>
-          resultsBuilder
-            ? resultsBuilder(bloc)
-            : definition.results.map((result) =>
-                buildPendingReadOnlyTextField(
-                  bloc,
-                  translate(result.label),
-                  result.key,
-                  result.note && ((results) => result.note!(results, translate)),
-                ),
-              )
-        }
+        resultsBuilder={() => (
+          <>
+            <CalculatorResultEntryFields
+              bloc={bloc}
+              entries={definition.entries}
+              currencySymbol={currencySymbol}
+              patchCalculatorValue={patchCalculatorValue}
+            />
+            {resultsBuilder
+              ? resultsBuilder(bloc)
+              : definition.results.map((result) =>
+                  buildPendingReadOnlyTextField(
+                    bloc,
+                    translate(result.label),
+                    result.key,
+                    result.note && ((results) => result.note!(results, translate)),
+                  ),
+                )}
+          </>
+        )}
         describeResults={(results) =>
           [
             ...definition.results.map((result) =>

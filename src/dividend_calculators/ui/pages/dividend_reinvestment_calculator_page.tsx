@@ -5,10 +5,12 @@ import { logger } from '../../../platform/logger';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import {
   kDividendReinvestmentCalculator,
+  neededContributionText,
   targetIncomeText,
 } from '../../logic/definitions/dividend_reinvestment_definition';
 import { buildPendingReadOnlyTextField } from '../controls/pending_result_field';
 import { DividendReinvestmentProjectionCard } from '../projection/dividend_reinvestment_projection_card';
+import { NeededContributionResult } from '../views/needed_contribution_result';
 import { TargetIncomeResult } from '../views/target_income_result';
 import { CalculatorPageTexts } from './calculator_page_texts';
 import { type CalculatorPageProps, DividendCalculatorPage } from './dividend_calculator_page';
@@ -36,8 +38,8 @@ export async function loadDividendReinvestmentCalculatorPage(): Promise<Componen
 }
 
 /**
- * A position projected year by year with growing prices and dividends, taxes, yearly
- * contributions and, when chosen, the dividends reinvested.
+ * A position projected year by year with growing prices and dividends, taxes, yearly or monthly
+ * contributions and, when chosen, the dividends reinvested; in today's money when switched so.
  */
 function DividendReinvestmentCalculatorPage({
   fastProjection,
@@ -64,9 +66,19 @@ function DividendReinvestmentCalculatorPage({
             ),
           )}
           <TargetIncomeResult bloc={bloc} />
+          <NeededContributionResult bloc={bloc} />
         </>
       )}
-      describeMore={(results) => targetIncomeText(results.targetIncome, translate)}
+      describeMore={(results) =>
+        [
+          targetIncomeText(results.targetIncome, translate),
+          results.neededContribution.kind === 'none'
+            ? ''
+            : `${translate('finance.messages.contribution_needed')}: ${neededContributionText(results.neededContribution, translate)}`,
+        ]
+          .filter((part) => part !== '')
+          .join(', ')
+      }
       detailsBuilder={(bloc, formatting) => (
         <DividendReinvestmentProjectionCard bloc={bloc} formatting={formatting} />
       )}
