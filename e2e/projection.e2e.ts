@@ -401,7 +401,8 @@ test.describe('the reinvestment projection', () => {
       );
 
       // Only the year after the plan reaches 178: its 234.43 is the annual net dividend income shown.
-      await expect(page.getByText('Year 3, the year after the plan', { exact: true })).toBeVisible();
+      // Each figure of that year says so: the annual and monthly income and the yield on cost.
+      await expect(page.getByText('Year 3, the year after the plan', { exact: true })).toHaveCount(3);
       await target(page).fill('178');
       await expect(outcome(page)).toHaveText('Reached in year 3, the year after the plan');
       await expect(markedRows(page).getByRole('rowheader')).toHaveText(

@@ -153,13 +153,13 @@ export function CalculatorResultEntryFields<E extends EntryValues, R>({
   entries,
   ...props
 }: Omit<CalculatorEntryFieldsProps<E, R>, 'isAdvancedOpen' | 'onAdvancedToggled'>) {
+  const shown = entryList(entries).filter(([, entry]) => entry.withResults === true);
+  if (shown.length === 0) return null;
   return (
-    <>
-      {entryList(entries)
-        .filter(([, entry]) => entry.withResults === true)
-        .map(([name, entry]) => (
-          <EntryField key={name} {...props} name={name} entry={entry} />
-        ))}
-    </>
+    <div className="result-entries">
+      {shown.map(([name, entry]) => (
+        <EntryField key={name} {...props} name={name} entry={entry} />
+      ))}
+    </div>
   );
 }

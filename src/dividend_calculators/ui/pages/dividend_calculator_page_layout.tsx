@@ -46,7 +46,7 @@ export function DividendCalculatorPageLayout<E extends EntryValues, R>({
       resultsTitleText={translate('finance.words.results')}
       fieldsBuilder={() => <div className="calculator-column">{fieldsBuilder()}</div>}
       resultsBuilder={() => (
-        <div className="calculator-column">
+        <div className="calculator-column calculator-column--results">
           {resultsBuilder()}
           <HeldBackLine bloc={bloc} describeBrokenEntries={describeBrokenEntries} />
           <ResultsAnnouncer

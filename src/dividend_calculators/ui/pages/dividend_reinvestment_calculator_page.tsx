@@ -65,8 +65,11 @@ function DividendReinvestmentCalculatorPage({
               result.note && ((results) => result.note!(results, translate)),
             ),
           )}
-          <TargetIncomeResult bloc={bloc} />
-          <NeededContributionResult bloc={bloc} />
+          {/* Sentences rather than figures: across both columns of a wide page. */}
+          <div className="result-sentences">
+            <TargetIncomeResult bloc={bloc} />
+            <NeededContributionResult bloc={bloc} />
+          </div>
         </>
       )}
       describeMore={(results) =>
