@@ -101,8 +101,9 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
    * plan's years or the year after it, in money of the start when `inTodaysMoney`. A projection at no
    * contribution and one at a large one give each year's income as nearly a straight line in the
    * contribution; the amount it points to, and the one the line through it and the end on its other
-   * side points to, are then checked on exact projections and moved, by steps that double and then
-   * by halves, until it reaches the target and a cent less does not.
+   * side points to, are then checked on exact projections and moved, by steps that double (from an
+   * eighth of how far the second moved) and then by halves, until it reaches the target and a cent
+   * less does not.
    */
   contributionNeeded(target: ExactDecimal, inTodaysMoney = false): ContributionNeeded {
     if (!this.isValid) return kUnreachable;
@@ -153,19 +154,24 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
     if (!Number.isFinite(estimate)) return kUnreachable;
     let above = inCents(estimate);
     // Whole shares bend the incomes away from a straight line, most at small amounts: the line through
-    // the estimate and the amount on its other side points closer.
+    // the estimate and the amount on its other side points closer, and about an eighth of the way it
+    // moved is how far it may still be off, the first step from it.
     const refined = reaches(above) ? crossing(0, above) : crossing(above, kProbeCents);
-    if (Number.isFinite(refined)) above = inCents(refined);
+    let firstStep = 1;
+    if (Number.isFinite(refined)) {
+      firstStep = Math.max(1, Math.round(Math.abs(inCents(refined) - above) / 8));
+      above = inCents(refined);
+    }
     let below = 0;
     if (!reaches(above)) {
-      for (let step = 1; ; step *= 2) {
+      for (let step = firstStep; ; step *= 2) {
         below = above;
         if (below >= kMaxCents) return kUnreachable;
         above = Math.min(below + step, kMaxCents);
         if (reaches(above)) break;
       }
     } else {
-      for (let step = 1; above - step > 0; step *= 2) {
+      for (let step = firstStep; above - step > 0; step *= 2) {
         if (!reaches(above - step)) {
           below = above - step;
           break;
