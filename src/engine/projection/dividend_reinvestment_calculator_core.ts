@@ -198,20 +198,28 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
     // With one payment a year, the part of each payment is the whole year's contribution.
     const contributesWithEachPayment =
       payments > 1 && state.contributionTiming === ContributionTiming.withEachPayment;
-    const yearContributions = this.dYearContributions;
-    const contributions = yearContributions.some((amount) => amount.sign > 0)
-      ? contributesWithEachPayment
-        ? yearContributions.map((amount) => toDecimal(amount.divide(dPayments)))
-        : yearContributions
-      : undefined;
-    const purchases = ExactDecimal.fromNumber(contributesWithEachPayment ? payments : 1);
-    const invested: ExactDecimal[] = [];
-    let total = this.dStartingPrincipal;
-    for (let year = 0; year < state.yearsToGrow!; year++) {
-      if (contributions !== undefined) total = total.add(contributions[year]!.multiply(purchases));
+    // Each year's purchases and the money put in, made when first read: a fast path that makes them
+    // itself never waits for them.
+    let money: Pick<ReinvestmentProjectionInputs, 'contributions' | 'invested'> | undefined;
+    const plannedMoney = () => {
+      if (money !== undefined) return money;
+      const yearContributions = this.dYearContributions;
+      const contributions = yearContributions.some((amount) => amount.sign > 0)
+        ? contributesWithEachPayment
+          ? yearContributions.map((amount) => toDecimal(amount.divide(dPayments)))
+          : yearContributions
+        : undefined;
+      const purchases = ExactDecimal.fromNumber(contributesWithEachPayment ? payments : 1);
+      const invested: ExactDecimal[] = [];
+      let total = this.dStartingPrincipal;
+      for (let year = 0; year < state.yearsToGrow!; year++) {
+        if (contributions !== undefined) total = total.add(contributions[year]!.multiply(purchases));
+        invested.push(total);
+      }
       invested.push(total);
-    }
-    invested.push(total);
+      money = { contributions, invested };
+      return money;
+    };
     return {
       numberOfShares: state.numberOfShares!,
       sharePrice: state.sharePrice!,
@@ -223,12 +231,16 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
       dividendGrowth: ExactDecimal.one.add(this.dAnnualDividendIncrease),
       afterTax: ExactDecimal.one.subtract(this.dTaxRate),
       priceRatePerPayment: priceRate.sign > 0 ? toDecimal(priceRate.divide(dPayments)) : undefined,
-      contributions,
+      get contributions() {
+        return plannedMoney().contributions;
+      },
       firstYearContribution: this.dFirstYearContribution,
       contributionGrowth: this.dContributionGrowth,
       contributesWithEachPayment,
       wholeSharesOnly: state.wholeSharesOnly === true,
-      invested,
+      get invested() {
+        return plannedMoney().invested;
+      },
     };
   }
 

@@ -21,7 +21,7 @@ export interface ReinvestmentProjectionInputs {
    * contribution, or its part per payment when it is made with each payment. Absent when there is none.
    */
   readonly contributions: readonly ExactDecimal[] | undefined;
-  /** The first year's contribution, from which each year's grows by `contributionGrowth`. */
+  /** The first year's contribution, from which each year's grows by `contributionGrowth`; 0 for none. */
   readonly firstYearContribution: ExactDecimal;
   /** 1 + the yearly contribution increase. */
   readonly contributionGrowth: ExactDecimal;

@@ -139,8 +139,9 @@ export class ProjectionModule implements FastProjection {
   private project(
     inputs: ReinvestmentProjectionInputs,
   ): DividendReinvestmentYearlyPayoutReport[] | undefined {
-    const { payments, years, priceRatePerPayment, contributions } = inputs;
-    const contributes = contributions !== undefined;
+    const { payments, years, priceRatePerPayment } = inputs;
+    // The module makes the contributions from the first year's.
+    const contributes = inputs.firstYearContribution.sign > 0;
     const rateDigits = rateOddDigits(priceRatePerPayment, payments);
     if (rateDigits.length > kRateDigitCapacity) return undefined;
     const written =
