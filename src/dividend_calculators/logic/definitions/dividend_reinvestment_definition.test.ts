@@ -112,6 +112,11 @@ describe('the dividend reinvestment calculator: results', () => {
       ['dividendYield', 'yearsToGrow', 'taxRate'],
     ],
     ['a price typed and emptied again', { sharePrice: '' }, ['sharePrice']],
+    [
+      'a contribution increase and an inflation rate above 100 %',
+      { annualContributionIncrease: '101', inflationRate: '150' },
+      ['annualContributionIncrease', 'inflationRate'],
+    ],
   ])('names the entries that hold the results back: %s', async (_name, entries, broken) => {
     const bloc = await open();
     await patch(bloc, kOneYear);

@@ -41,7 +41,10 @@ function check<C extends EngineCalculator, E extends EntryValues>(
           case 'frequency':
             return [name, pick(random, kOfferedFrequencies)];
           case 'yesNo':
+          case 'switch':
             return [name, random() < 0.5];
+          case 'choice':
+            return [name, pick(random, entry.kind.choices ?? [])];
           default:
             return [name, pick(random, kTexts)];
         }
