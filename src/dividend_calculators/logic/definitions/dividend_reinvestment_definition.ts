@@ -9,6 +9,7 @@ import {
   kYesNo,
 } from '../../../calculator_core/entry_kind';
 import { kGreaterThanZero, kPercentage, kWholeYears } from '../../../calculator_core/entry_rule';
+import { transformToDouble } from '../../../calculator_core/number_helper';
 import {
   ContributionFrequency,
   ContributionTiming,
@@ -32,6 +33,8 @@ const entry = entryOf<DividendReinvestmentCalculator>();
 
 const isMonthly = (fields: { readonly [name: string]: unknown }) =>
   fields.contributionFrequency === ContributionFrequency.monthly;
+const hasInflation = (fields: { readonly [name: string]: unknown }) =>
+  typeof fields.inflationRate === 'string' && transformToDouble(fields.inflationRate) > 0;
 
 // Percent entries reach the engine in percent, as typed; those after the reinvestment choice are
 // optional. The entries added after the first ten are stored and shared only when set, so that plans
@@ -214,6 +217,15 @@ const kEntries = {
   todaysMoney: entry(kSwitch, {
     label: 'finance.messages.todays_money',
     description: 'finance.descriptions.todays_money',
+    // Without an inflation rate it changes nothing: its line says where the rate is set.
+    relabel: (fields) =>
+      hasInflation(fields)
+        ? undefined
+        : {
+            label: 'finance.messages.todays_money',
+            description: 'finance.descriptions.todays_money_without_inflation',
+            shareLabel: 'finance.messages.todays_money_label',
+          },
     term: 'todays_money',
     withResults: true,
     isStoredWhenSet: true,

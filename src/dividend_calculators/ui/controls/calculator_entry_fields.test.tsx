@@ -96,4 +96,21 @@ describe('the fields of the plan entries', () => {
     expect([inFields.length, inResults.length]).toEqual([1, 1]);
     expect(screen.getByRole('switch', { name: "Today's Money" }).closest('section')).toBe(region('results'));
   });
+
+  it("says under Today's Money where the inflation rate is set, until one is", async () => {
+    renderFields();
+    bloc.addEvent(Event.init());
+    await settle();
+    const description = () => {
+      const ids =
+        screen.getByRole('switch', { name: "Today's Money" }).getAttribute('aria-describedby') ?? '';
+      return document.getElementById(ids)?.textContent;
+    };
+    expect(description()).toBe(
+      "Set an inflation rate in the Advanced panel to show the amounts in today's money.",
+    );
+    fireEvent.input(field('Inflation Rate'), { target: { value: '3' } });
+    await settle();
+    expect(description()).toBe('Show the amounts as what they would buy today, after the inflation rate.');
+  });
 });

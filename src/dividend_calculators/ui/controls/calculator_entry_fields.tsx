@@ -93,7 +93,7 @@ const kNoFields: EntryValues = {};
 
 /**
  * The field of one entry; one whose labels follow the other entries is built again when they
- * change its label, and only then.
+ * change its label or its line of meaning, and only then.
  */
 function EntryField<E extends EntryValues, R>(props: EntryFieldProps<E, R>) {
   const { entry, bloc } = props;
@@ -102,7 +102,8 @@ function EntryField<E extends EntryValues, R>(props: EntryFieldProps<E, R>) {
       entry.relabel === undefined
         ? undefined
         : (previous: CalculatorBlocState<E, R>, next: CalculatorBlocState<E, R>) =>
-            entryLabel(entry, previous.fields) !== entryLabel(entry, next.fields),
+            entryLabel(entry, previous.fields) !== entryLabel(entry, next.fields) ||
+            entryDescription(entry, previous.fields) !== entryDescription(entry, next.fields),
     [entry],
   );
   if (buildWhen === undefined) return <EntryFieldOf {...props} fields={kNoFields} />;
