@@ -4,6 +4,7 @@ import { contrastRatio, rgbColorsOf } from './support/contrast';
 import { emulateLook, expectLook } from './support/looks';
 import { calculatorField, calculatorResult, openCalculator, pageTitle } from './support/navigation';
 import { completeWelcome } from './support/welcome';
+import { rowUnderHeader } from './support/year_table';
 
 async function fill(page: Page, entries: readonly (readonly [string, string])[]): Promise<void> {
   for (const [label, value] of entries) await calculatorField(page, label).fill(value);
@@ -470,5 +471,118 @@ test.describe('the reinvestment projection', () => {
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
       await expect(page.getByRole('table').getByRole('row', { name: /Ziel erreicht/ })).toHaveCount(1);
     });
+  });
+});
+
+test.describe('the year table of a long plan', () => {
+  // A hundred years, and a target income first reached far down the table.
+  const kLongPlan =
+    '/reinvestment#sharePrice=50&numberOfShares=100&dividendYield=3.5&yearsToGrow=100&annualContribution=1200&targetAnnualIncome=20000&currency=USD';
+  const scroller = (page: Page) => page.locator('.projection-table-scroll');
+  const drawnRows = (page: Page) => page.locator('.projection-table tbody tr:not([aria-hidden])');
+  const rowHeader = (page: Page, year: number) =>
+    page.getByRole('table').getByRole('rowheader', { name: new RegExp(`^${year}(\\D|$)`) });
+
+  async function openLongPlan(page: Page): Promise<void> {
+    await page.goto(kLongPlan);
+    await expect(page.getByRole('table')).toBeVisible();
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    await scroller(page).scrollIntoViewIfNeeded();
+  }
+
+  test('draws the years in view, and scrolling shows the right ones with the columns keeping their widths', async ({
+    page,
+  }) => {
+    await openLongPlan(page);
+    const table = page.getByRole('table');
+    // Screen readers hear the whole table's size and each row's place in it.
+    await expect(table).toHaveAttribute('aria-rowcount', '102');
+    const drawn = await drawnRows(page).count();
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan(50);
+    await expect.poll(() => rowUnderHeader(scroller(page))).toBe('2');
+    await expect(rowHeader(page, 70)).toHaveCount(0);
+    const widths = () =>
+      table
+        .getByRole('columnheader')
+        .evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
+    const widthsAtTop = await widths();
+    // Each column's title holds its widest figure unseen, and is named by its title alone.
+    await expect(
+      table.getByRole('columnheader', { name: 'Value with Reinvestment', exact: true }),
+    ).toBeVisible();
+
+    // The room of the years not drawn is theirs: scrolled to year 70's place, year 70 is there.
+    const rowHeight = await rowHeader(page, 1).evaluate(
+      (cell) => cell.closest('tr')!.getBoundingClientRect().height,
+    );
+    await scroller(page).evaluate((element, top) => element.scrollTo(0, top), 69 * rowHeight);
+    await expect(rowHeader(page, 70)).toBeInViewport();
+    await expect.poll(() => rowUnderHeader(scroller(page))).toBe('71');
+    await expect(rowHeader(page, 1)).toHaveCount(0);
+    expect(await widths()).toEqual(widthsAtTop);
+
+    // At the end, the last year and the year after the plan.
+    await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(table.getByRole('row').last()).toHaveAttribute('aria-rowindex', '102');
+    await expect(table.getByRole('row').last().getByRole('rowheader')).toHaveText(
+      '101the year after the plan',
+    );
+    await expect(rowHeader(page, 100)).toBeInViewport();
+    expect(await widths()).toEqual(widthsAtTop);
+  });
+
+  test('keeps the year the target is reached in the table wherever the table is scrolled', async ({
+    page,
+  }) => {
+    await openLongPlan(page);
+    const outcome = await page.getByRole('status', { name: 'Target Annual Dividend Income' }).textContent();
+    const year = Number(/year (\d+)/.exec(outcome ?? '')?.[1]);
+    expect(year).toBeGreaterThan(40);
+    const marked = page.getByRole('table').getByRole('row', { name: /Target reached/ });
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toHaveAttribute('aria-rowindex', String(year + 1));
+    await expect(marked).not.toBeInViewport();
+  });
+
+  test('scrolls by keyboard alone: the keys of the focused table bring the years they reach', async ({
+    page,
+  }) => {
+    await openLongPlan(page);
+    await calculatorField(page, 'Target Annual Dividend Income').focus();
+    await tabTo(page, scroller(page));
+    await page.keyboard.press('End');
+    await expect(rowHeader(page, 100)).toBeInViewport();
+    await expect(rowHeader(page, 1)).toHaveCount(0);
+    await page.keyboard.press('Home');
+    await expect(rowHeader(page, 1)).toBeInViewport();
+    for (let press = 0; press < 3; press++) await page.keyboard.press('PageDown');
+    await expect.poll(async () => Number(await rowUnderHeader(scroller(page)))).toBeGreaterThan(20);
+    const under = Number(await rowUnderHeader(scroller(page)));
+    await expect(rowHeader(page, under - 1)).toBeInViewport();
+  });
+
+  test('prints every year, and draws the screenful again after', async ({ page }) => {
+    await openLongPlan(page);
+    expect(await drawnRows(page).count()).toBeLessThan(50);
+    // The browser lays the page out for paper right after `beforeprint`: by then every row is there.
+    const drawnAtPrint = await page.evaluate(() => {
+      window.dispatchEvent(new Event('beforeprint'));
+      return document.querySelectorAll('.projection-table tbody tr:not([aria-hidden])').length;
+    });
+    expect(drawnAtPrint).toBe(101);
+    await page.evaluate(() => window.dispatchEvent(new Event('afterprint')));
+    await expect.poll(() => drawnRows(page).count()).toBeLessThan(50);
+    await expect.poll(() => rowUnderHeader(scroller(page))).toBe('2');
+
+    await page.emulateMedia({ media: 'print' });
+    await expect(drawnRows(page)).toHaveCount(101);
+    await expect(page.locator('.projection-table__space')).toHaveCount(0);
+    await expect(rowHeader(page, 100)).toBeVisible();
+    const pdf = await page.pdf();
+    expect(pdf.length).toBeGreaterThan(1000);
+    await page.emulateMedia({ media: 'screen' });
+    await expect.poll(() => drawnRows(page).count()).toBeLessThan(50);
+    await expect.poll(() => rowUnderHeader(scroller(page))).toBe('2');
   });
 });

@@ -3,6 +3,7 @@ import { expectNoBlockingAxeFindings } from './support/axe';
 import { emulateLook, expectLook } from './support/looks';
 import { openCalculator } from './support/navigation';
 import { completeWelcome, homeCalculators } from './support/welcome';
+import { rowUnderHeader } from './support/year_table';
 
 const kSizes = [
   { width: 390, height: 844, wide: false },
@@ -334,15 +335,33 @@ test('the year table on a phone never cuts a number, nor hides one under the yea
   await expect(page.getByRole('table').getByText('Target reached', { exact: true })).toBeAttached();
   const scroller = page.locator('.projection-table-scroll');
   await scroller.scrollIntoViewIfNeeded();
-  const cut = await scroller.evaluate((element) =>
-    [...element.querySelectorAll('th, td')]
-      .filter((cell) => cell.scrollWidth > cell.clientWidth)
-      .map((cell) => cell.textContent),
+  // The table draws the years in view: each stretch of it is checked, from the first year to the last.
+  const cutCells = () =>
+    scroller.evaluate((element) =>
+      [...element.querySelectorAll('tr:not([aria-hidden]) > th, tr:not([aria-hidden]) > td')]
+        .filter((cell) => cell.scrollWidth > cell.clientWidth)
+        .map((cell) => cell.textContent),
+    );
+  const stretches = await scroller.evaluate((element) =>
+    Math.ceil(element.scrollHeight / element.clientHeight),
   );
-  expect(cut).toEqual([]);
+  const yearsSeen = new Set<string>();
+  for (let stretch = 0; stretch <= stretches; stretch++) {
+    await scroller.evaluate(
+      (element, stretch) => element.scrollTo(0, stretch * element.clientHeight),
+      stretch,
+    );
+    await expect.poll(() => rowUnderHeader(scroller)).not.toBeNull();
+    yearsSeen.add((await rowUnderHeader(scroller))!);
+    expect(await cutCells()).toEqual([]);
+  }
+  expect(yearsSeen.size).toBeGreaterThan(2);
+  await expect(page.getByRole('table').getByRole('rowheader', { name: /^60/ })).toBeAttached();
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await expect(page.getByRole('table').getByRole('rowheader', { name: /^1$/ })).toBeInViewport();
   // Each column scrolled to the year column's edge can be read whole beside it.
   const hidden = await scroller.evaluate((element) => {
-    const rows = [...element.querySelectorAll('tr')];
+    const rows = [...element.querySelectorAll('tr:not([aria-hidden])')];
     const columns = rows[0]!.children.length;
     const found: string[] = [];
     for (let column = 1; column < columns; column++) {
@@ -364,7 +383,7 @@ test('the year table on a phone never cuts a number, nor hides one under the yea
   const covered = (left: number) =>
     scroller.evaluate((element, left) => {
       element.scrollTo({ left, behavior: 'instant' });
-      return [...element.querySelectorAll('tr')].flatMap((row) => {
+      return [...element.querySelectorAll('tr:not([aria-hidden])')].flatMap((row) => {
         const yearEdge = row.children[0]!.getBoundingClientRect().right;
         return [...row.querySelectorAll('td')]
           .filter((cell) => {
