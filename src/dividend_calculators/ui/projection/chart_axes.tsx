@@ -20,7 +20,6 @@ const kTickLength = 4;
 const kYearLabelRoom = 36;
 
 export interface AxisLabel {
-  readonly key: number;
   readonly y: number;
   readonly text: string;
 }
@@ -50,7 +49,7 @@ export function valueScale(
 ): ValueScale {
   const axis = projectionAxis(max, intervals);
   const y = (value: number) => bottom - (value / axis.top) * (bottom - kPlotTop);
-  const labels = axis.ticks.map((tick) => ({ key: tick, y: y(tick), text: format(tick) }));
+  const labels = axis.ticks.map((tick) => ({ y: y(tick), text: format(tick) }));
   return {
     y,
     labels,
@@ -81,7 +80,28 @@ export interface ChartAxesProps {
   readonly yearTicks: readonly { readonly year: number; readonly x: number }[];
 }
 
-/** The grid and labels of a projection chart, and its axis of years along the bottom. */
+const sameLabels = (a: readonly AxisLabel[] | undefined, b: readonly AxisLabel[] | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every((label, index) => label.y === b[index]!.y && label.text === b[index]!.text));
+
+const sameAxes = (a: ChartAxesProps, b: ChartAxesProps) =>
+  a.left === b.left &&
+  a.plotWidth === b.plotWidth &&
+  a.bottom === b.bottom &&
+  sameLabels(a.labels, b.labels) &&
+  sameLabels(a.rightLabels, b.rightLabels) &&
+  a.yearTicks.length === b.yearTicks.length &&
+  a.yearTicks.every(
+    (tick, index) => tick.year === b.yearTicks[index]!.year && tick.x === b.yearTicks[index]!.x,
+  );
+
+/**
+ * The grid and labels of a projection chart, and its axis of years along the bottom. New figures
+ * on the same scale leave it as it is; a new scale moves its lines and changes its texts in place.
+ */
 export const ChartAxes = memo(function ChartAxes({
   left,
   plotWidth,
@@ -95,7 +115,8 @@ export const ChartAxes = memo(function ChartAxes({
       {labels.map((label, index) => {
         const right = rightLabels?.[index];
         return (
-          <g key={label.key}>
+          // biome-ignore lint/suspicious/noArrayIndexKey: a grid line is its step, whatever it reads.
+          <g key={index}>
             <line
               className="projection-chart__grid"
               x1={left}
@@ -131,8 +152,9 @@ export const ChartAxes = memo(function ChartAxes({
         );
       })}
       <line className="projection-chart__axis" x1={left} x2={left + plotWidth} y1={bottom} y2={bottom} />
-      {ticks.map(({ year, x }) => (
-        <g key={year}>
+      {ticks.map(({ year, x }, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a tick is its place along the axis, whatever year it reads.
+        <g key={index}>
           <line className="projection-chart__axis" x1={x} x2={x} y1={bottom} y2={bottom + kTickLength} />
           <text
             className="projection-chart__label"
@@ -147,7 +169,7 @@ export const ChartAxes = memo(function ChartAxes({
       ))}
     </>
   );
-});
+}, sameAxes);
 
 /** One bar a year in one path, from `top(index)` down to the plot's bottom: one element to paint. */
 export function barsPath(

@@ -247,6 +247,58 @@ describe('DividendReinvestmentProjectionChart', () => {
     expect(title()).toBe(afterLeaving);
   });
 
+  it('keeps its axes as the values change: untouched on the same scale, changed in place on a new one', async () => {
+    const scaled = (records: readonly Record[], factor: number) =>
+      records.map(
+        (r) =>
+          new Record(
+            r.annualDividend,
+            r.shares,
+            r.sharePrice,
+            r.balance * factor,
+            r.cumulativeGrossDividends,
+            r.cumulativeNetDividends,
+            r.yearNetDividends * factor,
+            r.cash,
+            r.yieldOnCost,
+          ),
+      );
+    const chartOf = (factor: number) => (
+      <TranslatorProvider translator={new MemoryTranslator()}>
+        <DividendReinvestmentProjectionChart
+          {...props({
+            withReinvestment: scaled(withReinvestment, factor),
+            withoutReinvestment: scaled(withoutReinvestment, factor),
+          })}
+        />
+      </TranslatorProvider>
+    );
+    const { rerender } = render(chartOf(1));
+    const chart = screen.getByRole('img');
+    const axes = () => [...chart.querySelectorAll('.projection-chart__label, .projection-chart__grid')];
+    const before = axes();
+    const texts = before.map((element) => element.textContent);
+    const changed: Node[] = [];
+    const observer = new MutationObserver((records) =>
+      changed.push(...records.map((record) => record.target)),
+    );
+    observer.observe(chart, { subtree: true, childList: true, attributes: true, characterData: true });
+
+    rerender(chartOf(1.01));
+    await Promise.resolve();
+    expect(
+      changed.filter((node) => before.some((element) => element === node || element.contains(node))),
+    ).toEqual([]);
+    expect(changed).toContain(chart.querySelector('.projection-chart__with'));
+
+    rerender(chartOf(10));
+    const after = axes();
+    expect(after).toHaveLength(before.length);
+    expect(after.every((element, index) => element === before[index])).toBe(true);
+    expect(after.map((element) => element.textContent)).not.toEqual(texts);
+    observer.disconnect();
+  });
+
   it('says what to enter when there are no years', () => {
     renderTranslated(<DividendReinvestmentProjectionChart {...props(kNoYears)} />);
     expect(screen.queryByRole('img')).toBeNull();
