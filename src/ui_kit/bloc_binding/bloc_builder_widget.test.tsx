@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BidirectionalBloc } from '../../bloc/core/base/bidirectional_bloc';
 import { BlocEvent } from '../../bloc/core/events/bloc_event';
 import { BlocState, type BlocStateFlags } from '../../bloc/core/states/bloc_state';
 import { BlocBuilderWidget } from './bloc_builder_widget';
 import { BlocProvider, MultiBlocProvider } from './bloc_provider';
-import { useBlocStateAfterPaint, useBlocStates2 } from './use_bloc_state';
+import { useBlocStates2 } from './use_bloc_state';
 
 class NoteEvent extends BlocEvent<'none', undefined> {}
 
@@ -128,56 +128,6 @@ describe('useBlocStates2', () => {
     expect(screen.getByText('a-y')).toBeTruthy();
     await publish(first, new NoteState('b'));
     expect(screen.getByText('b-y')).toBeTruthy();
-  });
-});
-
-function AfterPaint({ bloc, shown }: { bloc: NoteBloc; shown: string[] }) {
-  const { state } = useBlocStateAfterPaint(bloc);
-  shown.push(state.text);
-  return <p>{state.text}</p>;
-}
-
-describe('useBlocStateAfterPaint', () => {
-  it('takes a new state in a task after the next frame, the newest of those that came meanwhile, while states keep coming', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    try {
-      const bloc = new NoteBloc(new NoteState('A'));
-      const shown: string[] = [];
-      render(<AfterPaint bloc={bloc} shown={shown} />);
-      const send = (text: string) =>
-        act(async () => {
-          bloc.setState(new NoteState(text));
-          await vi.advanceTimersByTimeAsync(0);
-        });
-      const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-      expect(screen.getByText('A')).toBeTruthy();
-
-      // Within the frame of the change the earlier state stays drawn.
-      await send('B');
-      await send('C');
-      expect(screen.getByText('A')).toBeTruthy();
-      // The frame (at 16 ms on the test clock), then the task after it.
-      await advance(20);
-      expect(screen.getByText('C')).toBeTruthy();
-      expect(shown).not.toContain('B');
-
-      // A state every half frame: each frame takes the newest, never waiting for them to stop.
-      const drawn: string[] = [];
-      for (let n = 0; n < 8; n++) {
-        await send(`D${n}`);
-        await advance(8);
-        drawn.push(screen.getByRole('paragraph').textContent ?? '');
-      }
-      const taken = [...new Set(drawn.filter((text) => text.startsWith('D')))];
-      expect(taken.length).toBeGreaterThanOrEqual(3);
-      expect(taken).toEqual([...taken].sort());
-      await advance(20);
-      expect(screen.getByText('D7')).toBeTruthy();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
 

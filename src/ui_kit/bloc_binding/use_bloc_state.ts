@@ -48,54 +48,6 @@ function sourceOf<S extends BlocState>(stream: Observable<S>): StateSource<S> {
   };
 }
 
-/**
- * States shown in a task of their own right after the next frame is drawn, so that what the same
- * task also changes elsewhere (a keystroke's results) is painted first. States that come meanwhile
- * are not waited for: the task shows the newest, and those it overtook are dropped.
- */
-function afterPaintSourceOf<S extends BlocState>(stream: Observable<S>): StateSource<S> {
-  let latest: S | undefined;
-  let pending: S | undefined;
-  let frame: number | undefined;
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const stop = () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    if (task !== undefined) clearTimeout(task);
-    frame = undefined;
-    task = undefined;
-    pending = undefined;
-  };
-  return {
-    subscribe(onChange) {
-      const subscription = stream.subscribe((state) => {
-        // The first state is the page's first frame: it is drawn at once.
-        if (latest === undefined || typeof requestAnimationFrame !== 'function') {
-          latest = state;
-          onChange();
-          return;
-        }
-        const isScheduled = pending !== undefined;
-        pending = state;
-        if (isScheduled) return;
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          task = setTimeout(() => {
-            task = undefined;
-            latest = pending;
-            pending = undefined;
-            onChange();
-          });
-        });
-      });
-      return () => {
-        subscription.unsubscribe();
-        stop();
-      };
-    },
-    getSnapshot: () => latest,
-  };
-}
-
 export interface BlocStateView<S> {
   /** The last state that passed the filters, else the component's current state. */
   readonly state: S;
@@ -109,19 +61,6 @@ export interface BlocStateView<S> {
  */
 export function useBlocState<S extends BlocState>(bloc: Bloc<S>, buildWhen?: BuildWhen<S>): BlocStateView<S> {
   const source = useMemo(() => sourceOf(builderStates(bloc, buildWhen)), [bloc, buildWhen]);
-  const latest = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
-  return { state: latest ?? bloc.blocState, hasData: latest !== undefined };
-}
-
-/**
- * Watches a component as `useBlocState` does, but takes each new state only in the frame after the
- * one it came in: for a large view that should not hold back what the same change shows elsewhere.
- */
-export function useBlocStateAfterPaint<S extends BlocState>(
-  bloc: Bloc<S>,
-  buildWhen?: BuildWhen<S>,
-): BlocStateView<S> {
-  const source = useMemo(() => afterPaintSourceOf(builderStates(bloc, buildWhen)), [bloc, buildWhen]);
   const latest = useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
   return { state: latest ?? bloc.blocState, hasData: latest !== undefined };
 }

@@ -125,6 +125,20 @@ describe('DividendReinvestmentProjectionCard', () => {
     expect(screen.queryByRole('table')).toBeNull();
   });
 
+  it('draws the projection of an edit as its results come, before the next frame', async () => {
+    render(
+      <TranslatorProvider translator={services.translator}>
+        <DividendReinvestmentProjectionCard bloc={bloc} formatting={new CalculatorFormatting(services)} />
+      </TranslatorProvider>,
+    );
+    await patch({ sharePrice: '100', numberOfShares: '10', dividendYield: '4', yearsToGrow: '2' });
+    bloc.addEvent(Event.patchValue('sharePrice', '200'));
+    // The states come a step after they are set; no animation frame comes within the millisecond.
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(bloc.blocState.results.projections.withReinvestment.at(-1)?.sharePrice).toBe(200);
+    expect(lastRow().slice(0, 4)).toEqual(['2', '10.82', '$200.00', '$2,163.20']);
+  });
+
   it('projects each plan once per edit, for the results, charts, table and breakdown together', async () => {
     render(
       <TranslatorProvider translator={services.translator}>

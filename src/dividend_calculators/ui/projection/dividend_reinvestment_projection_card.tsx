@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { BuildWhen } from '../../../ui_kit/bloc_binding/bloc_state_stream';
-import { useBlocStateAfterPaint } from '../../../ui_kit/bloc_binding/use_bloc_state';
+import { useBlocState } from '../../../ui_kit/bloc_binding/use_bloc_state';
 import { useTranslate } from '../../../ui_kit/l10n/translator_context';
 import type { CalculatorFormatting } from '../../logic/calculator_formatting';
 import type { DividendReinvestmentCalculatorBloc } from '../../logic/definitions/dividend_reinvestment_definition';
@@ -21,8 +21,8 @@ const rebuildsWhen: BuildWhen<CalculatorState> = (previous, next) =>
 /**
  * The projection card of the reinvestment page, bound to its calculator: both plans as the
  * calculator projected them with its results, in the user's language and account currency. What
- * the card exports or prints waits for the results of the entries on screen. It takes a new
- * projection in the frame after the results, so that the results are painted first.
+ * the card exports or prints waits for the results of the entries on screen. It takes each new
+ * projection as the results do, so that both are painted in the keystroke's frame.
  */
 export function DividendReinvestmentProjectionCard({
   bloc,
@@ -31,8 +31,7 @@ export function DividendReinvestmentProjectionCard({
   bloc: DividendReinvestmentCalculatorBloc;
   formatting: CalculatorFormatting;
 }) {
-  // The results are painted in the keystroke's own frame; the charts and the table follow in the next.
-  const { state } = useBlocStateAfterPaint(bloc, rebuildsWhen);
+  const { state } = useBlocState(bloc, rebuildsWhen);
   const { projections, targetIncome } = state.results;
   const locale = formatting.languageTag();
   const currency = formatting.currency();
@@ -40,6 +39,8 @@ export function DividendReinvestmentProjectionCard({
     () => createProjectionFormatters(formatting.formatter, locale, currency),
     [formatting, locale, currency],
   );
+  // Asked of the language once, not at every keystroke.
+  const decimalSeparator = useMemo(() => decimalSeparatorOf(locale), [locale]);
   const translate = useTranslate();
   const planEntries = useMemo(
     () => planEntriesOf(state.fields, translate, currency, locale),
@@ -61,7 +62,7 @@ export function DividendReinvestmentProjectionCard({
       isUpdating={state.isBusy}
       currentProjections={currentProjections}
       planEntries={planEntries}
-      decimalSeparator={decimalSeparatorOf(locale)}
+      decimalSeparator={decimalSeparator}
     />
   );
 }

@@ -27,8 +27,8 @@ function downloadCsv(text: string, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-// The projection takes the records of new results in a task after the next frame, and renders in a
-// microtask of it: by the task after the next frame's own, the page shows them.
+// The projection takes the records of new results as they are delivered, a step after they are
+// computed, and renders in a microtask: by the task after the next frame's own, the page shows them.
 const afterRender = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
