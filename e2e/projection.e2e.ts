@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { parse } from 'csv-parse/sync';
 import { contrastRatio, rgbColorsOf } from './support/contrast';
 import { emulateLook, expectLook } from './support/looks';
 import { calculatorField, calculatorResult, openCalculator, pageTitle } from './support/navigation';
@@ -301,6 +302,86 @@ test.describe('the reinvestment projection', () => {
       ['Dividenden-Reinvestitionsplan', 'Nein'],
     ]);
     await context.close();
+  });
+
+  test.describe("a plan of whole shares in today's money", () => {
+    // Ten shares at 100 paying 4% once a year, 150 put in at each year's end, whole shares only.
+    // Year 1: the 40 of dividends buys none; with the 150, 190 buys 1 share, 90 left. Year 2: 11
+    // shares pay 44, and 134 buys 1, 34 left; with the 150, 184 buys 1, 84 left: 13 shares and 84.
+    const kWholeShares =
+      '/reinvestment#sharePrice=100&numberOfShares=10&dividendYield=4&yearsToGrow=2&annualContribution=150&wholeSharesOnly=yes&currency=USD';
+
+    async function openPlan(page: Page, address: string): Promise<void> {
+      await page.goto(address);
+      await expect(page.getByRole('table')).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    }
+
+    test('shows the cash beside the shares, in the table and in where the money comes from', async ({
+      page,
+    }) => {
+      await openPlan(page, kWholeShares);
+      const rows = page.getByRole('table').getByRole('row');
+      await expect(rows.first().getByRole('columnheader').nth(2)).toHaveText('Cash');
+      for (const [index, shares, cash] of [
+        [1, '11.00', '$90.00'],
+        [2, '13.00', '$84.00'],
+      ] as const) {
+        await expect(rows.nth(index).getByRole('cell').first()).toHaveText(shares);
+        await expect(rows.nth(index).getByRole('cell').nth(1)).toHaveText(cash);
+      }
+      await expect(page.getByText(/^Of the ending balance/)).toHaveText(
+        'Of the ending balance of $1,384.00: principal $1,000.00, contributions $300.00, reinvested dividends $84.00, price growth $0.00. Of it, $84.00 is cash left over from buying whole shares only.',
+      );
+    });
+
+    test("says the amounts are in today's money, and exports them beside the amounts of each year", async ({
+      page,
+    }) => {
+      await openPlan(
+        page,
+        `${kWholeShares.replace('&currency=USD', '')}&inflationRate=25&todaysMoney=yes&currency=USD`,
+      );
+      // Over the charts, and in the table's name.
+      await expect(page.locator('.projection-todays-money')).toHaveText("Amounts in today's money");
+      await expect(
+        page.getByRole('region', {
+          name: "Year by year; shares and dividends with reinvestment Amounts in today's money",
+        }),
+      ).toBeVisible();
+      // 1,384 at the end of year 2 is 1,384 / 1.25² of the start.
+      await expect(page.getByText(/^Of the ending balance/)).toContainText(
+        'Of the ending balance of $885.76:',
+      );
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Export CSV' }).click();
+      const lines = parse(readFileSync((await (await download).path())!, 'utf8'), {
+        bom: true,
+        relax_column_count: true,
+      }) as string[][];
+      expect(lines).toContainEqual(['Inflation Rate (%)', '25']);
+      expect(lines).toContainEqual(["Today's Money", 'Yes']);
+      const header = lines.findIndex((line) => line[0] === 'Year');
+      const column = (title: string) => lines[header]!.indexOf(title);
+      const balance = column('Value with Reinvestment (USD)');
+      expect(lines[header]![balance + 1]).toBe("Value with Reinvestment in Today's Money (USD)");
+      expect(lines[header]!.filter((title) => title.startsWith('Shares Owned'))).toEqual(['Shares Owned']);
+      expect(lines.slice(header + 1, header + 3).map((row) => [row[balance], row[balance + 1]])).toEqual([
+        ['1190.00', '952.00'],
+        ['1384.00', '885.76'],
+      ]);
+
+      // On paper, the entries that made the plan, and the same note.
+      await page.emulateMedia({ media: 'print' });
+      const entries = page.locator('.projection-print-entries');
+      for (const [label, value] of [
+        ['Whole Shares Only', 'Yes'],
+        ['Inflation Rate (%)', '25'],
+        ["Today's Money", 'Yes'],
+      ] as const)
+        await expect(entries.locator('dt', { hasText: label }).locator('+ dd')).toHaveText(value);
+      await expect(page.locator('.projection-todays-money')).toBeVisible();
+    });
   });
 
   for (const look of ['light', 'dark'] as const) {
