@@ -244,8 +244,8 @@ function buyWholeShares(amount: LimbBuffer): void {
  * The yearly reports into output, the values and doubles the exact decimals give, to the bit:
  * kSettled when every step settled, otherwise the status of the first that did not, where the exact
  * decimals throw or the buffers here would overflow and the host runs the exact projection instead.
- * The tables, the input buffers and rateOddDigits are written first; the short
- * after-tax factor is 1 - tax in short form, where it has one.
+ * The tables, the input buffers and rateOddDigits are written first; the short after-tax factor is
+ * 1 - tax in short form, where it has one.
  */
 export function project(
   numberOfShares: f64,
