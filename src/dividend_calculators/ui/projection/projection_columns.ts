@@ -50,7 +50,7 @@ type ColumnOf = readonly [
 // The figures of the year after the plan: only its income counts.
 const kIncomeColumns: Readonly<Record<string, (record: YearlyRecord) => number>> = {
   'finance.messages.year_net_dividends': (record) => record.yearNetDividends,
-  'finance.messages.year_yield_on_cost': (record) => record.yieldOnCost,
+  'finance.messages.yield_on_cost': (record) => record.yieldOnCost,
 };
 
 // Shares, cash and dividends follow the plan chosen; so does where its balance comes from. Only
@@ -67,7 +67,7 @@ function columnsOf(drip: boolean, wholeSharesOnly: boolean): readonly ColumnOf[]
     ['finance.messages.value_with_reinvestment', 'amount', (year) => year.withReinvestment.balance],
     ['finance.messages.value_without_reinvestment', 'amount', (year) => year.withoutReinvestment.balance],
     ['finance.messages.year_net_dividends', 'amount', (year) => year.chosen.yearNetDividends],
-    ['finance.messages.year_yield_on_cost', 'percent', (year) => year.chosen.yieldOnCost],
+    ['finance.messages.yield_on_cost', 'percent', (year) => year.chosen.yieldOnCost],
     ...balanceSourceParts(drip).map(
       ([key, , titleKey]): ColumnOf => [titleKey, 'amount', (year) => year.sources[key]],
     ),
