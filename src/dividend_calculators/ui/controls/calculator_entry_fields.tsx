@@ -58,7 +58,12 @@ function EntryFieldOf<E extends EntryValues, R>({
   fields,
 }: EntryFieldProps<E, R> & { readonly fields: EntryValues }) {
   const translate = useTranslate();
-  const labelAction = entry.term === undefined ? undefined : <GlossaryTermButton term={entry.term} />;
+  // Kept across builds, so that a field rebuilt for its labels keeps its memoised control.
+  const labelAction = useMemo(
+    () => (entry.term === undefined ? undefined : <GlossaryTermButton term={entry.term} />),
+    [entry.term],
+  );
+  const choices = useMemo(() => choicesOf(entry), [entry]);
   const description = entryDescription(entry, fields);
   const common = {
     bloc,
@@ -73,7 +78,7 @@ function EntryFieldOf<E extends EntryValues, R>({
     case 'yesNo':
       return <CalculatorChoiceField {...common} choices={kYesNoChoices} labelAction={labelAction} />;
     case 'choice':
-      return <CalculatorChoiceField {...common} choices={choicesOf(entry)} labelAction={labelAction} />;
+      return <CalculatorChoiceField {...common} choices={choices} labelAction={labelAction} />;
     case 'switch':
       return <CalculatorSwitchField {...common} labelAction={labelAction} />;
     default:
