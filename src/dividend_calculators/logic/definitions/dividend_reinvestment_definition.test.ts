@@ -507,7 +507,11 @@ describe('the dividend reinvestment calculator: plans as investors make them', (
       '4.16%',
     ]);
     expect(bloc.blocState.results.projections.inTodaysMoney).toBe(true);
+    // The 40 of year 1 reaches a target of 40, but is 38.46 of the start; so is the 41.60 of year 2.
+    await patch(bloc, { targetAnnualIncome: '40' });
+    expect(bloc.blocState.results.targetIncome).toEqual({ kind: 'notReached', year: 2 });
     await patch(bloc, { todaysMoney: false });
+    expect(bloc.blocState.results.targetIncome).toEqual({ kind: 'reached', year: 1, isAfterPlan: false });
     expect(results(bloc).slice(0, 6)).toEqual(kOneYearResults);
   });
 
