@@ -721,9 +721,8 @@ describe.each([
     );
     const needed = core.contributionNeeded(ExactDecimal.fromDouble(50), true);
     expect(needed.kind === 'contribution' && needed.amount.toDouble()).toBe(512.5);
-    // 1.1^2 = 1.21 exactly; 121 at the end of year 2 is 100 of the start.
-    expect(core.deflator(2).toString()).toBe('1.21');
-    expect(core.inTodaysMoney(121, 2).toDouble()).toBe(100);
+    // 1.1^2 = 1.21 exactly.
+    expect(core.deflators(2).map(String)).toEqual(['1', '1.1', '1.21']);
   });
 
   it.each([

@@ -107,8 +107,10 @@ export class DividendReinvestmentCalculatorCore extends DividendReinvestmentSett
    */
   contributionNeeded(target: ExactDecimal, inTodaysMoney = false): ContributionNeeded {
     if (!this.isValid) return kUnreachable;
-    const thresholds = Array.from({ length: this.getState().yearsToGrow! + 1 }, (_, index) =>
-      inTodaysMoney ? target.multiply(this.deflator(index + 1)) : target,
+    const years = this.getState().yearsToGrow!;
+    const deflators = inTodaysMoney ? this.deflators(years + 1) : undefined;
+    const thresholds = Array.from({ length: years + 1 }, (_, index) =>
+      deflators === undefined ? target : target.multiply(deflators[index + 1]!),
     );
     const projected = new Map<number, readonly number[] | undefined>();
     const incomes = (cents: number): readonly number[] | undefined => {

@@ -5,7 +5,6 @@ import type { ContributionTiming } from '../calculators/contribution_timing';
 import { Frequency, paymentsPerYear } from '../calculators/frequency';
 import { magnitude } from '../calculators/magnitude';
 import { ExactDecimal } from '../decimal/exact_decimal';
-import { toDecimal } from '../decimal/to_decimal';
 
 /**
  * The setters, default state and derived decimals shared by the dividend reinvestment calculator and
@@ -146,16 +145,14 @@ export abstract class DividendReinvestmentSetters<TResult> extends BaseCalculato
     return contributions;
   }
 
-  /** What money of the end of year k is worth in money of the start: (1 + inflation)^k, exact. */
-  deflator(year: number): ExactDecimal {
+  /**
+   * What money of the end of each year, from the start (year 0) to `lastYear`, is worth in money of
+   * the start: (1 + inflation)^k, exact, each from the one before.
+   */
+  deflators(lastYear: number): readonly ExactDecimal[] {
     const growth = ExactDecimal.one.add(this.dInflationRate);
-    let deflator = ExactDecimal.one;
-    for (let k = 0; k < year; k++) deflator = deflator.multiply(growth);
-    return deflator;
-  }
-
-  /** An amount of the end of year k in money of the start, kept as the engine keeps its quotients. */
-  inTodaysMoney(amount: number, year: number): ExactDecimal {
-    return toDecimal(ExactDecimal.fromNumber(amount).divide(this.deflator(year)));
+    const powers = [ExactDecimal.one];
+    while (powers.length <= lastYear) powers.push(powers.at(-1)!.multiply(growth));
+    return powers;
   }
 }

@@ -7,32 +7,34 @@ import type { BalanceSources } from './balance_sources';
 
 /**
  * Amounts of the end of a year in money of the start: each divided by (1 + inflation)^k for the end
- * of year k. The powers are exact, made once, one year from the last; the amounts shown are the
- * projection's doubles divided by the power as a double, within a unit of the last place of the
- * exact quotient, which the page computes on every keystroke for every amount of both plans (the
- * exact quotient costs a hundred times more). A target is judged on the exact powers.
+ * of year k, the engine's exact powers. The amounts shown are the projection's doubles divided by the
+ * power as a double, within a unit of the last place of the exact quotient, which the page computes
+ * on every keystroke for every amount of both plans (the exact quotient costs a hundred times more).
+ * A target is judged on the exact powers.
  */
 export class TodaysMoney {
-  private readonly deflators: ExactDecimal[] = [ExactDecimal.one];
-  private readonly divisors: number[] = [1];
+  private readonly divisors: readonly number[];
 
-  private constructor(private readonly growth: ExactDecimal) {}
+  private constructor(private readonly deflators: readonly ExactDecimal[]) {
+    this.divisors = deflators.map((deflator) => deflator.toDouble());
+  }
 
-  /** The inflation of the calculator's entries; undefined when there is none, as amounts then stay as they are. */
+  /**
+   * The inflation of the calculator's entries, for its years and the year after them; undefined
+   * when there is none, as amounts then stay as they are.
+   */
   static of(calculator: DividendReinvestmentCalculator): TodaysMoney | undefined {
-    const inflation = calculator.dInflationRate;
-    return inflation.sign > 0 ? new TodaysMoney(ExactDecimal.one.add(inflation)) : undefined;
+    if (calculator.dInflationRate.sign <= 0) return undefined;
+    return new TodaysMoney(calculator.deflators((calculator.getState().yearsToGrow ?? 0) + 1));
   }
 
   /** (1 + inflation)^year. */
   deflator(year: number): ExactDecimal {
-    while (this.deflators.length <= year) this.deflators.push(this.deflators.at(-1)!.multiply(this.growth));
     return this.deflators[year]!;
   }
 
   /** A projected amount of the end of `year` in money of the start. */
   amount(value: number, year: number): number {
-    while (this.divisors.length <= year) this.divisors.push(this.deflator(this.divisors.length).toDouble());
     return value / this.divisors[year]!;
   }
 
