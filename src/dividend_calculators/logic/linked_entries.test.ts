@@ -137,6 +137,19 @@ describe('readLinkedEntries', () => {
     expect(read.droppedLabels).toEqual(['finance.messages.shares_owned', 'finance.messages.tax_rate']);
   });
 
+  it.each([
+    ['monthly', [['contributionFrequency', 'monthly']], 'finance.messages.monthly_contribution'],
+    ['yearly', [['contributionFrequency', 'yearly']], 'finance.messages.annual_contribution'],
+    // A frequency it cannot read leaves the field at its default, yearly.
+    ['unreadable', [['contributionFrequency', 'weekly']], 'finance.messages.annual_contribution'],
+  ] as const)(
+    'names an unreadable contribution as its field labels it, with the link’s frequency %s',
+    (_case, frequency, label) => {
+      const read = readLinkedEntries(kTable, [['annualContribution', 'abc'], ...frequency]);
+      expect(read.droppedLabels[0]).toBe(label);
+    },
+  );
+
   it.each(['totalDividend', '__proto__', 'constructor'])(
     'tells of a name no entry of the calculator has (%s), and takes nothing for it',
     (name) => {

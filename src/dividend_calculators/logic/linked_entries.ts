@@ -1,6 +1,6 @@
 import { NumberInputFormatter } from '../../base/number_input_formatter';
 import { valueEquals } from '../../base/value_equality';
-import { type AnyEntry, entryList } from '../../calculator_core/entries';
+import { type AnyEntry, defaultEntries, entryLabel, entryList } from '../../calculator_core/entries';
 import type { EntryTable, EntryValues } from '../../calculator_core/entry';
 import type { EntryValue } from '../../calculator_core/entry_kind';
 import { Frequency } from '../../engine';
@@ -62,7 +62,7 @@ export function linkEntries<C, E extends EntryValues>(
 /** What a link's entries come to: the ones taken, and what was left out. */
 export interface LinkedEntries<E extends EntryValues> {
   readonly values: Partial<E>;
-  /** The label keys of the entries whose texts were not taken, in the table's order. */
+  /** The label keys of the entries whose texts were not taken, in the table's order, as their fields show them. */
   readonly droppedLabels: readonly string[];
   /** Whether the link held names no entry has. */
   readonly hasUnknownNames: boolean;
@@ -91,9 +91,10 @@ export function readLinkedEntries<C, E extends EntryValues>(
       dropped.add(name);
     } else values[name] = value;
   }
-  // In the order of the page's fields.
+  // In the order of the page's fields, each labelled as its field is with the link's entries.
+  const fields = { ...defaultEntries(table), ...values };
   const droppedLabels = entryList(table)
     .filter(([name]) => dropped.has(name))
-    .map(([, entry]) => entry.label);
+    .map(([, entry]) => entryLabel(entry, fields));
   return { values: values as Partial<E>, droppedLabels, hasUnknownNames };
 }
