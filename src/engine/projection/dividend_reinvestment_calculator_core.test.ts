@@ -540,6 +540,84 @@ describe.each([
     expect(projection.result.totalContribution).toBe(200);
   });
 
+  it('compounds the increase: the third year puts in 100 × 1.1² = 121, not 120', () => {
+    // As above, and year 3: 12.1 × 4 = 48.4 in cash, 121 buys 1.21 shares (13.31), balance
+    // 1294 + 48.4 + 121 = 1463.4. Contributions 100 + 110 + 121 = 331.
+    const projection = plan({
+      yearsToGrow: 3,
+      drip: false,
+      annualContribution: 100,
+      annualContributionIncrease: 10,
+    });
+    expect(projection.result).toMatchObject({ sharesOwned: 13.31, totalContribution: 331 });
+    expect(projection.result.endingBalance).toBeCloseTo(1463.4, 10);
+  });
+
+  it.each([
+    // The price rises by 5 a payment, to 105 and then 110. With each payment, 1155 buys 11 shares at
+    // 105 after the first payment of 10 × 4 = 40, and 10.5 at 110 after the second of 21 × 4 = 84:
+    // 31.5 shares and 124 in cash, a balance of 3465 + 124. At the end of the year the 2310 buys 21
+    // at 110 after two payments of 40: 31 shares, 3410 + 80. Either way the year's yield on cost is
+    // on the 1000 and the whole 2310 put in: 124 / 3310 and 80 / 3310.
+    [ContributionTiming.withEachPayment, { sharesOwned: 31.5, endingBalance: 3589, netDividendPaid: 124 }],
+    [ContributionTiming.endOfYear, { sharesOwned: 31, endingBalance: 3490, netDividendPaid: 80 }],
+  ])(
+    'buys %s at the price of the moment, and counts the year’s whole contribution in its yield on cost',
+    (timing, expected) => {
+      const projection = plan({
+        dividendYield: 8,
+        frequency: Frequency.semiAnnually,
+        payments: 2,
+        drip: false,
+        annualSharePriceIncrease: 10,
+        annualContribution: 2310,
+        contributionTiming: timing,
+      });
+      expect(projection.result).toMatchObject({
+        ...expected,
+        endingSharePrice: 110,
+        totalContribution: 2310,
+      });
+      expect(projection.yearlyReports[0]!.yieldOnCost).toBeCloseTo(
+        (expected.netDividendPaid / 3310) * 100,
+        12,
+      );
+    },
+  );
+
+  it('makes no contribution in the year after the plan, whose income the results show', () => {
+    // With each of two payments 100 buys 1 share: 12 shares at the end of the year. The year after
+    // buys none, so it pays 12 × 8 = 96 on the same 1200 put in (with its parts it would pay 100).
+    const projection = plan({
+      dividendYield: 8,
+      frequency: Frequency.semiAnnually,
+      payments: 2,
+      drip: false,
+      annualContribution: 200,
+      contributionTiming: ContributionTiming.withEachPayment,
+    });
+    const following = projection.yearlyReports[1]!;
+    expect(following).toMatchObject({ shares: 12, yearNetDividends: 96, yieldOnCost: 8 });
+    expect(projection.result).toMatchObject({ annualNetDividendIncome: 96, totalContribution: 200 });
+  });
+
+  it.each([
+    // 10.5 shares pay 42: no whole share at 100, so all of it is cash beside the 10.5 as entered.
+    [0, { shares: 10.5, cash: 42, balance: 1092 }],
+    // 42 + 160 = 202 buys 2 shares, 2 left: 12.5 shares, a balance of 1250 + 2.
+    [160, { shares: 12.5, cash: 2, balance: 1252 }],
+  ])(
+    'keeps the starting shares as entered with whole shares only (contribution %d)',
+    (contribution, year) => {
+      const projection = plan({
+        numberOfShares: 10.5,
+        wholeSharesOnly: true,
+        annualContribution: contribution,
+      });
+      expect(projection.yearlyReports[0]).toMatchObject(year);
+    },
+  );
+
   it('invests a year’s contribution the same way at either timing with one payment a year', () => {
     const withTiming = (contributionTiming: ContributionTiming) =>
       plan({ yearsToGrow: 5, annualContribution: 333.33, annualSharePriceIncrease: 7, contributionTiming });
@@ -695,6 +773,32 @@ describe.each([
     const needed = core.contributionNeeded(ExactDecimal.fromDouble(Number(target)));
     expect(needed).toEqual({ kind: 'contribution', amount: expect.anything() });
     expect(needed.kind === 'contribution' && needed.amount.toDouble()).toBe(Number(amount));
+  });
+
+  it.each([
+    // Two payments of 8 % a year, reinvested, at 100 a share. The plan's year: 40 buys 0.4 and 41.6
+    // buys 0.416, 10.816 shares. At the end of the year C buys C / 100 more; with each payment each
+    // half buys C / 200, the second after a payment that the first half raised by 4 × C / 200, which
+    // buys 0.0002 C: 10.816 + 0.0102 C. The year after pays 8 % twice on S, reinvested: 8.16 S. A
+    // target of 100 takes 88.25856 + 0.0816 C ≥ 100 at the end of the year, C ≥ 143.8902…, and
+    // 88.25856 + 0.083232 C ≥ 100 with each payment, C ≥ 141.0688….
+    [ContributionTiming.endOfYear, 143.9],
+    [ContributionTiming.withEachPayment, 141.07],
+  ])('finds the contribution needed with its timing (%s)', (contributionTiming, amount) => {
+    const core = dividendReinvestment(fast).setState(
+      stateOf({
+        sharePrice: 100,
+        numberOfShares: 10,
+        dividendYield: 8,
+        yearsToGrow: 1,
+        frequency: Frequency.semiAnnually,
+        payments: 2,
+        drip: true,
+        contributionTiming,
+      }),
+    );
+    const needed = core.contributionNeeded(ExactDecimal.fromDouble(100));
+    expect(needed.kind === 'contribution' && needed.amount.toDouble()).toBe(amount);
   });
 
   it('reaches a target the plan meets without contributions, and none with a full tax', () => {

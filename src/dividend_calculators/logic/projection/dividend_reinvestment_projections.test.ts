@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createDividendReinvestmentCalculator, Frequency } from '../../../engine';
+import {
+  BaseCoreState,
+  ContributionFrequency,
+  ContributionTiming,
+  createDividendReinvestmentCalculator,
+  Frequency,
+} from '../../../engine';
+import { seededRandom } from '../../../engine/testing/seeded_random';
 import {
   kNoDividendReinvestmentProjections,
   projectDividendReinvestmentPlans,
@@ -120,6 +127,60 @@ describe("projectDividendReinvestmentPlans in today's money", () => {
     // The principal of 1,000 at the end of year 2 is 694.444… of the start, rounded with the others.
     expect(Math.abs(projections.withReinvestmentSources[1]!.principal - 1000 / 1.44)).toBeLessThan(0.01);
     expect(projections.nominal.withReinvestmentSources[1]!.principal).toBe(1000);
+  });
+
+  // Up to ten trillion, where a double holds every cent of an amount.
+  it("gives parts that add up to every balance shown to the cent, in today's money, on random plans with whole shares", async () => {
+    const random = seededRandom(1034);
+    const pick = <T>(values: readonly T[]) => values[Math.floor(random() * values.length)]!;
+    const amount = (scale: number) => pick([Math.round(random() * scale * 100) / 100, random() * scale]);
+    const shownCents = (value: number) =>
+      BigInt(
+        new Intl.NumberFormat('en-US', {
+          minimumFractionDigits: 2,
+          maximumFractionDigits: 2,
+          useGrouping: false,
+        })
+          .format(value)
+          .replace('.', ''),
+      );
+    for (let run = 0; run < 60; run++) {
+      const state = new BaseCoreState({
+        sharePrice: amount(1000) + 0.01,
+        numberOfShares: amount(500) + 0.001,
+        dividendYield: amount(12) + 0.01,
+        yearsToGrow: 1 + Math.floor(random() * 40),
+        dividendPaymentFrequency: pick([Frequency.annually, Frequency.quarterly, Frequency.monthly]),
+        drip: random() < 0.5,
+        annualContribution: pick([0, amount(5000)]),
+        annualSharePriceIncrease: pick([0, amount(15)]),
+        annualDividendIncrease: pick([0, amount(12)]),
+        taxRate: pick([0, amount(50)]),
+        wholeSharesOnly: random() < 0.7,
+        contributionFrequency: pick([ContributionFrequency.yearly, ContributionFrequency.monthly]),
+        contributionTiming: pick([ContributionTiming.endOfYear, ContributionTiming.withEachPayment]),
+        annualContributionIncrease: pick([0, amount(20)]),
+        inflationRate: amount(15) + 0.01,
+      });
+      const { projections } = await projectDividendReinvestmentPlans(
+        createDividendReinvestmentCalculator().setState(state),
+        true,
+      );
+      expect(projections.inTodaysMoney).toBe(true);
+      for (const [records, sources] of [
+        [projections.withReinvestment, projections.withReinvestmentSources],
+        [projections.withoutReinvestment, projections.withoutReinvestmentSources],
+      ] as const) {
+        records.forEach((record, year) => {
+          if (record.balance >= 1e13) return;
+          const parts = sources[year]!;
+          const sum = [parts.principal, parts.contributions, parts.dividends, parts.priceGrowth]
+            .map(shownCents)
+            .reduce((total, cents) => total + cents, 0n);
+          expect(sum, `year ${year + 1} of ${JSON.stringify(state)}`).toBe(shownCents(record.balance));
+        });
+      }
+    }
   });
 
   it.each([
