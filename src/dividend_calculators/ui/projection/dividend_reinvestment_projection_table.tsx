@@ -124,13 +124,17 @@ function widestTexts(figures: ProjectionTableFigures, formats: CellFormats): rea
   });
 }
 
+// A row's height at the base unit, for the room of a box not yet laid out.
+const kRowHeight = 33;
+
 /**
  * The projection year by year, for those who would rather read than look at the chart, and for
  * screen readers. It scrolls within its card, down and, on a phone, sideways, the header row and the
  * year staying in view. Only the years in its box and a few beyond are drawn (all of them on paper),
  * the rest being room of their height, so that an edit redraws a screenful of rows, not a hundred;
  * screen readers hear the whole table's size and each row's place in it. The year in which the
- * target is reached and the year after the plan, taller than the others, are always drawn.
+ * target is reached and the year after the plan, taller than the others, are always drawn. Below the
+ * fold the browser neither lays out nor paints the rows.
  */
 export const DividendReinvestmentProjectionTable = memo(function DividendReinvestmentProjectionTable(
   props: DividendReinvestmentProjectionTableProps,
@@ -168,8 +172,15 @@ export const DividendReinvestmentProjectionTable = memo(function DividendReinves
         )}
       </p>
       {/* A scrolling region must be reachable by keyboard so that its hidden columns can be read. */}
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls; focus lets the arrows scroll it. */}
-      <section ref={boxRef} className="projection-table-scroll" aria-labelledby={captionId} tabIndex={0}>
+      <section
+        ref={boxRef}
+        className="projection-table-scroll"
+        // The room the box takes before it is first laid out: the rows, up to the box's height.
+        style={{ containIntrinsicBlockSize: `auto min(70dvh, ${(rowCount + 2) * kRowHeight}px)` }}
+        aria-labelledby={captionId}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls; focus lets the arrows scroll it.
+        tabIndex={0}
+      >
         <table id={id} className="projection-table" aria-labelledby={captionId} aria-rowcount={rowCount + 1}>
           <thead>
             <tr aria-rowindex={1}>
