@@ -75,6 +75,7 @@ const ProjectionRow = memo(function ProjectionRow({
   yearNote,
   rowRef,
 }: ProjectionRowProps) {
+  const formats = { formatAmount, formatShares, formatPercent };
   return (
     <tr
       ref={rowRef}
@@ -83,18 +84,17 @@ const ProjectionRow = memo(function ProjectionRow({
     >
       {figures.map((figure, index) => {
         const kind = kinds[index];
-        const Cell = kind === 'year' ? 'th' : 'td';
+        const text = cellText(figure, kind, formats);
+        // A figure's cell holds its text alone: the fewer nodes a keystroke goes through, the sooner it is drawn.
+        // biome-ignore lint/suspicious/noArrayIndexKey: cells are columns, in order.
+        if (kind !== 'year') return <td key={index}>{text}</td>;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are columns, in order.
-          <Cell key={index} scope={kind === 'year' ? 'row' : undefined}>
-            {cellText(figure, kind, { formatAmount, formatShares, formatPercent })}
-            {kind === 'year' && yearNote !== undefined && (
-              <span className="projection-table__year-note">{yearNote}</span>
-            )}
-            {kind === 'year' && targetMark !== undefined && (
-              <span className="projection-table__target-mark">{targetMark}</span>
-            )}
-          </Cell>
+          <th key={index} scope="row">
+            {text}
+            {yearNote !== undefined && <span className="projection-table__year-note">{yearNote}</span>}
+            {targetMark !== undefined && <span className="projection-table__target-mark">{targetMark}</span>}
+          </th>
         );
       })}
     </tr>

@@ -26,7 +26,7 @@ export function rowWindowParts(
 }
 
 // Rows drawn beyond each edge of the box, so that a quick scroll seldom shows an empty stretch.
-const kOverscanRows = 5;
+const kOverscanRows = 3;
 // Before the box and its rows are measured, and where they cannot be (no layout): a row's height at
 // the base unit and a tall phone's box.
 const kDefaultRowHeight = 33;
