@@ -253,7 +253,9 @@ for (const [locale, next, done, reinvestment, advanced] of [
   ['it-IT', 'Avanti', 'Fatto', 'Reinvestimento dei dividendi', 'Avanzate'],
 ] as const) {
   for (const width of [320, 360]) {
-    test(`labels and titles wrap in ${locale} at ${width} px, in one typeface`, async ({ browser }) => {
+    test(`labels, titles and choices wrap in ${locale} at ${width} px, in one typeface`, async ({
+      browser,
+    }) => {
       const context = await browser.newContext({ locale, viewport: { width, height: 800 } });
       const page = await context.newPage();
       await page.goto('/');
@@ -264,7 +266,7 @@ for (const [locale, next, done, reinvestment, advanced] of [
       await expect(title).toBeVisible();
       await page.getByRole('button', { name: new RegExp(`^${advanced}`, 'i') }).click();
       const cut = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('.field-label, .scaffold__title')]
+        [...document.querySelectorAll<HTMLElement>('.field-label, .scaffold__title, .segment')]
           .filter((element) => element.checkVisibility())
           .filter(
             (element) =>
