@@ -829,6 +829,42 @@ describe.each([
     expect(core.deflators(2).map(String)).toEqual(['1', '1.1', '1.21']);
   });
 
+  it('finds the smallest contribution that reaches the target in money of the start, on random plans', () => {
+    const random = seededRandom(2034);
+    for (let run = 0; run < 25; run++) {
+      const inputs = {
+        ...randomInputs(random),
+        yearsToGrow: 1 + Math.floor(random() * 10),
+        taxRate: 20,
+        wholeSharesOnly: random() < 0.5,
+        contributionFrequency: random() < 0.5 ? ContributionFrequency.monthly : ContributionFrequency.yearly,
+      };
+      const core = dividendReinvestment(fast).setState(
+        stateOf(inputs).copyWith({ inflationRate: Math.round(random() * 1500) / 100 + 0.01 }),
+      );
+      const deflators = core.deflators(inputs.yearsToGrow + 1);
+      const income = core.value().annualNetDividendIncome;
+      const target = ExactDecimal.fromDouble(Math.round(income * (1.5 + random()) * 100) / 100);
+      const needed = core.contributionNeeded(target, true);
+      expect(needed.kind, JSON.stringify(inputs)).toBe('contribution');
+      if (needed.kind !== 'contribution') continue;
+      // Year k's income reaches the target when it is at least the target times (1 + inflation)^k.
+      const reaches = (amount: number) =>
+        core
+          .annualContribution(amount)
+          .projection()
+          .yearlyReports.some(
+            (report, index) =>
+              ExactDecimal.fromDouble(report.yearNetDividends).compareTo(
+                target.multiply(deflators[index + 1]!),
+              ) >= 0,
+          );
+      const cents = Number(needed.amount.mantissa) / 10 ** needed.amount.scale;
+      expect(reaches(cents), JSON.stringify(inputs)).toBe(true);
+      expect(reaches((Math.round(cents * 100) - 1) / 100), JSON.stringify(inputs)).toBe(false);
+    }
+  });
+
   it.each([
     ['random plans', false],
     ['random plans with whole shares, contributions with each payment and rising', true],
