@@ -161,6 +161,32 @@ const kScreens: readonly Screen[] = [
     },
   },
   {
+    name: "the reinvestment plan with every plan entry set, in today's money, with what a target takes",
+    open: async (page) => {
+      await openReinvestmentPlan(page);
+      await page.getByRole('button', { name: 'Advanced' }).click();
+      await page
+        .getByRole('radiogroup', { name: 'Contribution Frequency' })
+        .locator('label.segment', { hasText: 'Monthly' })
+        .click();
+      await page
+        .getByRole('radiogroup', { name: 'Contribution Timing' })
+        .locator('label.segment', { hasText: 'With Each Payment' })
+        .click();
+      await fill(page, [
+        ['Monthly Contribution', '100'],
+        ['Annual Contribution Increase', '5'],
+        ['Inflation Rate', '2.5'],
+        ['Target Annual Dividend Income', '1000'],
+      ]);
+      await page.getByRole('switch', { name: 'Whole Shares Only' }).click();
+      await page.getByRole('switch', { name: "Today's Money" }).click();
+      await expect(page.getByRole('status', { name: 'Contribution Needed' })).toHaveText(/ a month$/);
+      await expect(page.getByText("Amounts in today's money").first()).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    },
+  },
+  {
     name: 'the question before a link replaces the entries',
     open: async (page) => {
       await completeWelcome(page);
