@@ -62,7 +62,7 @@ describe('annualizedReturn', () => {
       };
       const result = annualizedReturn(money, ExactDecimal.fromDouble(balance)).toDouble();
       const hundredths = rate * 1e4;
-      if (Math.abs(hundredths - Math.round(hundredths) - 0.5) < 1e-6) continue;
+      if (Math.abs(Math.abs(hundredths % 1) - 0.5) < 1e-6) continue;
       expect(result, JSON.stringify({ principal, parts, purchases, years, balance })).toBe(
         Math.round(hundredths) / 100,
       );
