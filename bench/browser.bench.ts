@@ -1,16 +1,16 @@
 // The built app in the system Chromium: a returning visit's start to an interactive home screen, the
 // reinvestment page's keystroke-to-paint latency at its largest input, and the first load's JavaScript.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Locator, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
 import { findChromium } from '../e2e/chromium';
-import { freePort, kChromiumArgs } from './support/free_port';
+import { kEchoPage } from './support/echo_page';
+import { kChromiumArgs } from './support/free_port';
 import { measureFrameInterval, seededRandom, waitIntoFrame } from './support/keystroke_timing';
 import { openLargestReinvestment } from './support/largest_reinvestment';
+import { benchBuildDir, completeWelcome, serveBuild } from './support/served_build';
 import {
   attributeBytes,
   packageOf,
@@ -20,8 +20,8 @@ import {
 import { median, percentile, verdict } from './support/statistics';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// Not dist/: the end-to-end tests serve that one.
-const outDir = join(root, 'node_modules', '.cache', 'bench-dist');
+const kBuildName = 'dist';
+const outDir = benchBuildDir(kBuildName);
 const kVisits = 10;
 const kKeystrokes = 50;
 const kHomeTarget = 1000;
@@ -62,13 +62,6 @@ const kHomeWatch = `
 `;
 
 const homeButton = (page: Page) => page.locator('nav[aria-label="Calculators"] button').first();
-
-async function completeWelcome(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await homeButton(page).waitFor();
-}
 
 /** From navigation start to the home screen's first calculator row visible and enabled, each visit. */
 async function measureReturningVisits(context: BrowserContext, page: Page, url: string): Promise<number[]> {
@@ -170,16 +163,6 @@ async function measureKeystrokes(page: Page): Promise<Keystrokes> {
     page.getByRole('status', { name: 'Ending balance', exact: true }),
   );
 }
-
-// A page that does next to nothing: each keystroke echoes the field's text into a status line.
-const kEchoPage = `<!doctype html>
-<input aria-label="Echo" value="50">
-<output role="status" aria-label="Echo result"></output>
-<script>
-  const field = document.querySelector('input');
-  const output = document.querySelector('output');
-  field.addEventListener('input', () => { output.textContent = field.value; });
-</script>`;
 
 /**
  * The same measurement on the echo page: the floor that the display's pace and the key's timing set
@@ -371,23 +354,9 @@ function reportFirstLoad({ firstLoad, afterReinvestment }: FirstLoad): void {
 }
 
 export default async function browserBench(): Promise<void> {
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: await freePort(), strictPort: true },
-  });
-  const url = server.resolvedUrls?.local[0];
-  const profile = mkdtempSync(join(tmpdir(), 'tallymint-bench-'));
-  const executablePath = findChromium();
+  // Its persistent profile keeps the origin's storage, the device data among it, between visits.
+  const { url, context: returning, close } = await serveBuild(kBuildName);
   try {
-    if (url === undefined) throw new Error('The preview server gave no address');
-    // A persistent profile keeps the origin's storage, the device data among it, between visits.
-    const returning = await chromium.launchPersistentContext(profile, {
-      executablePath,
-      args: kChromiumArgs,
-    });
     try {
       const page = returning.pages()[0] ?? (await returning.newPage());
       const visits = await measureReturningVisits(returning, page, url);
@@ -435,7 +404,7 @@ export default async function browserBench(): Promise<void> {
       await returning.close();
     }
     // Without the service worker, whose precache would fetch every chunk of the build.
-    const browser = await chromium.launch({ executablePath, args: kChromiumArgs });
+    const browser = await chromium.launch({ executablePath: findChromium(), args: kChromiumArgs });
     try {
       const fresh = await browser.newContext({ serviceWorkers: 'block' });
       reportFirstLoad(await recordFirstLoad(fresh, url));
@@ -443,7 +412,6 @@ export default async function browserBench(): Promise<void> {
       await browser.close();
     }
   } finally {
-    await server.close();
-    rmSync(profile, { recursive: true, force: true });
+    await close();
   }
 }

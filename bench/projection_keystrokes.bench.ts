@@ -2,6 +2,7 @@
 // breakdown, at the largest input with a target income, in the built app in the system Chromium, at
 // normal speed and with the CPU slowed as on phones; beside a page that only echoes the keys.
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { kEchoPage } from './support/echo_page';
 import { measureFrameInterval, seededRandom, waitIntoFrame } from './support/keystroke_timing';
 import { fill, openLargestReinvestment } from './support/largest_reinvestment';
 import { completeWelcome, serveBuild } from './support/served_build';
@@ -153,15 +154,6 @@ async function typeInTurn(page: Page, fields: readonly (readonly [Locator, strin
   ];
   return { painted, inFirstFrame, interactions: measured };
 }
-
-const kEchoPage = `<!doctype html>
-<input aria-label="Echo" value="50">
-<output role="status" aria-label="Echo result"></output>
-<script>
-  const field = document.querySelector('input');
-  const output = document.querySelector('output');
-  field.addEventListener('input', () => { output.textContent = field.value; });
-</script>`;
 
 async function throttled<T>(cdp: CDPSession, rate: number, run: () => Promise<T>): Promise<T> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -17,9 +17,14 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-/** Builds the app into a folder of its own (not dist/, which the end-to-end tests serve) and serves it. */
+/** The folder a bench builds the app into: its own, not dist/, which the end-to-end tests serve. */
+export function benchBuildDir(name: string): string {
+  return join(root, 'node_modules', '.cache', `bench-${name}`);
+}
+
+/** Builds the app into the bench's folder and serves it. */
 export async function serveBuild(name: string): Promise<ServedBuild> {
-  const outDir = join(root, 'node_modules', '.cache', `bench-${name}`);
+  const outDir = benchBuildDir(name);
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     root,
