@@ -3,18 +3,12 @@ import { kAllEnglish } from '../../../l10n/catalogue/all_english';
 import { CodegenLoader } from '../../../l10n/catalogue/codegen_loader';
 import type { TranslationTree } from '../../../l10n/catalogue/translation_tree';
 import { kSupportedLocales } from '../../../l10n/metadata/supported_locales';
+import { TranslationLookup } from '../../../l10n/translation_lookup';
 import { glossaryKeys, kGlossaryTerms } from './glossary_terms';
 
 const loader = new CodegenLoader();
 
-function textAt(tree: TranslationTree, key: string): string | undefined {
-  let node: string | TranslationTree | undefined = tree;
-  for (const segment of key.split('.')) {
-    if (node === undefined || typeof node === 'string') return undefined;
-    node = node[segment];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
+const textAt = (tree: TranslationTree, key: string) => new TranslationLookup(tree).find(key);
 
 const english = (key: string) => textAt(kAllEnglish, key) ?? '';
 
